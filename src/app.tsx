@@ -1,0 +1,54 @@
+import { createElement, useEffect, type ReactNode } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { NavigatorView } from './common/router/navigator_view';
+import { Navigator } from './common/router/navigator';
+import { routeFromAddress } from './common/router/router_utils';
+import { KvStore } from './platform/kv_store';
+import { KEY_AGREE, KEY_TOKEN } from './common/user/user_info_control';
+import { AppSplashPage, LoginRegisterPage, MainTabPage } from './pages/lazy_pages';
+import { TEST_HOOKS } from './config/settings';
+import { KeyBoardUtils } from './common/utils/keyboard_utils';
+import { installSystemBack } from './common/router/system_back';
+
+export class MyApp {
+  /** The first page: the splash until the agreement is accepted, then the main tabs
+   * when a token is stored, else the sign-in start page. */
+  static _buildStartPage(): ReactNode {
+    if (!KvStore.getBool(KEY_AGREE)) return createElement(AppSplashPage);
+    if (KvStore.getString(KEY_TOKEN) !== '') return createElement(MainTabPage);
+    return createElement(LoginRegisterPage);
+  }
+
+  /** Sets the stack: the first page, then a named or development route the address asks for. */
+  static start(): void {
+    Navigator.setFirst(MyApp._buildStartPage());
+    const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
+    if (asked) void Navigator.push(asked.build(), { name: asked.name });
+    installSystemBack();
+  }
+}
+
+function isField(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.closest('input, textarea, [contenteditable="true"], button, a, [role="button"]') !== null;
+}
+
+export function AppRoot() {
+  useEffect(() => {
+    document.title = 'Lindora商家版';
+    // A tap that no control takes hides the keyboard.
+    const onDown = (e: PointerEvent) => {
+      if (!isField(e.target)) KeyBoardUtils.hideKeyboard();
+    };
+    document.addEventListener('pointerdown', onDown);
+    return () => document.removeEventListener('pointerdown', onDown);
+  }, []);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="app-frame">
+        <NavigatorView />
+      </div>
+    </ConfigProvider>
+  );
+}

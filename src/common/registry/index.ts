@@ -1,0 +1,3 @@
+export { Registry, type Ctor } from './registry';
+export { Controller } from './controller';
+export { useController, useListen } from './use_controller';

@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react';
+import { Registry } from '../registry/registry';
+
+export type RouteKind = 'page' | 'overlay';
+
+export interface RouteOptions {
+  /** The route table's name, when opened by name. */
+  name?: string;
+  /** 'page' slides in and hides what is under it; 'overlay' (dialogs, sheets, popup
+   * windows) lies over the page beneath, which stays visible. */
+  kind?: RouteKind;
+}
+
+/** A page's refusal of the system back: return false to keep the route (the page may act instead). */
+export type PopGuard = () => boolean;
+
+export class RouteEntry {
+  readonly element: ReactNode;
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+  readonly isFirst: boolean;
+  guard: PopGuard | null = null;
+  leaving = false;
+  private settle: (value: unknown) => void = () => {};
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly key: string,
+    element: ReactNode,
+    options: RouteOptions,
+    isFirst: boolean,
+  ) {
+    this.element = element;
+    this.name = options.name;
+    this.kind = options.kind ?? 'page';
+    this.isFirst = isFirst;
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  complete(value: unknown): void {
+    this.settle(value);
+  }
+}
+
+type Listener = () => void;
+let counter = 0;
+const LEAVE_MS = 260;
+
+/** One stack of routes for the whole app. Pages, dialogs, sheets and popup windows are
+ * all routes on it; closing one completes the promise its opener got. */
+class NavigatorImpl {
+  private stack: RouteEntry[] = [];
+  /** Routes closed but still animating out; they are drawn, not counted. */
+  private leaving: RouteEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private exitHandler: () => void = () => {};
+  private snapshot: readonly RouteEntry[] = [];
+
+  constructor() {
+    Registry.setScopeProvider(() => {
+      const top = this.top();
+      return top && !top.isFirst ? top.key : null;
+    });
+  }
+
+  /** Sets the first page; what it registers lives for the run. */
+  setFirst(element: ReactNode): void {
+    this.removeAll();
+    this.stack = [new RouteEntry(`route-${++counter}`, element, {}, true)];
+    this.emit();
+  }
+
+  push<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const entry = new RouteEntry(`route-${++counter}`, element, options, false);
+    this.stack = [...this.stack, entry];
+    this.emit();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Closes the top route with `value`. */
+  pop(value?: unknown): void {
+    const top = this.top();
+    if (!top || this.stack.length <= 1) return;
+    this.close(top, value);
+  }
+
+  /** Closes a given route (a dialog closing itself by its handle), wherever it lies. */
+  remove(key: string, value?: unknown): void {
+    const entry = this.stack.find((e) => e.key === key);
+    if (entry) this.close(entry, value);
+  }
+
+  /** Puts `element` in place of the top route, whose promise completes with no value. */
+  replace<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const top = this.top();
+    const entry = new RouteEntry(`route-${++counter}`, element, options, false);
+    this.stack = [...this.stack.slice(0, -1), entry];
+    if (top) this.retire(top, undefined, false);
+    this.emit();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Puts `element` in place of the whole stack. */
+  offAll<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const old = [...this.stack].reverse();
+    const entry = new RouteEntry(`route-${++counter}`, element, options, false);
+    this.stack = [entry];
+    for (const e of old) this.retire(e, undefined, false);
+    this.emit();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** The system back (Android key, browser back): the top route's guard may refuse it;
+   * on the last route it leaves the app. */
+  systemBack(): void {
+    const top = this.top();
+    if (!top) return;
+    if (top.guard && top.guard() === false) return;
+    if (this.stack.length <= 1) {
+      this.exitHandler();
+      return;
+    }
+    this.close(top, undefined);
+  }
+
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  setGuard(key: string, guard: PopGuard | null): void {
+    const entry = this.stack.find((e) => e.key === key);
+    if (entry) entry.guard = guard;
+  }
+
+  top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  routes(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  /** What the view draws: the stack plus the routes still animating out. */
+  drawn(): readonly RouteEntry[] {
+    return this.snapshot;
+  }
+
+  isOnStack(key: string): boolean {
+    return this.stack.some((e) => e.key === key);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private close(entry: RouteEntry, value: unknown): void {
+    this.stack = this.stack.filter((e) => e !== entry);
+    this.retire(entry, value, true);
+    this.emit();
+  }
+
+  private retire(entry: RouteEntry, value: unknown, animate: boolean): void {
+    Registry.dropScope(entry.key);
+    entry.complete(value);
+    if (animate && typeof window !== 'undefined' && !import.meta.env.VITEST) {
+      entry.leaving = true;
+      this.leaving = [...this.leaving, entry];
+      window.setTimeout(() => {
+        this.leaving = this.leaving.filter((e) => e !== entry);
+        this.emit();
+      }, LEAVE_MS);
+    }
+  }
+
+  private removeAll(): void {
+    for (const e of [...this.stack].reverse()) this.retire(e, undefined, false);
+    this.leaving = [];
+  }
+
+  private emit(): void {
+    // Leaving routes are drawn at the place they had, above the stack's top.
+    this.snapshot = [...this.stack, ...this.leaving];
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Tests only. */
+  resetForTest(): void {
+    this.stack = [];
+    this.leaving = [];
+    this.snapshot = [];
+    this.exitHandler = () => {};
+    this.emit();
+  }
+}
+
+export const Navigator = new NavigatorImpl();

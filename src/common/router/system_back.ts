@@ -1,0 +1,40 @@
+import { App } from '@capacitor/app';
+import { Navigator } from './navigator';
+import { isAndroid, isNativeShell } from '../../platform/platform';
+
+const TRAP = { lindoraTrap: true };
+let exits = 0;
+
+/** The Android back key and the browser's back both reach `Navigator.systemBack`. On the
+ * web one extra history entry catches the back; leaving the last route goes past it. */
+export function installSystemBack(): void {
+  if (isNativeShell()) {
+    void App.addListener('backButton', () => Navigator.systemBack());
+    Navigator.setExitHandler(() => {
+      if (isAndroid()) void App.exitApp();
+    });
+    return;
+  }
+  let leaving = false;
+  window.history.pushState(TRAP, '');
+  window.addEventListener('popstate', () => {
+    if (leaving) return;
+    Navigator.systemBack();
+    if (!leaving) window.history.pushState(TRAP, '');
+  });
+  Navigator.setExitHandler(() => {
+    exits++;
+    leaving = true;
+    window.history.back();
+  });
+}
+
+/** How often the app asked to be closed (the browser cannot close itself). */
+export function exitRequests(): number {
+  return exits;
+}
+
+export function requestAppExit(): void {
+  exits++;
+  if (isNativeShell() && isAndroid()) void App.exitApp();
+}

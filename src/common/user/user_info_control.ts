@@ -1,0 +1,32 @@
+import { Controller } from '../registry/controller';
+import { KvStore } from '../../platform/kv_store';
+
+export const KEY_TOKEN = 'token';
+export const KEY_PHONE = 'phone';
+export const KEY_AGREE = 'agree';
+
+/** The signed-in merchant. Requests read `token` from here; the store writes are not
+ * awaited, so a request right after a sign-in already carries the new token. */
+export class UserInfoControl extends Controller {
+  token = '';
+  phone = '';
+
+  /** Sets the token and stores it, without notifying. */
+  setToken(token: string): void {
+    this.token = token;
+    void KvStore.setString(KEY_TOKEN, token);
+  }
+
+  updateMobile(phone: string): void {
+    void KvStore.setString(KEY_PHONE, phone);
+    this.phone = phone;
+    this.update();
+  }
+
+  /** Signs out: empties the token in memory and in the store; the phone stays. */
+  cleanUserInfo(): void {
+    this.token = '';
+    void KvStore.setString(KEY_TOKEN, '');
+    this.update();
+  }
+}

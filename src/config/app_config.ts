@@ -1,0 +1,59 @@
+import { App } from '@capacitor/app';
+import { settings } from './settings';
+import { isAndroid, isNativeShell } from '../platform/platform';
+import { scaled } from '../common/utils/screen';
+
+let dialogWidth: number | null = null;
+let dialogRadius: number | null = null;
+let platformClientType: number | null = null;
+
+/** Compiled-in configuration; the version fields are replaced by what the package reports. */
+export class AppConfig {
+  static PACKAGE_NAME: string = settings.appId;
+  static versionName: string = settings.versionName;
+  static versionCode: string = settings.buildNumber;
+  static iOSVersionCode: string = settings.iosVersionCode;
+  static readonly MESSAGE_CODE_LENGTH: number = settings.messageCodeLength;
+  static readonly MESSAGE_CODE_TIME: number = settings.messageCodeTime;
+
+  /** 87 % of the screen width, in CSS px, computed on first use. */
+  static get DIALOG_WIDTH(): number {
+    dialogWidth ??= scaled(375) * 0.87;
+    return dialogWidth;
+  }
+
+  static get DIALOG_RADIUS_SIZE(): number {
+    dialogRadius ??= scaled(15);
+    return dialogRadius;
+  }
+
+  /** The platform code of the version check: 1 on Android, 0 elsewhere. */
+  static get REQUEST_PLATFORM_CLIENT_TYPE(): number {
+    platformClientType ??= isAndroid() ? 1 : 0;
+    return platformClientType;
+  }
+
+  /** Reads the running package's information; the compiled-in values stay when it can't be read. */
+  static async init(): Promise<void> {
+    if (!isNativeShell()) return;
+    try {
+      const info = await App.getInfo();
+      AppConfig.versionName = info.version;
+      AppConfig.versionCode = info.build;
+      AppConfig.PACKAGE_NAME = info.id;
+    } catch {
+      // keep the compiled-in values
+    }
+  }
+
+  /** Tests only. */
+  static resetForTest(): void {
+    dialogWidth = null;
+    dialogRadius = null;
+    platformClientType = null;
+    AppConfig.PACKAGE_NAME = settings.appId;
+    AppConfig.versionName = settings.versionName;
+    AppConfig.versionCode = settings.buildNumber;
+    AppConfig.iOSVersionCode = settings.iosVersionCode;
+  }
+}

@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import './common/toast/antd_render';
+import './styles/global.css';
+import { KvStore } from './platform/kv_store';
+import { InitUtils } from './common/utils/init_utils';
+import { AppRoot, MyApp } from './app';
+import { isNativeShell } from './platform/platform';
+import { installTestHooks } from './test_hooks';
+
+async function main(): Promise<void> {
+  // Portrait only, upright or upside down; not waited for.
+  if (isNativeShell()) void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+  await KvStore.open();
+  InitUtils.init();
+  installTestHooks();
+  MyApp.start();
+  // No StrictMode: a cancelled service stays cancelled.
+  createRoot(document.getElementById('root')!).render(<AppRoot />);
+}
+
+void main();

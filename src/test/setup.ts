@@ -1,0 +1,2 @@
+import '@testing-library/jest-dom/vitest';
+import '../common/toast/antd_render';

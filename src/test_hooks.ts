@@ -1,0 +1,22 @@
+import { TEST_HOOKS } from './config/settings';
+import { exposeHostHooks } from './platform/host';
+import { exitRequests } from './common/router/system_back';
+import { Navigator } from './common/router/navigator';
+
+declare global {
+  interface Window {
+    __lindora?: Record<string, unknown>;
+  }
+}
+
+/** Hooks for tests and the demo, in development and test builds only: the scripted host,
+ * the route stack, the app's requests to close itself. */
+export function installTestHooks(): void {
+  if (!TEST_HOOKS) return;
+  const hooks: Record<string, unknown> = {};
+  exposeHostHooks(hooks);
+  hooks.routes = () => Navigator.routes().map((r) => r.name ?? r.key);
+  hooks.exitRequests = () => exitRequests();
+  hooks.systemBack = () => Navigator.systemBack();
+  window.__lindora = hooks;
+}
