@@ -35,7 +35,10 @@ export function pushNamed<T = unknown>(name: string): Promise<T | undefined> {
 }
 
 /** The route an address asks for: `#/goods_store_home`, or a development route. */
-export function routeFromAddress(hash: string, allowDev: boolean): { name: string; build: RouteBuilder } | null {
+export function routeFromAddress(
+  hash: string,
+  allowDev: boolean,
+): { name: string; build: RouteBuilder } | null {
   const name = hash.replace(/^#/, '');
   if (name === '') return null;
   const named = RouterUtils.routerList[name];

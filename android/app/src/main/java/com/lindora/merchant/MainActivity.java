@@ -1,0 +1,5 @@
+package com.lindora.merchant;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,81 @@
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+// Every journey fails on a page error, a console error, or a request that leaves 127.0.0.1.
+type Fixtures = { standIn: StandIn };
+
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__stand_in/reset');
+  }
+  /** The next `times` requests to `path` get this answer instead of the normal one. */
+  async script(answer: Record<string, unknown> & { path: string }): Promise<void> {
+    await this.request.post('/__stand_in/script', { data: answer });
+  }
+  /** A signed-in merchant session; gives its token. */
+  async session(phone?: string): Promise<string> {
+    const res = await this.request.post('/__stand_in/session', { data: phone ? { phone } : {} });
+    const body = (await res.json()) as { token: string };
+    return body.token;
+  }
+  async setState(key: string, value: unknown): Promise<void> {
+    await this.request.post('/__stand_in/state', { data: { key, value } });
+  }
+  async log(): Promise<Array<{ path: string; query: Record<string, string> }>> {
+    const res = await this.request.get('/__stand_in/log');
+    return (await res.json()) as Array<{ path: string; query: Record<string, string> }>;
+  }
+}
+
+export const test = base.extend<Fixtures>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
+    await page.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+        return route.continue();
+      }
+      problems.push(`request left 127.0.0.1: ${url.href}`);
+      return route.abort();
+    });
+    await use(page);
+    expect(problems, problems.join('\n')).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app with a stored state: `agree` and `token` as the key-value store holds them. */
+export async function openApp(
+  page: Page,
+  options: { agree?: boolean; token?: string; platform?: 'android' | 'ios' | 'web'; hash?: string } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ agree, token, platform }) => {
+      if (sessionStorage.getItem('lindora.seeded')) return;
+      sessionStorage.setItem('lindora.seeded', '1');
+      localStorage.clear();
+      // Capacitor Preferences keeps its web entries under this prefix.
+      if (agree) localStorage.setItem('CapacitorStorage.agree', 'true');
+      if (token) localStorage.setItem('CapacitorStorage.token', token);
+      if (platform) localStorage.setItem('lindora.platform', platform);
+    },
+    { agree: options.agree ?? false, token: options.token ?? '', platform: options.platform ?? 'android' },
+  );
+  await page.goto(`/${options.hash ?? ''}`);
+}
+
+/** Presses the system back the way the browser delivers it. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.history.back());
+}
