@@ -1,10 +1,200 @@
-// PLACEHOLDER: the stand-in merchant API is being built.
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { md5 } from 'js-md5';
+import { registerControl } from './core/control.ts';
+import {
+  FailError,
+  MESSAGE_BAD_SIGN,
+  MESSAGE_LOST_TOKEN,
+  MESSAGE_NO_ROUTE,
+  MESSAGE_SERVER_ERROR,
+  STATUS_LOST_TOKEN,
+  fail,
+  type Envelope,
+} from './core/envelope.ts';
+import { MediaStore, UploadStore, fileResponse, safeFileName } from './core/files.ts';
+import { RequestLog, type LogEntry } from './core/request_log.ts';
+import {
+  createContext,
+  RouteTable,
+  type RouteAnswer,
+  type RouteModule,
+  type UploadedFile,
+} from './core/routes.ts';
+import { API_PREFIX, ScriptBook, answersItself, scriptedResponse, wait } from './core/scripts.ts';
+import { Sessions } from './core/sessions.ts';
+import { StandInState } from './core/state.ts';
+import { maskQuery } from './core/masking.ts';
+import { routeModules } from './routes/index.ts';
 
 export const STAND_IN_PREFIXES = ['/lindora', '/__stand_in', '/stand_in_files'];
 
-export function createStandInApp(): Hono {
+export interface StandInOptions {
+  /** The six characters joined to the timestamp before it is digested into "sign". */
+  signSuffix?: string;
+  /** Tables that replace the fixture files of the same name (deep-copied on every reset). */
+  seed?: Record<string, unknown>;
+  /** Route modules in place of the app's own list (tests of the core). */
+  modules?: readonly RouteModule[];
+  /** Writes one masked line a request to the console. */
+  verbose?: boolean;
+}
+
+/** Everything the stand-in holds in memory; the control endpoints reach it too. */
+export interface StandInCore {
+  state: StandInState;
+  sessions: Sessions;
+  uploads: UploadStore;
+  media: MediaStore;
+  scripts: ScriptBook;
+  log: RequestLog;
+  routes: RouteTable;
+  reset(): void;
+}
+
+export function defaultSignSuffix(): string {
+  return process.env.STAND_IN_SIGN_SUFFIX || process.env.VITE_SIGN_SUFFIX || 'demo01';
+}
+
+export function signOf(timestamp: string, suffix: string): string {
+  return md5(timestamp + suffix);
+}
+
+function envelopeResponse(c: Context, envelope: Envelope): Response {
+  return c.json(envelope, 200);
+}
+
+function lastValues(url: URL): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of url.searchParams) query[key] = value;
+  return query;
+}
+
+async function readFiles(c: Context): Promise<Map<string, UploadedFile[]>> {
+  const files = new Map<string, UploadedFile[]>();
+  const type = c.req.header('content-type') ?? '';
+  if (!type.toLowerCase().startsWith('multipart/form-data')) return files;
+  const body = await c.req.parseBody({ all: true });
+  for (const [field, value] of Object.entries(body)) {
+    const parts = Array.isArray(value) ? value : [value];
+    for (const part of parts) {
+      if (typeof part === 'string') continue;
+      const bytes = new Uint8Array(await part.arrayBuffer());
+      const list = files.get(field) ?? [];
+      list.push({ name: safeFileName(part.name), type: part.type, size: bytes.byteLength, bytes });
+      files.set(field, list);
+    }
+  }
+  return files;
+}
+
+export function createStandInApp(options: StandInOptions = {}): Hono {
+  const signSuffix = options.signSuffix ?? defaultSignSuffix();
+  const verbose = options.verbose ?? process.env.STAND_IN_VERBOSE === '1';
+  const routes = new RouteTable();
+  for (const module of options.modules ?? routeModules) module.defineRoutes(routes);
+
+  const core: StandInCore = {
+    state: new StandInState(options.seed),
+    sessions: new Sessions(),
+    uploads: new UploadStore(),
+    media: new MediaStore(),
+    scripts: new ScriptBook(),
+    log: new RequestLog(),
+    routes,
+    reset() {
+      this.state.reset();
+      this.sessions.clear();
+      this.uploads.clear();
+      this.scripts.clear();
+      this.log.clear();
+    },
+  };
+
   const app = new Hono();
-  app.all('/lindora/*', (c) => c.json({ status: 0, result: {}, message: '未实现' }));
+
+  // The phone shells load the app from their own origin and call the API across origins.
+  app.use(
+    `${API_PREFIX}/*`,
+    cors({ origin: '*', allowMethods: ['POST'], allowHeaders: ['token', 'content-type'] }),
+  );
+
+  app.all(`${API_PREFIX}/*`, async (c) => {
+    const url = new URL(c.req.url);
+    const path = url.pathname.slice(API_PREFIX.length);
+    const query = lastValues(url);
+    const token = c.req.header('token');
+    const entry = core.log.add(c.req.method, path, query, token);
+    const signal = c.req.raw.signal;
+    signal.addEventListener('abort', () => markAborted(entry), { once: true });
+    if (verbose) console.info(`[stand-in] ${c.req.method} ${path} ${JSON.stringify(maskQuery(query))}`);
+
+    const script = core.scripts.take(path);
+    if (script !== undefined) {
+      if (script.delayMs !== undefined && script.delayMs > 0) {
+        // A cancelled request gets no handling: what it would have changed stays unchanged.
+        if (await wait(script.delayMs, signal)) return new Response(null, { status: 499 });
+      }
+      if (answersItself(script)) {
+        entry.scripted = true;
+        return scriptedResponse(script);
+      }
+    }
+    if (c.req.method !== 'POST') return c.json(fail('请求方法错误'), 405);
+
+    const timestamp = query.timestamp;
+    const sign = query.sign;
+    if (!timestamp || !sign || sign.toLowerCase() !== signOf(timestamp, signSuffix)) {
+      return envelopeResponse(c, fail(MESSAGE_BAD_SIGN));
+    }
+    const route = routes.find(path);
+    if (route === undefined) return envelopeResponse(c, fail(MESSAGE_NO_ROUTE));
+    const session = core.sessions.find(token);
+    if (route.auth && session === undefined) {
+      return envelopeResponse(c, fail(MESSAGE_LOST_TOKEN, STATUS_LOST_TOKEN));
+    }
+
+    let answer: RouteAnswer;
+    try {
+      const files = await readFiles(c);
+      const names = [...files.values()].flat().map((f) => f.name);
+      if (names.length > 0) entry.files = names;
+      const ctx = createContext({
+        path,
+        query,
+        session,
+        state: core.state,
+        sessions: core.sessions,
+        uploads: core.uploads,
+        headers: c.req.raw.headers,
+        files,
+        origin: url.origin,
+      });
+      answer = await route.handler(ctx);
+    } catch (error) {
+      if (error instanceof FailError) return envelopeResponse(c, error.toEnvelope());
+      console.error(`[stand-in] ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
+      return c.json(fail(MESSAGE_SERVER_ERROR), 500);
+    }
+    return answer instanceof Response ? answer : envelopeResponse(c, answer);
+  });
+
+  app.on(['GET', 'HEAD'], '/stand_in_files/media/:name', (c) => {
+    const file = core.media.get(c.req.param('name'));
+    if (file === undefined) return c.notFound();
+    return fileResponse(file, c.req.method, c.req.header('range'));
+  });
+
+  app.on(['GET', 'HEAD'], '/stand_in_files/uploads/:id/:name', (c) => {
+    const file = core.uploads.get(c.req.param('id'), c.req.param('name'));
+    if (file === undefined) return c.notFound();
+    return fileResponse(file, c.req.method, c.req.header('range'));
+  });
+
+  registerControl(app, core);
   return app;
+}
+
+function markAborted(entry: LogEntry): void {
+  entry.aborted = true;
 }

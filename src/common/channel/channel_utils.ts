@@ -27,8 +27,9 @@ export class ChannelUtils {
     return Registry.find(MethodChannel);
   }
 
-  /** Calls `method` and gives the host's answer as it comes; a host failure fails it. */
-  static sendMessage(method: string, object?: Record<string, unknown>): Promise<unknown> {
+  /** Calls `method` and gives the host's answer as it comes; a host failure (or a missing
+   * channel) fails the returned promise, never the call itself. */
+  static async sendMessage(method: string, object?: Record<string, unknown>): Promise<unknown> {
     return ChannelUtils.getChannel().invokeMethod(method, object);
   }
 
@@ -58,7 +59,9 @@ export class ChannelUtils {
   static async appleTopUp(): Promise<Record<string, unknown>> {
     const token = await KvStore.readString(KEY_TOKEN);
     const answer = await ChannelUtils.sendMessage('apple_top_up', { token });
-    return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+    return answer !== null && typeof answer === 'object' && !Array.isArray(answer)
+      ? (answer as Record<string, unknown>)
+      : {};
   }
 
   /** Opens the App Store at `url`; an empty address makes no call. Never waited for. */
@@ -67,11 +70,8 @@ export class ChannelUtils {
     ChannelUtils.fireAndForget('ios_update_to_appstore', { url });
   }
 
+  /** Calls nobody waits for ignore the host's answer and any failure. */
   private static fireAndForget(method: string, object?: Record<string, unknown>): void {
-    try {
-      ChannelUtils.sendMessage(method, object).catch(() => {});
-    } catch {
-      // a missing channel or host is ignored for calls nobody waits for
-    }
+    ChannelUtils.sendMessage(method, object).catch(() => {});
   }
 }

@@ -1,6 +1,15 @@
-// PLACEHOLDER surface of the request client; the request-road work replaces the body.
-import { HttpResponse } from './http_response';
+import axios, { type AxiosInstance, type AxiosResponse, type Canceler } from 'axios';
+import { settings } from '../../config/settings';
+import { AppConfig } from '../../config/app_config';
+import { isAndroid } from '../../platform/platform';
+import { ChannelUtils } from '../channel/channel_utils';
+import { Registry } from '../registry/registry';
+import { ToastUtils } from '../toast/toast_utils';
+import { UserInfoControl } from '../user/user_info_control';
+import { handleException, handleResponse } from './http_parse';
+import type { HttpResponse } from './http_response';
 
+/** The base URL and the time-outs the client instance is made with at start-up. */
 export class HttpConfig {
   constructor(
     readonly baseUrl: string,
@@ -10,32 +19,194 @@ export class HttpConfig {
   ) {}
 }
 
+/** A service's cancellation handle. Cancelling ends its running request; every later
+ * request made with it fails at once. */
 export class CancelToken {
   private readonly controller = new AbortController();
+  private cancelRequest: Canceler | undefined;
+  /** What the request layer hands to axios; the reason becomes the cancellation's message. */
+  readonly axiosToken = new axios.CancelToken((cancel) => {
+    this.cancelRequest = cancel;
+  });
+
   get signal(): AbortSignal {
     return this.controller.signal;
   }
+
   get isCancelled(): boolean {
     return this.controller.signal.aborted;
   }
+
   cancel(reason?: string): void {
+    if (this.isCancelled) return;
+    this.cancelRequest?.(reason ?? '');
     this.controller.abort(reason ?? '');
   }
 }
 
 export interface PostOptions {
+  /** The multipart body; only the file upload sends one. */
   data?: FormData;
+  /** The request's fields, sent in the URL query; the common parameters are added to this map. */
   queryParameters?: Record<string, unknown>;
   cancelToken?: CancelToken;
+  /** Show the loading overlay while the call runs (default true). */
   showLoading?: boolean;
+  /** Show an envelope failure's message as an error toast (default true). */
   showErrorTips?: boolean;
+  /** On a lost token, also put the login and registration page in place of the whole stack. */
   jumpLogin?: boolean;
 }
 
-export class HttpClient {
-  constructor(readonly config: HttpConfig) {}
+/** The options every call puts in place before its POST. */
+export interface RequestOptions {
+  baseUrl: string;
+  contentType: string;
+  headers: { token: string };
+  connectTimeout: number;
+  sendTimeout: number;
+  receiveTimeout: number;
+}
 
-  async post(_path: string, _options: PostOptions = {}): Promise<HttpResponse> {
-    return HttpResponse.failureFromError();
+export interface HttpClientOptions {
+  /** The per-request time-out; tests shorten it. Default: `settings.requestTimeoutMs`. */
+  requestTimeoutMs?: number;
+}
+
+const JSON_TYPE = 'application/json';
+
+/** A path names one entry under the base URL: "/shops_info" or "shops_info". Anything in
+ * it that would leave that entry (a "/", "?", "#") is percent-encoded. */
+function pathSegment(path: string): string {
+  const name = path.startsWith('/') ? path.slice(1) : path;
+  if (name === '' || name === '.' || name === '..') throw new Error('not an API path');
+  return encodeURIComponent(name);
+}
+
+/** A query value's text form; absent values are left out. */
+function queryText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return JSON.stringify(value);
+}
+
+function encodeQuery(params: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    const valueText = queryText(value);
+    if (valueText !== undefined) parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(valueText)}`);
+  }
+  return parts.join('&');
+}
+
+/** The only road to the merchant API. `post` never rejects for a failed request: it
+ * completes with a failed `HttpResponse`. Nothing here logs a URL, query, token or body
+ * (they carry passwords, codes and ID numbers). */
+export class HttpClient {
+  /** The client instance; its standing options are rewritten at the start of every call. */
+  readonly dio: AxiosInstance;
+  private readonly requestTimeoutMs: number;
+
+  constructor(
+    readonly config: HttpConfig,
+    options: HttpClientOptions = {},
+  ) {
+    this.requestTimeoutMs = options.requestTimeoutMs ?? settings.requestTimeoutMs;
+    this.dio = axios.create({
+      baseURL: config.baseUrl,
+      headers: { 'Content-Type': JSON_TYPE, token: this.getToken() },
+      timeout: Math.max(config.connectTimeout, config.sendTimeout, config.receiveTimeout),
+      // The body is kept as text: the envelope rules decide what it means.
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      allowAbsoluteUrls: false,
+      paramsSerializer: { serialize: encodeQuery },
+      transitional: { clarifyTimeoutError: true },
+    });
+  }
+
+  async post(path: string, options: PostOptions = {}): Promise<HttpResponse> {
+    const {
+      data,
+      queryParameters,
+      cancelToken,
+      showLoading = true,
+      showErrorTips = true,
+      jumpLogin = false,
+    } = options;
+    const segment = pathSegment(path);
+    if (showLoading) ToastUtils.showLoading();
+    let answer: AxiosResponse<unknown>;
+    try {
+      this.applyOptions(this.getOption());
+      const timestamp = String(Date.now());
+      const sign = await this.getMd5(timestamp);
+      const query = this.addCommonConfig(queryParameters, sign, timestamp);
+      answer = await this.dio.post(segment, data, {
+        params: query,
+        cancelToken: cancelToken?.axiosToken,
+        // A multipart body goes with its own content type and boundary.
+        ...(data !== undefined ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
+      });
+    } catch (failure) {
+      if (showLoading) ToastUtils.disMissLoading();
+      return handleException(failure);
+    }
+    if (showLoading) ToastUtils.disMissLoading();
+    const response = handleResponse(answer, undefined, jumpLogin);
+    if (!response.ok && showErrorTips) ToastUtils.showError(response.error?.message ?? '');
+    return response;
+  }
+
+  /** The per-request options, with the token as it is now. */
+  getOption(): RequestOptions {
+    return {
+      baseUrl: this.config.baseUrl,
+      contentType: JSON_TYPE,
+      headers: { token: this.getToken() },
+      connectTimeout: this.requestTimeoutMs,
+      sendTimeout: this.requestTimeoutMs,
+      receiveTimeout: this.requestTimeoutMs,
+    };
+  }
+
+  getToken(): string {
+    return Registry.tryFind(UserInfoControl)?.token ?? '';
+  }
+
+  /** The host's digest of the timestamp joined with the sign suffix; no answer gives "null". */
+  async getMd5(timestamp: string): Promise<string> {
+    const answer = await ChannelUtils.sendMessage('md5_method', { key: timestamp + settings.signSuffix });
+    if (answer === null || answer === undefined || answer === '') return 'null';
+    if (typeof answer === 'string') return answer;
+    if (typeof answer === 'number' || typeof answer === 'boolean') return String(answer);
+    return JSON.stringify(answer);
+  }
+
+  /** Puts the common parameters into the caller's own map (a new one when none is given),
+   * in their order; a key the caller already used keeps its place and takes the new value. */
+  addCommonConfig(
+    queryParameters: Record<string, unknown> | undefined,
+    sign: string,
+    timestamp: string,
+  ): Record<string, unknown> {
+    const map = queryParameters ?? {};
+    map.sign = sign;
+    map.timestamp = timestamp;
+    map.clientType = isAndroid() ? 'android' : 'ios';
+    map.versionCode = AppConfig.versionCode;
+    map.versionName = AppConfig.versionName;
+    return map;
+  }
+
+  private applyOptions(options: RequestOptions): void {
+    const defaults = this.dio.defaults;
+    defaults.baseURL = options.baseUrl;
+    defaults.headers['Content-Type'] = options.contentType;
+    defaults.headers.token = options.headers.token;
+    // axios has one limit for the whole exchange: connecting, sending and receiving.
+    defaults.timeout = Math.max(options.connectTimeout, options.sendTimeout, options.receiveTimeout);
   }
 }

@@ -5,6 +5,10 @@ export const KEY_TOKEN = 'token';
 export const KEY_PHONE = 'phone';
 export const KEY_AGREE = 'agree';
 
+// The writes are not waited for; the in-memory value is what requests read, and a failed
+// write must not surface as an unhandled rejection.
+function ignoreWriteFailure(): void {}
+
 /** The signed-in merchant. Requests read `token` from here; the store writes are not
  * awaited, so a request right after a sign-in already carries the new token. */
 export class UserInfoControl extends Controller {
@@ -14,11 +18,11 @@ export class UserInfoControl extends Controller {
   /** Sets the token and stores it, without notifying. */
   setToken(token: string): void {
     this.token = token;
-    void KvStore.setString(KEY_TOKEN, token);
+    KvStore.setString(KEY_TOKEN, token).catch(ignoreWriteFailure);
   }
 
   updateMobile(phone: string): void {
-    void KvStore.setString(KEY_PHONE, phone);
+    KvStore.setString(KEY_PHONE, phone).catch(ignoreWriteFailure);
     this.phone = phone;
     this.update();
   }
@@ -26,7 +30,7 @@ export class UserInfoControl extends Controller {
   /** Signs out: empties the token in memory and in the store; the phone stays. */
   cleanUserInfo(): void {
     this.token = '';
-    void KvStore.setString(KEY_TOKEN, '');
+    KvStore.setString(KEY_TOKEN, '').catch(ignoreWriteFailure);
     this.update();
   }
 }

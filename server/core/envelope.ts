@@ -1,0 +1,61 @@
+/** The one answer shape of the merchant API. */
+export interface Envelope {
+  status: number | string;
+  result: unknown;
+  message: string;
+}
+
+export const STATUS_OK = 1;
+export const STATUS_FAIL = 0;
+export const STATUS_LOST_TOKEN = 2;
+
+export const MESSAGE_BAD_SIGN = '签名错误';
+export const MESSAGE_LOST_TOKEN = '登录已失效,请重新登录';
+export const MESSAGE_NO_ROUTE = '接口不存在';
+export const MESSAGE_SERVER_ERROR = '服务器内部错误';
+
+export function ok(result: unknown = {}, message = '成功'): Envelope {
+  return { status: STATUS_OK, result, message };
+}
+
+export function fail(message: string, status: number = STATUS_FAIL, result: unknown = {}): Envelope {
+  return { status, result, message };
+}
+
+/**
+ * Thrown anywhere inside a handler (or a helper it calls) to answer a failure envelope,
+ * e.g. from `ctx.requireText`.
+ */
+export class FailError extends Error {
+  constructor(
+    message: string,
+    readonly status: number = STATUS_FAIL,
+  ) {
+    super(message);
+    this.name = 'FailError';
+  }
+
+  toEnvelope(): Envelope {
+    return fail(this.message, this.status);
+  }
+}
+
+export interface Paged<T> {
+  currentPage: number;
+  totalPage: number;
+  totalResult: number;
+  data: T[];
+}
+
+/** One page of `list`; pages count from 1, a page past the end is empty. */
+export function paginate<T>(list: readonly T[], page = 1, pageSize = 10): Paged<T> {
+  const size = Number.isInteger(pageSize) && pageSize > 0 ? pageSize : 10;
+  const current = Number.isInteger(page) && page > 0 ? page : 1;
+  const start = (current - 1) * size;
+  return {
+    currentPage: current,
+    totalPage: Math.ceil(list.length / size),
+    totalResult: list.length,
+    data: list.slice(start, start + size),
+  };
+}

@@ -1,0 +1,228 @@
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { FailError, fail, ok, type Envelope } from '../core/envelope.ts';
+import { MASK } from '../core/masking.ts';
+import { ensureMerchant, findMerchantByPhone, type Merchant } from '../core/merchants.ts';
+import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
+import type { StandInState } from '../core/state.ts';
+
+// Sign-in, registration and the forgotten password. Accounts come from the "accounts"
+// fixture; a password is kept only as a salted hash in memory, never in the clear, and
+// neither passwords nor codes are ever logged or answered.
+
+/** An account as the fixture gives it (`password`) or as kept once loaded (`passwordHash`). */
+interface Account {
+  phone: string;
+  password?: string;
+  passwordHash?: string;
+  salt?: string;
+  openId?: string;
+  unionid?: string;
+}
+
+export type CodeType = 'login' | 'setPassword' | 'register';
+const CODE_TYPES: readonly string[] = ['login', 'setPassword', 'register'];
+
+/** The last code sent to a phone for one purpose. */
+export interface SentCode {
+  code: string;
+  expiresAt: number;
+  /** Wrong tries left before the code stops working. */
+  triesLeft: number;
+}
+
+export const CODE_TTL_MS = 5 * 60 * 1000;
+export const CODE_TRIES = 5;
+const CODE_LENGTH = 6;
+const PHONE = /^1\d{10}$/;
+
+export const MESSAGES = {
+  badPhone: '请输入正确的手机号',
+  badType: '参数错误',
+  noCode: '请先获取验证码',
+  wrongCode: '验证码错误',
+  expiredCode: '验证码已过期,请重新获取',
+  wrongPassword: '手机号或密码错误',
+  notRegistered: '该手机号未注册,请先入驻',
+  registered: '该手机号已注册,请直接登录',
+  badPassword: '密码需8到20位且包含字母',
+  noIdentity: '微信授权失败',
+  needsRegistration: '请先注册',
+} as const;
+
+function hash(password: string, salt: string): string {
+  return scryptSync(password, salt, 32).toString('hex');
+}
+
+function keepHashed(account: Account, password: string): void {
+  account.salt = randomBytes(8).toString('hex');
+  account.passwordHash = hash(password, account.salt);
+  delete account.password;
+}
+
+/** The accounts table; a fixture password is turned into its hash on first use. */
+export function accounts(state: StandInState): Account[] {
+  const list = state.get<Account[]>('accounts', () => []);
+  for (const account of list) {
+    if (typeof account.password === 'string') keepHashed(account, account.password);
+  }
+  return list;
+}
+
+function findAccount(state: StandInState, phone: string): Account | undefined {
+  return accounts(state).find((a) => a.phone === phone);
+}
+
+function passwordMatches(account: Account, password: string): boolean {
+  if (account.passwordHash === undefined || account.salt === undefined) return false;
+  const expected = Buffer.from(account.passwordHash, 'hex');
+  const given = Buffer.from(hash(password, account.salt), 'hex');
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+/** Codes by phone, then by purpose. Tests may read or set them through the state
+ * control ("login_codes.<phone>.<type>"). */
+export function sentCodes(state: StandInState): Record<string, Partial<Record<CodeType, SentCode>>> {
+  return state.get('login_codes', () => ({}));
+}
+
+function maskPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : MASK;
+}
+
+function requirePhone(ctx: RouteContext): string {
+  const phone = ctx.text('phone', '').trim();
+  if (!PHONE.test(phone)) throw new FailError(MESSAGES.badPhone);
+  return phone;
+}
+
+/** Accepts only the last code sent to `phone` for `type`, once, within its lifetime. */
+function useCode(ctx: RouteContext, phone: string, type: CodeType): void {
+  const code = ctx.text('code', '').trim();
+  const byType = sentCodes(ctx.state)[phone];
+  const sent = byType?.[type];
+  if (sent === undefined) throw new FailError(MESSAGES.noCode);
+  if (Date.now() > sent.expiresAt || sent.triesLeft <= 0) {
+    delete byType[type];
+    throw new FailError(MESSAGES.expiredCode);
+  }
+  if (code !== sent.code) {
+    sent.triesLeft -= 1;
+    throw new FailError(MESSAGES.wrongCode);
+  }
+  delete byType[type];
+}
+
+function strongEnough(password: string): boolean {
+  return password.length >= 8 && password.length <= 20 && /[A-Za-z]/.test(password);
+}
+
+/** The shop of the sign-in answer. The real API also sends the password fields; the
+ * stand-in never does. */
+function shopsOf(merchant: Merchant): Record<string, unknown> {
+  const shops: Record<string, unknown> = { shopsId: merchant.id, phone: merchant.phone };
+  const name = merchant.shopname ?? merchant.name;
+  if (typeof name === 'string') shops.shopname = name;
+  for (const key of ['face', 'linkname', 'linkphone', 'address', 'categoryName'] as const) {
+    if (typeof merchant[key] === 'string') shops[key] = merchant[key];
+  }
+  shops.applyStatus = typeof merchant.applyStatus === 'number' ? merchant.applyStatus : 0;
+  return shops;
+}
+
+function signedIn(ctx: RouteContext, phone: string, message: string): Envelope {
+  const merchant = ensureMerchant(ctx.state, phone);
+  const session = ctx.sessions.create({ merchantId: merchant.id, phone: merchant.phone });
+  return ok(
+    { shops: shopsOf(merchant), isPayPassword: 0, isWeChat: 0, token: session.token, refreshToken: '' },
+    message,
+  );
+}
+
+export function defineRoutes(r: RouteRegistrar): void {
+  r.post('/sentMsg', { auth: false }, (ctx) => {
+    const phone = requirePhone(ctx);
+    const type = ctx.text('type', '');
+    if (!CODE_TYPES.includes(type)) return fail(MESSAGES.badType);
+    const code = String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
+    const codes = sentCodes(ctx.state);
+    codes[phone] = {
+      ...codes[phone],
+      [type]: { code, expiresAt: Date.now() + CODE_TTL_MS, triesLeft: CODE_TRIES },
+    };
+    console.info(`[stand-in] code ${MASK} sent to ${maskPhone(phone)} (${type})`);
+    return ok({}, '发送成功');
+  });
+
+  r.post('/shops_login_by_phone_password', { auth: false }, (ctx) => {
+    const phone = requirePhone(ctx);
+    const account = findAccount(ctx.state, phone);
+    if (account === undefined || !passwordMatches(account, ctx.text('password', ''))) {
+      return fail(MESSAGES.wrongPassword);
+    }
+    return signedIn(ctx, phone, '登录成功');
+  });
+
+  r.post('/shops_login_by_phone_code', { auth: false }, (ctx) => {
+    const phone = requirePhone(ctx);
+    useCode(ctx, phone, 'login');
+    if (findAccount(ctx.state, phone) === undefined) return fail(MESSAGES.notRegistered);
+    return signedIn(ctx, phone, '登录成功');
+  });
+
+  r.post('/shops_register', { auth: false }, (ctx) => {
+    const phone = requirePhone(ctx);
+    useCode(ctx, phone, 'register');
+    const openId = ctx.text('openId', '');
+    const unionid = ctx.text('unionid', '');
+    const existing = findAccount(ctx.state, phone);
+    if (existing !== undefined) {
+      // A WeChat identity without a merchant may join an account that has none yet.
+      if (openId === '' || (existing.openId ?? '') !== '') return fail(MESSAGES.registered);
+      existing.openId = openId;
+      if (unionid !== '') existing.unionid = unionid;
+      return signedIn(ctx, phone, '绑定成功');
+    }
+    const account: Account = { phone };
+    if (openId !== '') account.openId = openId;
+    if (unionid !== '') account.unionid = unionid;
+    accounts(ctx.state).push(account);
+    const merchant = ensureMerchant(ctx.state, phone);
+    const nickname = ctx.text('nickname', '');
+    if (nickname !== '' && merchant.name === undefined) merchant.name = nickname;
+    const face = ctx.text('headImgUrl', '');
+    if (face !== '' && merchant.face === undefined) merchant.face = face;
+    return signedIn(ctx, phone, '入驻成功');
+  });
+
+  r.post('/wxLoginShop', { auth: false }, (ctx) => {
+    const openId = ctx.text('openId', '');
+    const unionid = ctx.text('unionid', '');
+    if (openId === '' && unionid === '') return fail(MESSAGES.noIdentity);
+    const account = accounts(ctx.state).find(
+      (a) => (openId !== '' && a.openId === openId) || (unionid !== '' && a.unionid === unionid),
+    );
+    if (account === undefined) return ok({ shopInfo: {}, type: 2 }, MESSAGES.needsRegistration);
+    const merchant = ensureMerchant(ctx.state, account.phone);
+    const session = ctx.sessions.create({ merchantId: merchant.id, phone: merchant.phone });
+    return ok({ token: session.token, shopInfo: shopsOf(merchant), type: 1 }, '登录成功');
+  });
+
+  r.post('/shops_forget_password', { auth: false }, (ctx) => {
+    const phone = requirePhone(ctx);
+    const password = ctx.text('password', '');
+    if (!strongEnough(password)) return fail(MESSAGES.badPassword);
+    useCode(ctx, phone, 'setPassword');
+    let account = findAccount(ctx.state, phone);
+    if (account === undefined) {
+      const merchant = findMerchantByPhone(ctx.state, phone);
+      if (merchant === undefined) return fail(MESSAGES.notRegistered);
+      account = { phone };
+      accounts(ctx.state).push(account);
+    }
+    keepHashed(account, password);
+    // A new password signs the merchant out everywhere.
+    const merchant = findMerchantByPhone(ctx.state, phone);
+    if (merchant !== undefined) ctx.sessions.endMerchant(merchant.id);
+    return ok({}, '修改成功');
+  });
+}
