@@ -32,6 +32,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    contextOptions: { reducedMotion: 'reduce' },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -44,7 +45,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode test --outDir dist-test --emptyOutDir && npx vite preview --outDir dist-test --port ${PORT} --strictPort`,
+    command: `npx vite build --mode test --outDir dist-test-${PORT} --emptyOutDir && npx vite preview --outDir dist-test-${PORT} --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

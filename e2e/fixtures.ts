@@ -62,8 +62,13 @@ export async function openApp(
 ): Promise<void> {
   await page.addInitScript(
     ({ agree, token, platform }) => {
-      if (sessionStorage.getItem('lindora.seeded')) return;
-      sessionStorage.setItem('lindora.seeded', '1');
+      // Seed once per test, not again on a reload (about:blank has no storage at all).
+      try {
+        if (sessionStorage.getItem('lindora.seeded')) return;
+        sessionStorage.setItem('lindora.seeded', '1');
+      } catch {
+        return;
+      }
       localStorage.clear();
       // Capacitor Preferences keeps its web entries under this prefix.
       if (agree) localStorage.setItem('CapacitorStorage.agree', 'true');

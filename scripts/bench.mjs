@@ -49,8 +49,9 @@ async function coldTimes(url, selector) {
 }
 
 function serve(dir, port) {
-  const child = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort'], {
+  const child = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
+    detached: true,
   });
   return new Promise((resolve) => setTimeout(() => resolve(child), 2500));
 }
@@ -70,7 +71,7 @@ const app = entrySize('dist-bench');
 const bare = entrySize('dist-bare');
 const appServer = await serve('dist-bench', 4180);
 const appMs = await coldTimes('http://127.0.0.1:4180/', '[data-testid]');
-appServer.kill();
+process.kill(-appServer.pid);
 const bareServer = spawn(
   'npx',
   [
@@ -88,7 +89,7 @@ const bareServer = spawn(
 );
 await new Promise((r) => setTimeout(r, 2500));
 const bareMs = await coldTimes('http://127.0.0.1:4181/', '[data-first-content]');
-bareServer.kill();
+process.kill(-bareServer.pid);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 console.log('\n              entry JS   entry CSS   cold start (median of 5, CPU 4×)');

@@ -7,12 +7,14 @@ import { InitUtils } from './common/utils/init_utils';
 import { AppRoot, MyApp } from './app';
 import { isNativeShell } from './platform/platform';
 import { installTestHooks } from './test_hooks';
+import { installWebMediaPicker } from './platform/web_media_picker';
 
 async function main(): Promise<void> {
   // Portrait only, upright or upside down; not waited for.
   if (isNativeShell()) void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
   await KvStore.open();
   InitUtils.init();
+  installWebMediaPicker();
   installTestHooks();
   MyApp.start();
   // No StrictMode: a cancelled service stays cancelled.

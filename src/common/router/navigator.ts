@@ -48,6 +48,10 @@ type Listener = () => void;
 let counter = 0;
 const LEAVE_MS = 260;
 
+function reducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
 /** One stack of routes for the whole app. Pages, dialogs, sheets and popup windows are
  * all routes on it; closing one completes the promise its opener got. */
 class NavigatorImpl {
@@ -165,7 +169,7 @@ class NavigatorImpl {
   private retire(entry: RouteEntry, value: unknown, animate: boolean): void {
     Registry.dropScope(entry.key);
     entry.complete(value);
-    if (animate && typeof window !== 'undefined' && !import.meta.env.VITEST) {
+    if (animate && typeof window !== 'undefined' && !import.meta.env.VITEST && !reducedMotion()) {
       entry.leaving = true;
       this.leaving = [...this.leaving, entry];
       window.setTimeout(() => {

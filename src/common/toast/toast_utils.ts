@@ -1,14 +1,22 @@
 import './antd_render';
+import { createElement } from 'react';
 import { Toast } from 'antd-mobile';
+import { InformationCircleOutline } from 'antd-mobile-icons';
 
 // One overlay for the whole app: a new toast or the loading overlay takes the place of
 // whatever it shows; the first call that hides the loading overlay hides it for all.
 let loadingShown = false;
 
 export class ToastUtils {
+  /** Information: the text under an information sign. */
   static showToast(text: string): void {
     loadingShown = false;
-    Toast.show({ content: text, duration: 2000, maskClickable: true });
+    Toast.show({
+      icon: createElement(InformationCircleOutline),
+      content: text,
+      duration: 2000,
+      maskClickable: true,
+    });
   }
 
   /** An empty or absent text shows nothing, so a missing server message can be passed. */

@@ -1,6 +1,49 @@
-// PLACEHOLDER until its screen is built.
-import { PlaceholderPage } from '../../common/page/placeholder_page';
+import { createElement, useEffect } from 'react';
+import { Navigator } from '../../common/router/navigator';
+import { ImageLoader } from '../../common/imageloader/imageloader';
+import { KvStore } from '../../platform/kv_store';
+import { KEY_AGREE } from '../../common/user/user_info_control';
+import { requestAppExit } from '../../common/router/system_back';
+import { HtmlContentPage, MainTabPage } from '../lazy_pages';
+import { AgreeDialog } from './agree_dialog';
+
+/** Opens the agreement dialog; a link closes it, opens the text and shows it again once
+ * that page is closed. */
+function showAgreeDialog(): void {
+  let dialogKey = '';
+  const openText = async (contentKey: string) => {
+    Navigator.remove(dialogKey);
+    await Navigator.push(createElement(HtmlContentPage, { contentKey }));
+    showAgreeDialog();
+  };
+  void Navigator.push(
+    createElement(AgreeDialog, {
+      onPrivacy: () => void openText('privacy_policy'),
+      onAgreement: () => void openText('service_agreement'),
+      onAgree: () => {
+        void KvStore.setBool(KEY_AGREE, true);
+        Navigator.remove(dialogKey);
+        void Navigator.replace(createElement(MainTabPage));
+      },
+      // Android closes the app; iOS and the browser ignore the request. The dialog stays.
+      onRefuse: () => requestAppExit(),
+    }),
+    { kind: 'overlay', name: 'AgreeDialog' },
+  );
+  dialogKey = Navigator.top()?.key ?? '';
+}
 
 export function AppSplashPage() {
-  return <PlaceholderPage title="AppSplashPage" testId="AppSplashPage" />;
+  useEffect(() => {
+    const timer = window.setTimeout(showAgreeDialog, 0);
+    return () => window.clearTimeout(timer);
+  }, []);
+  return (
+    <div
+      data-testid="AppSplashPage"
+      style={{ flex: 1, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {ImageLoader.loadAccest('ic_app_logo.png')}
+    </div>
+  );
 }

@@ -1,6 +1,82 @@
-// PLACEHOLDER until its screen is built.
-import { PlaceholderPage } from '../../common/page/placeholder_page';
+import { useState } from 'react';
+import { lazyPage } from '../../common/router/lazy_page';
+import { useBasePage } from '../../common/base/base_page';
+import { usePopGuard } from '../../common/router/route_context';
+import { ChannelUtils } from '../../common/channel/channel_utils';
+import { UpdateControl } from '../../common/update/update_control';
+import { ImageLoader } from '../../common/imageloader/imageloader';
+import { MainTabPageModel } from './main_tab_page_model';
+import './main_tab_page.css';
 
+const ShopHomePage = lazyPage(() => import('../shop_home/shop_home_page').then((m) => m.ShopHomePage));
+const ServiceHomeV2Page = lazyPage(() =>
+  import('../service_module/service_home_v2_page').then((m) => m.ServiceHomeV2Page),
+);
+const PersonalCenterPage = lazyPage(() =>
+  import('../personal_center/personal_center_page').then((m) => m.PersonalCenterPage),
+);
+
+const TABS = [
+  {
+    title: '店铺',
+    icon: 'main_tab_home_normal.webp',
+    selected: 'main_tab_home_selected.webp',
+    Page: ShopHomePage,
+  },
+  {
+    title: '服务',
+    icon: 'main_tab_service_normal.webp',
+    selected: 'main_tab_service_selected.webp',
+    Page: ServiceHomeV2Page,
+  },
+  {
+    title: '我的',
+    icon: 'main_tab_mine_normal.webp',
+    selected: 'main_tab_mine_selected.webp',
+    Page: PersonalCenterPage,
+  },
+] as const;
+
+/** The home of a signed-in merchant: three tabs that do not swipe; only the shown tab is
+ * mounted. The back key goes to the host and never closes the page. */
 export function MainTabPage() {
-  return <PlaceholderPage title="MainTabPage" testId="MainTabPage" />;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const page = useBasePage({
+    initDefaultState: () => {
+      window.setTimeout(() => void UpdateControl.getInstance().update(), 3000);
+      ChannelUtils.initUM();
+    },
+    createModel: () => new MainTabPageModel(),
+    useSafeAreaBottom: false,
+  });
+  usePopGuard(() => {
+    ChannelUtils.sendBack();
+    return false;
+  });
+  const { Page } = TABS[currentIndex];
+  return page.build(
+    <div className="main-tab" data-testid="MainTabPage">
+      <div className="main-tab-body">
+        <Page />
+      </div>
+      <nav className="main-tab-bar" role="tablist">
+        {TABS.map((tab, i) => {
+          const active = i === currentIndex;
+          return (
+            <button
+              key={tab.title}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              className={active ? 'main-tab-item main-tab-item-active' : 'main-tab-item'}
+              onClick={() => setCurrentIndex(i)}
+            >
+              {ImageLoader.loadAccest(active ? tab.selected : tab.icon, { width: 24, height: 24 })}
+              <span>{tab.title}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>,
+  );
 }

@@ -1,0 +1,113 @@
+import { Registry } from '../registry/registry';
+import { CancelToken, HttpClient } from '../net/http_client';
+import { UploadInfo, uploadInfoFromJson } from '../../pages/login_register/model/upload_info';
+import { ImageCompressor } from '../../platform/image_compressor';
+import { FileStore } from '../../platform/file_store';
+
+/** A file part of the upload body. */
+export interface MultipartFile {
+  readonly file: Blob;
+  readonly filename: string;
+}
+
+const KiB = 1024;
+const MiB = 1024 * KiB;
+
+/** Photos up to this size go up as they are. */
+export const COMPRESS_MIN_SIZE = 204800;
+/** Compressed photos keep this share of their width and height. */
+export const COMPRESS_SCALE_PERCENT = 70;
+
+/** The compression quality for a photo of `size` bytes; each bound is exclusive. */
+export function compressQuality(size: number): number {
+  if (size > 4 * MiB) return 50;
+  if (size > 2 * MiB) return 60;
+  if (size > MiB) return 70;
+  if (size > 512 * KiB) return 80;
+  if (size > 256 * KiB) return 90;
+  return 100;
+}
+
+// Only what a canvas can write back in the same format is re-encoded: a video, a GIF (its
+// animation) or a HEIC photo would come out broken, so those go up unchanged.
+const COMPRESSIBLE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
+const COMPRESSIBLE_EXTENSIONS: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+
+function compressibleType(file: File): string | null {
+  if (file.type !== '') return COMPRESSIBLE_TYPES.has(file.type) ? file.type : null;
+  const ext = file.name.split('.').pop()?.toLowerCase() ?? '';
+  return COMPRESSIBLE_EXTENSIONS[ext] ?? null;
+}
+
+/** The last segment of a path or file name. */
+function lastSegment(name: string): string {
+  const parts = name.split(/[\\/]/);
+  return parts[parts.length - 1] ?? '';
+}
+
+/** The base of every service: the shared request client and one cancellation handle that
+ * every request of the service carries. Closing the service cancels what is under way,
+ * and every later request of it fails at once. */
+export class BaseService {
+  readonly httpClient: HttpClient = Registry.find(HttpClient);
+  readonly cancelToken = new CancelToken();
+
+  onClose(): void {
+    this.cancelToken.cancel();
+  }
+
+  /** The file itself, or a compressed copy of a photo larger than 200 KiB. */
+  async compressFileMethod(file: File): Promise<File> {
+    if (file.size < COMPRESS_MIN_SIZE) return file;
+    const type = compressibleType(file);
+    if (type === null) return file;
+    const source =
+      file.type === type ? file : new File([file], file.name, { type, lastModified: file.lastModified });
+    return ImageCompressor.compress(source, compressQuality(file.size), COMPRESS_SCALE_PERCENT);
+  }
+
+  /** Compresses the files one after another, then uploads them in one request. A failure
+   * of the compressor fails the whole upload: nothing is sent. */
+  async uploadFile(files: readonly File[]): Promise<UploadInfo | undefined> {
+    const parts: MultipartFile[] = [];
+    for (const file of files) {
+      const out = await this.compressFileMethod(file);
+      const filename = lastSegment(out.name);
+      if (filename !== '') parts.push({ file: out, filename });
+    }
+    return this.upload(parts);
+  }
+
+  /** As `uploadFile`, for files of the file store given by their paths. */
+  async uploadFilePath(paths: readonly string[]): Promise<UploadInfo | undefined> {
+    const parts: MultipartFile[] = [];
+    for (const path of paths) {
+      const file = await FileStore.read(path);
+      const out = await this.compressFileMethod(file);
+      // The part is named after the file the compressor gave, else after the path.
+      const filename = lastSegment(out.name) || lastSegment(path);
+      if (filename !== '') parts.push({ file: out, filename });
+    }
+    return this.upload(parts);
+  }
+
+  /** Posts the files as "files" parts to the upload path; nothing for an empty list, a
+   * failed request, an answer that does not decode, or a service already closed. */
+  async upload(files: readonly MultipartFile[]): Promise<UploadInfo | undefined> {
+    if (files.length === 0 || this.cancelToken.isCancelled) return undefined;
+    const data = new FormData();
+    for (const part of files) data.append('files', part.file, part.filename);
+    const response = await this.httpClient.post('/upload_save', { data, cancelToken: this.cancelToken });
+    if (!response.ok) return undefined;
+    try {
+      return uploadInfoFromJson(response.json);
+    } catch {
+      return undefined;
+    }
+  }
+}

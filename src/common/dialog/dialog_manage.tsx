@@ -1,0 +1,109 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Navigator } from '../router/navigator';
+import { useRoute } from '../router/route_context';
+import { DialogSingleWidget } from './dialog_single_widget';
+import { DialogCheckWidget, type DialogCallBack } from './dialog_check_widget';
+import './dialog.css';
+
+export interface SingleDialogOptions {
+  title?: string;
+  btnText?: string;
+  /** Design units. */
+  dialogHeight?: number;
+}
+
+export interface CheckDialogOptions {
+  title?: string;
+  leftText?: string;
+  rightText?: string;
+  leftBtnClickCallBack?: DialogCallBack;
+  rightBtnClickCallBack?: DialogCallBack;
+  /** The right button closes the dialog after its callback; default false. */
+  rightBtnClickDimiss?: boolean;
+  /** Absent counts as true. */
+  showTitle?: boolean;
+  centerWidget?: ReactNode;
+  centenStyle?: CSSProperties;
+  titleStyle?: CSSProperties;
+  /** Design units. */
+  dialogHeight?: number;
+}
+
+/** The label a screen reader gives the tap-to-close barrier. */
+export const BARRIER_LABEL = '关闭';
+
+/** A view shown from the bottom over a dimmed barrier; a tap on the barrier closes it.
+ * The view draws its own card. */
+function BottomSheet({ children }: { children: ReactNode }) {
+  const route = useRoute();
+  return (
+    <>
+      <div
+        className="dialog-fill dialog-mask"
+        role="button"
+        aria-label={BARRIER_LABEL}
+        onClick={() => route.close()}
+      />
+      <div className="dialog-sheet">{children}</div>
+    </>
+  );
+}
+
+/** A view centred over a dimmed barrier; a tap that reaches the barrier closes it. */
+function CenterDialog({ children }: { children: ReactNode }) {
+  const route = useRoute();
+  return (
+    <>
+      <div
+        className="dialog-fill dialog-mask"
+        role="button"
+        aria-label={BARRIER_LABEL}
+        onClick={() => route.close()}
+      />
+      <div className="dialog-fill dialog-center">{children}</div>
+    </>
+  );
+}
+
+/** The app's dialogs. Each is a route over the current page: the system back closes it,
+ * and the returned promise completes when it closes (with the value it was closed with). */
+export class DialogManage {
+  static showSingleDialog(content: string, options: SingleDialogOptions = {}): Promise<void> {
+    const { title = '温馨提示', btnText = '确定', dialogHeight } = options;
+    return Navigator.push(
+      <DialogSingleWidget title={title} content={content} btnText={btnText} dialogHeight={dialogHeight} />,
+      { kind: 'overlay' },
+    ).then(() => undefined);
+  }
+
+  static showCheckDialog(content: string, options: CheckDialogOptions = {}): Promise<void> {
+    const {
+      title = '温馨提示',
+      leftText = '取消',
+      rightText = '确定',
+      rightBtnClickDimiss = false,
+      ...rest
+    } = options;
+    return Navigator.push(
+      <DialogCheckWidget
+        title={title}
+        content={content}
+        leftText={leftText}
+        rightText={rightText}
+        rightBtnClickDismiss={rightBtnClickDimiss}
+        {...rest}
+      />,
+      { kind: 'overlay' },
+    ).then(() => undefined);
+  }
+
+  /** The view closes the sheet with `useRoute().close(value)`. */
+  static showBottomDialog<T = unknown>(view: ReactNode): Promise<T | undefined> {
+    return Navigator.push<T>(<BottomSheet>{view}</BottomSheet>, { kind: 'overlay' });
+  }
+
+  /** The view closes the dialog with `useRoute().close(value)`. */
+  static showCenterDialog<T = unknown>(view: ReactNode): Promise<T | undefined> {
+    return Navigator.push<T>(<CenterDialog>{view}</CenterDialog>, { kind: 'overlay' });
+  }
+}

@@ -1,0 +1,133 @@
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { Image } from 'antd-mobile';
+import { KeepAliveWrapper } from '../widgets/keep_alive_wrapper';
+import { dp } from '../utils/screen';
+import { FileStore } from '../../platform/file_store';
+import { ASSET_FOLDER, assetUrl } from './image_assets';
+
+/** How a picture fills its box; `fitWidth`/`fitHeight` are drawn as `cover`. */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
+
+/** A size in design px; Infinity fills the parent along that axis; absent leaves it to layout. */
+export type ImageSize = number | undefined;
+
+export const LOADING_IMAGE = 'ic_loading_img.png';
+export const DEFAULT_FACE_PATH = `${ASSET_FOLDER}ic_default_face.png`;
+
+type CssFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+function objectFit(fit: ImageFit): CssFit {
+  return fit === 'fitWidth' || fit === 'fitHeight' ? 'cover' : fit;
+}
+
+function cssSize(n: ImageSize): string | undefined {
+  if (n === undefined || Number.isNaN(n)) return undefined;
+  return Number.isFinite(n) ? dp(n) : '100%';
+}
+
+/**
+ * The size a network picture is decoded and cached at: a square gets 2× (1.5× above 300),
+ * a width alone 1.8×, a height alone as it is; other shapes and infinite sizes get none.
+ */
+export function decodeSize(width: ImageSize, height: ImageSize): { width?: number; height?: number } {
+  if (width === Infinity || height === Infinity) return {};
+  if (width !== undefined && height !== undefined) {
+    if (width !== height) return {};
+    const factor = width > 300 ? 1.5 : 2;
+    const side = Math.trunc(width * factor);
+    return { width: side, height: side };
+  }
+  if (width !== undefined) return { width: Math.trunc(width * 1.8) };
+  if (height !== undefined) return { height: Math.trunc(height) };
+  return {};
+}
+
+interface PictureProps {
+  fit: ImageFit;
+  width: ImageSize;
+  height: ImageSize;
+}
+
+function boxStyle({ fit, width, height }: PictureProps): CSSProperties {
+  return { display: 'block', width: cssSize(width), height: cssSize(height), objectFit: objectFit(fit) };
+}
+
+/** An asset by its full path; a missing asset draws an empty box of the size. */
+function AssetPicture({ path, ...picture }: PictureProps & { path: string }) {
+  const url = assetUrl(path);
+  if (!url)
+    return <span data-missing-asset={path} style={{ ...boxStyle(picture), display: 'inline-block' }} />;
+  return <img src={url} alt="" draggable={false} data-asset={path} style={boxStyle(picture)} />;
+}
+
+// Address forms an <img> may show as they are; anything else is a path of the file store.
+const DISPLAYABLE_URL = /^(blob:|data:image\/|https?:\/\/)/i;
+
+function fileUrlNow(path: string): string | Promise<string> {
+  if (path === '') return '';
+  if (DISPLAYABLE_URL.test(path)) return path;
+  return FileStore.displayUrl(path);
+}
+
+/** A file the app holds (a file-store path) or a blob:/data: URL a picker gave. */
+function FilePicture({ path, ...picture }: PictureProps & { path: string }) {
+  // Memoised per path: on the phone the store answers a promise, which must not change on
+  // every render.
+  const first = useMemo(() => fileUrlNow(path), [path]);
+  const [resolved, setResolved] = useState<{ path: string; url: string } | null>(null);
+  useEffect(() => {
+    if (typeof first === 'string') return;
+    let live = true;
+    first.then(
+      (url) => live && setResolved({ path, url }),
+      () => live && setResolved({ path, url: '' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [first, path]);
+  const url = typeof first === 'string' ? first : resolved?.path === path ? resolved.url : '';
+  if (url === '') return <span data-file={path} style={{ ...boxStyle(picture), display: 'inline-block' }} />;
+  return <img src={url} alt="" draggable={false} data-file={path} style={boxStyle(picture)} />;
+}
+
+/** A picture from the server: the loading picture while it loads and, for good, when it fails. */
+function NetworkPicture({ url, ...picture }: PictureProps & { url: string }) {
+  const loading = <AssetPicture path={ASSET_FOLDER + LOADING_IMAGE} {...picture} />;
+  const decode = decodeSize(picture.width, picture.height);
+  return (
+    <Image
+      src={url}
+      fit={objectFit(picture.fit)}
+      width={cssSize(picture.width)}
+      height={cssSize(picture.height)}
+      placeholder={loading}
+      fallback={loading}
+      decoding="async"
+      data-decode-width={decode.width}
+      data-decode-height={decode.height}
+    />
+  );
+}
+
+/**
+ * The one builder behind both loaders. With `network`: an empty source shows the default
+ * face and requests nothing; otherwise the network picture. Without: a file of the file
+ * store when `isLocalFile`, else the asset whose full path is the source.
+ */
+export function loadImage(
+  source: string,
+  fit: ImageFit,
+  height: ImageSize,
+  network: boolean,
+  width: ImageSize,
+  { isLocalFile = false }: { isLocalFile?: boolean } = {},
+): ReactNode {
+  const picture = { fit, width, height };
+  let view: ReactNode;
+  if (network && source !== '') view = <NetworkPicture url={source} {...picture} />;
+  else if (network) view = <AssetPicture path={DEFAULT_FACE_PATH} {...picture} />;
+  else if (isLocalFile) view = <FilePicture path={source} {...picture} />;
+  else view = <AssetPicture path={source} {...picture} />;
+  return <KeepAliveWrapper keepAlive>{view}</KeepAliveWrapper>;
+}

@@ -1,0 +1,92 @@
+import { describe, expect, test } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { ImageLoader } from './imageloader';
+import { ImageLoader as SecondImageLoader } from './image_loader_v2';
+import { decodeSize } from './image_views';
+import { imageAssetUrl } from './image_assets';
+import { dp } from '../utils/screen';
+import { FileStore } from '../../platform/file_store';
+
+function images(container: HTMLElement): HTMLImageElement[] {
+  return [...container.querySelectorAll('img')];
+}
+
+describe.each([
+  ['first loader', ImageLoader],
+  ['second loader', SecondImageLoader],
+])('%s', (_, Loader) => {
+  test.each([undefined, null, ''])('loadUrl(%j) shows the default face and requests nothing', (url) => {
+    const { container } = render(<>{Loader.loadUrl(url, { width: 40, height: 40 })}</>);
+    const shown = images(container);
+    expect(shown).toHaveLength(1);
+    expect(shown[0].getAttribute('src')).toBe(imageAssetUrl('ic_default_face.png'));
+    expect(shown[0].dataset.asset).toBe('assets/images/ic_default_face.png');
+    expect(shown[0].style.width).toBe(dp(40));
+    expect(shown[0].style.height).toBe(dp(40));
+    expect(shown[0].style.objectFit).toBe('cover');
+    expect(container.querySelector('.adm-image')).toBeNull(); // no network picture at all
+  });
+
+  test('a network picture shows the loading picture until it loads, and again for good if it fails', () => {
+    const { container } = render(
+      <>{Loader.loadUrl('http://127.0.0.1/p.png', { width: 100, height: 100 })}</>,
+    );
+    const loading = imageAssetUrl('ic_loading_img.png');
+    const net = () => images(container).find((i) => i.getAttribute('src') === 'http://127.0.0.1/p.png');
+    expect(images(container).some((i) => i.getAttribute('src') === loading)).toBe(true);
+    fireEvent.error(net()!);
+    expect(net()).toBeUndefined();
+    expect(images(container).map((i) => i.getAttribute('src'))).toEqual([loading]);
+  });
+
+  test('loadAccest resolves a bare name under assets/images with cover and no sizes', () => {
+    const { container } = render(<>{Loader.loadAccest('drag_select_photo_default.webp')}</>);
+    const [img] = images(container);
+    expect(img.getAttribute('src')).toBe(imageAssetUrl('drag_select_photo_default.webp'));
+    expect(img.getAttribute('src')).toBeTruthy();
+    expect(img.style.objectFit).toBe('cover');
+    expect(img.style.width).toBe('');
+    expect(img.style.height).toBe('');
+  });
+});
+
+test('first loader loadFile with no path draws an empty box (cover), no picture', () => {
+  const { container } = render(<>{ImageLoader.loadFile(undefined)}</>);
+  expect(images(container)).toHaveLength(0);
+  expect(container.querySelector('[data-file=""]')).not.toBeNull();
+});
+
+test('second loader loadFile takes the height first', async () => {
+  const path = await FileStore.put(new Blob(['x'], { type: 'image/png' }), 'a.png');
+  const { container } = render(<>{SecondImageLoader.loadFile(path, 25, 30)}</>);
+  const [img] = images(container);
+  expect(img.getAttribute('src')).toMatch(/^blob:/);
+  expect(img.style.width).toBe(dp(30));
+  expect(img.style.height).toBe(dp(25));
+  expect(img.style.objectFit).toBe('cover');
+  FileStore.resetForTest();
+});
+
+test.each([
+  // data: and blob: URLs pass; a script URL never becomes a source
+  ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+  ['javascript:alert(1)', null],
+])('a file source %j', (path, src) => {
+  const { container } = render(<>{ImageLoader.loadFile(path)}</>);
+  expect(images(container)[0]?.getAttribute('src') ?? null).toBe(src);
+});
+
+test.each([
+  [100, 100, { width: 200, height: 200 }],
+  [300, 300, { width: 600, height: 600 }],
+  [400, 400, { width: 600, height: 600 }],
+  [33.3, 33.3, { width: 66, height: 66 }],
+  [100, 50, {}],
+  [100, undefined, { width: 180 }],
+  [undefined, 50.7, { height: 50 }],
+  [Infinity, 50, {}],
+  [Infinity, undefined, {}],
+  [undefined, undefined, {}],
+])('decode size of %s × %s', (width, height, expected) => {
+  expect(decodeSize(width, height)).toEqual(expected);
+});

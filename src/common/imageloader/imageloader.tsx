@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { ASSET_FOLDER } from './image_assets';
+import { LOADING_IMAGE, loadImage, type ImageFit, type ImageSize } from './image_views';
+
+export type { ImageFit, ImageSize };
+
+export interface ImageOptions {
+  fit?: ImageFit;
+  /** Design px; Infinity fills the parent. */
+  height?: ImageSize;
+  width?: ImageSize;
+}
+
+/** Pictures of the app: assets by name, server pictures by URL, files the app holds by path. */
+export class ImageLoader {
+  /** The asset "assets/images/" + name. */
+  static loadAccest(name: string, { fit = 'cover', height, width }: ImageOptions = {}): ReactNode {
+    return loadImage(ASSET_FOLDER + name, fit, height, false, width);
+  }
+
+  /** A server picture; an empty URL shows the default face without a request. */
+  static loadUrl(url?: string | null, { fit = 'cover', height, width }: ImageOptions = {}): ReactNode {
+    return loadImage(url ?? '', fit, height, true, width);
+  }
+
+  /** A file the app holds (a file-store path, or a blob:/data: URL). */
+  static loadFile(path?: string | null, fit: ImageFit = 'cover'): ReactNode {
+    return loadImage(path ?? '', fit, undefined, false, undefined, { isLocalFile: true });
+  }
+
+  /** The loading picture. */
+  static loadDefaultLoadingImg(width?: ImageSize, height?: ImageSize, fit: ImageFit = 'cover'): ReactNode {
+    return ImageLoader.loadAccest(LOADING_IMAGE, { width, height, fit });
+  }
+}

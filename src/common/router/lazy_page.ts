@@ -1,0 +1,43 @@
+import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { LogUtils } from '../utils/log_utils';
+
+export type LazyPage<P> = ComponentType<P> & { preload(): Promise<void> };
+
+/**
+ * A page loaded on demand. Unlike `React.lazy`, the page's own first render comes from an
+ * ordinary update once its code is here, not from a Suspense retry: React may throw a
+ * retry's first render away when a child suspends and render again, which would run a
+ * page's set-up (first loads, host calls, timers) twice.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        pending = null; // a failed chunk may be fetched again on the next opening
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Lazy(props: P): ReactNode {
+    const [, force] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && force(),
+        (error: unknown) => LogUtils.log(String(error)),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return loaded ? createElement(loaded, props) : null;
+  }
+  return Object.assign(Lazy, { preload });
+}

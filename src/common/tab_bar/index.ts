@@ -1,0 +1,3 @@
+export { CustomTabBar, type CustomTabBarProps } from './custom_tab_bar';
+export { TabIndicator, type BorderSide, type IndicatorRect } from './tab_indicator';
+export { TabController } from './tab_controller';

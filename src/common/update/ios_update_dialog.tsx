@@ -1,0 +1,48 @@
+import { AppStyle } from '../../config/app_style';
+import { AppConfig } from '../../config/app_config';
+import { ChannelUtils } from '../channel/channel_utils';
+import { ImageLoader } from '../imageloader/imageloader';
+import { usePopGuard, useRoute } from '../router/route_context';
+import { RadiusButton } from '../widgets/radius_button';
+import { dp } from '../utils/screen';
+import type { UpdateRecord } from './update_record';
+import './ios_update_dialog.css';
+
+/** The iOS update offer. The back key never closes it; a tap outside, the close icon and
+ * "立即升级" close it only when the update is not forced. */
+export function IosUpdateDialog({ record }: { record: UpdateRecord }) {
+  const route = useRoute();
+  usePopGuard(() => false);
+  const forced = record.isForce;
+  const toUpdate = () => {
+    ChannelUtils.openIosAppstore(record.downloadUrl);
+    if (!forced) route.close();
+  };
+  return (
+    <div
+      className="ios-update-mask"
+      data-testid="IosUpdateDialog"
+      onClick={(e) => {
+        if (e.target === e.currentTarget && !forced) route.close();
+      }}
+    >
+      <div className="ios-update-column" style={{ width: AppConfig.DIALOG_WIDTH }}>
+        <div className="ios-update-card" role="dialog" style={{ borderRadius: AppConfig.DIALOG_RADIUS_SIZE }}>
+          {ImageLoader.loadAccest('ic_update_version.png', { width: 120, height: 90, fit: 'contain' })}
+          <div className="ios-update-title" style={{ fontWeight: AppStyle.bigBold }}>
+            {`发现新版本 ${record.versionName}`}
+          </div>
+          <div className="ios-update-content" style={{ fontWeight: AppStyle.middleBold }}>
+            {record.updateContent}
+          </div>
+          <RadiusButton text="立即升级" height={44} radius={22} fontSize={16} margin={dp(20)} onClick={toUpdate} />
+        </div>
+        {forced ? null : (
+          <button type="button" aria-label="关闭" className="ios-update-close" onClick={() => route.close()}>
+            {ImageLoader.loadAccest('ic_close_dialog.webp', { width: 30, height: 30 })}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

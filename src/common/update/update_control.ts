@@ -1,0 +1,127 @@
+import { createElement } from 'react';
+import { App } from '@capacitor/app';
+import { Registry } from '../registry/registry';
+import { HttpClient, CancelToken } from '../net/http_client';
+import { AppConfig } from '../../config/app_config';
+import { isAndroid, isNativeShell } from '../../platform/platform';
+import { UpdateKit } from '../../platform/update_kit';
+import { ToastUtils } from '../toast/toast_utils';
+import { Navigator } from '../router/navigator';
+import { updateInfoFromJson, type UpdateInfoEntity, type UpdateResult } from './update_info';
+import type { UpdateRecord } from './update_record';
+
+/** A whole number read from text, or null ("1.2" and "" are not whole numbers). */
+function wholeNumber(text: string): number | null {
+  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+async function installedBuildNumber(): Promise<string> {
+  if (!isNativeShell()) return AppConfig.versionCode;
+  try {
+    return (await App.getInfo()).build;
+  } catch {
+    return AppConfig.versionCode;
+  }
+}
+
+/** The version check: asks "/app_version" and offers what is newer. One instance a run. */
+export class UpdateControl {
+  static _control: UpdateControl | null = null;
+
+  private readonly cancelToken = new CancelToken();
+  private httpClient: HttpClient | null = null;
+  private firstUse = true;
+
+  static getInstance(): UpdateControl {
+    UpdateControl._control ??= new UpdateControl();
+    return UpdateControl._control;
+  }
+
+  async update(options: { showTips?: boolean } = {}): Promise<void> {
+    const showTips = options.showTips ?? false;
+    if (this.firstUse) {
+      this.firstUse = false;
+      this._initUpdate();
+    }
+    const client = this.httpClient ?? Registry.find(HttpClient);
+    const response = await client.post('/app_version', {
+      queryParameters: { phoneType: AppConfig.REQUEST_PLATFORM_CLIENT_TYPE, platform: 1 },
+      cancelToken: this.cancelToken,
+    });
+    if (!response.ok) return;
+    let info: UpdateInfoEntity;
+    try {
+      info = updateInfoFromJson(response.json);
+    } catch {
+      return; // an answer of another shape ends the check without effect
+    }
+    AppConfig.iOSVersionCode = info.result.versionCode === undefined ? '' : String(info.result.versionCode);
+    void this.dealData(info, showTips);
+  }
+
+  _initUpdate(): void {
+    this.httpClient = Registry.find(HttpClient);
+    if (isAndroid()) void UpdateKit.init(25000).catch(() => {});
+  }
+
+  async dealData(info: UpdateInfoEntity, showTips: boolean): Promise<void> {
+    const record = await this._customParseJson(info.result);
+    if (record === null) return;
+    if (record.hasUpdate) {
+      if (isAndroid()) await this._androidUpdate(record);
+      else await this._iosUpdate(record);
+    } else if (showTips) {
+      this._showNoUpdateTips();
+    }
+  }
+
+  /** Whether the server's version is newer than the installed one; null when the installed
+   * build number can't be read on Android (the check then ends). */
+  async enableUpdate(result: UpdateResult): Promise<boolean | null> {
+    const build = await installedBuildNumber();
+    if (isAndroid()) {
+      const installed = wholeNumber(build);
+      if (installed === null) return null;
+      return installed < (result.versionCode ?? 0);
+    }
+    const installed = wholeNumber(AppConfig.versionName.replaceAll('.', ''));
+    const server = wholeNumber(AppConfig.iOSVersionCode);
+    if (installed === null || server === null) return false;
+    return installed < server;
+  }
+
+  async _customParseJson(result: UpdateResult): Promise<UpdateRecord | null> {
+    const hasUpdate = await this.enableUpdate(result);
+    if (hasUpdate === null) return null;
+    const android = isAndroid();
+    return {
+      hasUpdate,
+      isForce: result.isCompel === 1,
+      isIgnorable: true,
+      versionCode: result.versionCode ?? 0,
+      versionName: result.versionName ?? '',
+      updateContent: result.reviseContent ?? '',
+      downloadUrl: result.url ?? '',
+      apkSize: android ? Math.floor((result.filesize ?? 0) / 1024) : 0,
+      apkMd5: android ? (result.sign ?? '') : '',
+    };
+  }
+
+  async _androidUpdate(record: UpdateRecord): Promise<void> {
+    await UpdateKit.update(record);
+  }
+
+  async _iosUpdate(record: UpdateRecord): Promise<void> {
+    const { IosUpdateDialog } = await import('./ios_update_dialog');
+    await Navigator.push(createElement(IosUpdateDialog, { record }), { kind: 'overlay' });
+  }
+
+  _showNoUpdateTips(): void {
+    ToastUtils.showToast('当前已是最新版本');
+  }
+
+  /** Tests only. */
+  static resetForTest(): void {
+    UpdateControl._control = null;
+  }
+}

@@ -1,0 +1,316 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type FocusEvent,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { CloseCircleFill } from 'antd-mobile-icons';
+import { applyInputRules, type InputRule } from './input_rules';
+import './controlled_input.css';
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+export interface ControlledInputOptions {
+  /** The text, when the owner keeps it; otherwise the field keeps its own. */
+  value?: string;
+  defaultValue?: string;
+  /** Input rules run in order on every edit: typing, pasting, deleting, IME commits. */
+  rules?: readonly InputRule[];
+  /** Every accepted change of the text, clearing included. */
+  onChange?: (text: string) => void;
+}
+
+export interface ControlledInput<E extends FieldElement> {
+  /** The accepted text (not the IME's unfinished text). */
+  text: string;
+  /** Puts a text in the field without the rules (for the owner's own values) and reports it. */
+  setText: (text: string) => void;
+  /** Empties the field and reports the empty text. */
+  clear: () => void;
+  /** Spread onto the <input> or <textarea>. */
+  inputProps: {
+    ref: (element: E | null) => void;
+    value: string;
+    onChange: (event: ChangeEvent<E>) => void;
+    onCompositionStart: () => void;
+    onCompositionEnd: () => void;
+    onSelect: () => void;
+    onKeyDown: () => void;
+    onFocus: () => void;
+  };
+}
+
+/**
+ * A text field whose every edit goes through input rules. While an IME composes (Chinese
+ * pinyin, handwriting) the field shows what the IME writes; the rules judge the committed
+ * text when the composition ends. A refused edit puts back the old text with the cursor
+ * where it was before the edit.
+ */
+export function useControlledInput<E extends FieldElement = HTMLInputElement>({
+  value,
+  defaultValue = '',
+  rules = [],
+  onChange,
+}: ControlledInputOptions): ControlledInput<E> {
+  const [inner, setInner] = useState(defaultValue);
+  const [draft, setDraft] = useState<string | null>(null);
+  const accepted = value ?? inner;
+
+  const element = useRef<E | null>(null);
+  const acceptedRef = useRef(accepted);
+  // The cursor before the edit under way: a refused edit returns it here.
+  const cursorBefore = useRef(accepted.length);
+  const composing = useRef(false);
+  const pendingCursor = useRef<number | null>(null);
+  const latest = useRef({ rules, onChange, controlled: value !== undefined });
+
+  useLayoutEffect(() => {
+    latest.current = { rules, onChange, controlled: value !== undefined };
+    if (!composing.current) acceptedRef.current = accepted;
+    const el = element.current;
+    const cursor = pendingCursor.current;
+    if (el && cursor !== null && el.value === acceptedRef.current && document.activeElement === el) {
+      el.setSelectionRange(cursor, cursor);
+    }
+    pendingCursor.current = null;
+  });
+
+  const rememberCursor = useCallback(() => {
+    const el = element.current;
+    if (el && !composing.current && el.value === acceptedRef.current) {
+      cursorBefore.current = el.selectionEnd ?? el.value.length;
+    }
+  }, []);
+
+  const accept = useCallback((text: string) => {
+    if (text === acceptedRef.current) return;
+    acceptedRef.current = text;
+    if (!latest.current.controlled) setInner(text);
+    latest.current.onChange?.(text);
+  }, []);
+
+  const place = useCallback((text: string, cursor: number) => {
+    const el = element.current;
+    if (el) {
+      if (el.value !== text) el.value = text;
+      if (document.activeElement === el) el.setSelectionRange(cursor, cursor);
+    }
+    cursorBefore.current = cursor;
+    pendingCursor.current = cursor;
+  }, []);
+
+  const commit = useCallback(
+    (el: E) => {
+      const proposed = { text: el.value, cursor: el.selectionEnd ?? el.value.length };
+      const old = {
+        text: acceptedRef.current,
+        cursor: Math.min(cursorBefore.current, acceptedRef.current.length),
+      };
+      const result = applyInputRules(latest.current.rules, old, proposed);
+      place(result.text, result.cursor);
+      setDraft(null);
+      accept(result.text);
+    },
+    [accept, place],
+  );
+
+  // `beforeinput` comes before every edit, whatever its source, while the old cursor is
+  // still in place; key and pointer handlers back it up where it is missing.
+  const onBeforeInput = useCallback(() => rememberCursor(), [rememberCursor]);
+  const ref = useCallback(
+    (el: E | null) => {
+      element.current?.removeEventListener('beforeinput', onBeforeInput);
+      element.current = el;
+      el?.addEventListener('beforeinput', onBeforeInput);
+    },
+    [onBeforeInput],
+  );
+
+  const setText = useCallback(
+    (text: string) => {
+      place(text, text.length);
+      setDraft(null);
+      accept(text);
+    },
+    [accept, place],
+  );
+
+  return {
+    text: accepted,
+    setText,
+    clear: useCallback(() => setText(''), [setText]),
+    inputProps: {
+      ref,
+      value: draft ?? accepted,
+      onChange: (event) => {
+        if (composing.current) {
+          setDraft(event.currentTarget.value);
+          return;
+        }
+        commit(event.currentTarget);
+      },
+      onCompositionStart: () => {
+        rememberCursor();
+        composing.current = true;
+        setDraft(element.current?.value ?? acceptedRef.current);
+      },
+      onCompositionEnd: () => {
+        composing.current = false;
+        if (element.current) commit(element.current);
+      },
+      onSelect: rememberCursor,
+      onKeyDown: rememberCursor,
+      onFocus: rememberCursor,
+    },
+  };
+}
+
+export interface InputFieldProps extends ControlledInputOptions {
+  placeholder?: string;
+  /** Shows a clear icon while there is text; clearing reports "" like any other change. */
+  clearable?: boolean;
+  /** Replaces the default clear icon. */
+  clearIcon?: ReactNode;
+  /** A <textarea> instead of an <input>. */
+  multiline?: boolean;
+  rows?: number;
+  type?: 'text' | 'password' | 'tel' | 'search' | 'email' | 'url';
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
+  autoFocus?: boolean;
+  disabled?: boolean;
+  readOnly?: boolean;
+  id?: string;
+  name?: string;
+  'aria-label'?: string;
+  /** Font size of text and hint, design px (14 without it). */
+  fontSize?: number;
+  color?: string;
+  placeholderColor?: string;
+  textAlign?: 'left' | 'center' | 'right';
+  className?: string;
+  style?: CSSProperties;
+  onEnterPress?: (event: KeyboardEvent<FieldElement>) => void;
+  onFocus?: (event: FocusEvent<FieldElement>) => void;
+  onBlur?: (event: FocusEvent<FieldElement>) => void;
+  /** Gets the native field, for focusing it. */
+  fieldRef?: Ref<FieldElement>;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The app's one text field: input rules, IME-safe, optional clear icon. */
+export function InputField({
+  value,
+  defaultValue,
+  rules,
+  onChange,
+  placeholder,
+  clearable = false,
+  clearIcon,
+  multiline = false,
+  rows = 3,
+  type = 'text',
+  inputMode,
+  enterKeyHint,
+  autoFocus,
+  disabled,
+  readOnly,
+  id,
+  name,
+  'aria-label': ariaLabel,
+  fontSize,
+  color,
+  placeholderColor,
+  textAlign,
+  className,
+  style,
+  onEnterPress,
+  onFocus,
+  onBlur,
+  fieldRef,
+}: InputFieldProps) {
+  const field = useControlledInput<FieldElement>({ value, defaultValue, rules, onChange });
+  const native = useRef<FieldElement | null>(null);
+  const { ref: controlRef, onFocus: rememberOnFocus, ...handlers } = field.inputProps;
+
+  const setRef = useCallback(
+    (el: FieldElement | null) => {
+      native.current = el;
+      controlRef(el);
+      assignRef(fieldRef, el);
+    },
+    [controlRef, fieldRef],
+  );
+
+  // A field shown with autoFocus also takes the focus when it mounts inside a route that
+  // was already on screen (the attribute alone only works on first page load).
+  useEffect(() => {
+    if (autoFocus) native.current?.focus();
+  }, [autoFocus]);
+
+  const vars: Record<string, string | undefined> = {
+    '--input-font-size': fontSize !== undefined ? `${(fontSize * 100) / 375}cqw` : undefined,
+    '--input-color': color,
+    '--input-placeholder-color': placeholderColor,
+    '--input-text-align': textAlign,
+  };
+  const common = {
+    ...handlers,
+    ref: setRef,
+    id,
+    name,
+    placeholder,
+    disabled,
+    readOnly,
+    autoFocus,
+    'aria-label': ariaLabel,
+    className: 'input-field__control',
+    onFocus: (event: FocusEvent<FieldElement>) => {
+      rememberOnFocus();
+      onFocus?.(event);
+    },
+    onBlur,
+    onKeyDown: (event: KeyboardEvent<FieldElement>) => {
+      handlers.onKeyDown();
+      if (event.key === 'Enter' && !multiline && !event.nativeEvent.isComposing) onEnterPress?.(event);
+    },
+  };
+
+  const showClear = clearable && field.text !== '' && !disabled && !readOnly;
+  return (
+    <div className={`input-field${className ? ` ${className}` : ''}`} style={{ ...vars, ...style }}>
+      {multiline ? (
+        <textarea {...common} rows={rows} />
+      ) : (
+        <input {...common} type={type} inputMode={inputMode} enterKeyHint={enterKeyHint} />
+      )}
+      {showClear && (
+        <button
+          type="button"
+          className="input-field__clear"
+          aria-label="清除"
+          // Keep the focus (and the keyboard) in the field while clearing it.
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => {
+            field.clear();
+            native.current?.focus();
+          }}
+        >
+          {clearIcon ?? <CloseCircleFill color="#CCCCCC" fontSize={16} />}
+        </button>
+      )}
+    </div>
+  );
+}

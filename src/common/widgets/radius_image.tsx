@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import { ImageLoader, type ImageFit } from '../imageloader/imageloader';
+import { dp } from '../utils/screen';
+import './radius_image.css';
+
+export interface RadiusImageProps {
+  /** A URL, an asset name or a file path, by the flags. */
+  src: string;
+  /** Design px. */
+  width: number;
+  height: number;
+  /** All corners, design px; square corners without it. */
+  radius?: number;
+  isAsset?: boolean;
+  isFile?: boolean;
+  /** A CSS margin (use `dp` for design sizes). */
+  margin?: string;
+  fit?: ImageFit;
+  style?: CSSProperties;
+  onClick?: () => void;
+}
+
+/** A picture clipped to a rounded rectangle of a fixed size. */
+export function RadiusImage({
+  src,
+  width,
+  height,
+  radius,
+  isAsset = false,
+  isFile = false,
+  margin,
+  fit = 'cover',
+  style,
+  onClick,
+}: RadiusImageProps) {
+  // Every picture fills the box (see the stylesheet); the network one is also given the
+  // box's size so the cache can decode it at that size.
+  const image = isAsset
+    ? ImageLoader.loadAccest(src, { fit })
+    : isFile
+      ? ImageLoader.loadFile(src, fit)
+      : ImageLoader.loadUrl(src, { width, height, fit });
+  return (
+    <div
+      className="radius-image"
+      onClick={onClick}
+      style={{
+        flexShrink: 0,
+        width: dp(width),
+        height: dp(height),
+        margin,
+        borderRadius: radius === undefined ? 0 : dp(radius),
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {image}
+    </div>
+  );
+}

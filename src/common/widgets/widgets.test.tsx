@@ -1,0 +1,112 @@
+import { describe, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { RadiusButton } from './radius_button';
+import { ADD_IMAGE_TILE, GrideViewImageWidget, gridEntries } from './gride_view_image_widget';
+import { AppbarWidget } from '../appbar/appbar_widget';
+import { Navigator } from '../router';
+import { dp } from '../utils/screen';
+
+describe('RadiusButton', () => {
+  test('disabled: a tap does nothing and, without a disabled colour, the face stays red', () => {
+    const onClick = vi.fn();
+    render(<RadiusButton text="确定" height={40} isEnable={false} onClick={onClick} />);
+    const button = screen.getByRole('button', { name: '确定' });
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(button).toHaveStyle({ background: '#FF0037' });
+  });
+
+  test('enabled: a tap calls back; pressing shows the press colour', () => {
+    const onClick = vi.fn();
+    render(<RadiusButton text="确定" height={40} onClick={onClick} />);
+    const button = screen.getByRole('button', { name: '确定' });
+    fireEvent.pointerDown(button);
+    expect(button).toHaveStyle({ background: '#CC0026' });
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [{ radius: 10, bottomLeftRadius: 4 }, dp(10)],
+    [{ bottomLeftRadius: 4, bottomRightRadius: 6 }, `0 0 ${dp(6)} ${dp(4)}`],
+    [{}, '0 0 0 0'],
+  ])('corners %j', (corners, borderRadius) => {
+    render(<RadiusButton text="x" height={40} {...corners} />);
+    expect(screen.getByRole('button').style.borderRadius).toBe(borderRadius);
+  });
+
+  test('a border only with a side colour', () => {
+    const { rerender } = render(<RadiusButton text="x" height={40} />);
+    expect(screen.getByRole('button').style.borderStyle).toBe('none');
+    rerender(<RadiusButton text="x" height={40} sideColor="#E5E5E5" />);
+    expect(screen.getByRole('button').style.border).toBe(`${dp(1)} solid rgb(229, 229, 229)`);
+  });
+});
+
+describe('GrideViewImageWidget', () => {
+  const photo = (i: number) => `http://127.0.0.1/p${i}.png`;
+  const photos = (n: number) => Array.from({ length: n }, (_, i) => photo(i));
+
+  test.each([
+    [photos(9), true, photos(9)],
+    [photos(8), true, [...photos(8), ADD_IMAGE_TILE]],
+    [photos(8), false, photos(8)],
+    [[photo(0), ADD_IMAGE_TILE, photo(1)], true, [photo(0), photo(1), ADD_IMAGE_TILE]],
+    [[], true, [ADD_IMAGE_TILE]],
+  ])('entries %#', (paths, editable, expected) => {
+    expect(gridEntries(paths, editable, 9)).toEqual(expected);
+  });
+
+  test('not editable: no add tile and no delete icons', () => {
+    render(
+      <GrideViewImageWidget imgList={photos(8)} crossAxisCount={4} width={70} height={70} isEdit={false} />,
+    );
+    expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(0);
+    expect(document.querySelector(`[data-asset="assets/images/${ADD_IMAGE_TILE}"]`)).toBeNull();
+  });
+
+  test('delete reports the index of the photo; the add tile calls add', () => {
+    const onDelete = vi.fn();
+    const onAdd = vi.fn();
+    render(
+      <GrideViewImageWidget
+        imgList={photos(2)}
+        crossAxisCount={4}
+        width={70}
+        height={70}
+        onDelete={onDelete}
+        onAdd={onAdd}
+      />,
+    );
+    const deletes = screen.getAllByRole('button', { name: '删除' });
+    expect(deletes).toHaveLength(2);
+    fireEvent.click(deletes[1]);
+    expect(onDelete).toHaveBeenCalledWith(1);
+    fireEvent.click(document.querySelector(`[data-asset="assets/images/${ADD_IMAGE_TILE}"]`)!);
+    expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppbarWidget.getAppBar', () => {
+  test('without leading there is no back arrow', () => {
+    render(<>{AppbarWidget.getAppBar({ title: '标题', showLeading: false })}</>);
+    expect(screen.getByText('标题')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  test('a back callback runs instead of closing the page', () => {
+    const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+    const back = vi.fn();
+    const { unmount } = render(<>{AppbarWidget.getAppBar({ back })}</>);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+    unmount();
+    render(<>{AppbarWidget.getAppBar()}</>);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+  });
+});

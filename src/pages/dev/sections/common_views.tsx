@@ -1,0 +1,274 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { FileStore } from '../../../platform/file_store';
+import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { ImageLoader as ImageLoaderV2 } from '../../../common/imageloader/image_loader_v2';
+import { imageAssetNames, imageAssetUrl } from '../../../common/imageloader/image_assets';
+import { PublicFunction } from '../../../common/public_function/public_function';
+import { InputField } from '../../../common/utils/controlled_input';
+import { NumberInputFormatter } from '../../../common/utils/number_input_formatter';
+import { PriceUtils } from '../../../common/utils/price_utils';
+import { dp } from '../../../common/utils/screen';
+import { MobilePhoneUtils, StringExtension } from '../../../common/utils/string_extension';
+import { TimeUtils } from '../../../common/utils/time_utils';
+import { DividerWidget } from '../../../common/widgets/divider_widget';
+import { GrideViewImageWidget } from '../../../common/widgets/gride_view_image_widget';
+import { IconText } from '../../../common/widgets/icon_text';
+import { InputTextFiledDelete } from '../../../common/widgets/input_textfiled_delete';
+import { RadiusButton } from '../../../common/widgets/radius_button';
+import { RadiusImage } from '../../../common/widgets/radius_image';
+import { AppStyle } from '../../../config/app_style';
+
+/** An asset as a full http URL, to stand for a server picture. */
+function served(name: string): string {
+  return new URL(imageAssetUrl(name) ?? '', window.location.href).href;
+}
+
+/** An asset copied into the file store, to stand for a picked photo. */
+function useStoredFile(name: string): string | null {
+  const [path, setPath] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void fetch(served(name))
+      .then((r) => r.blob())
+      .then((blob) => FileStore.put(blob, name))
+      .then((p) => live && setPath(p));
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  return path;
+}
+
+const amount = new NumberInputFormatter(8, 2, true);
+const count = new NumberInputFormatter(4, 2, false);
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(6)} 0`, fontSize: dp(13) }}
+    >
+      <span style={{ width: dp(92), flexShrink: 0, color: '#999999' }}>{label}</span>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: dp(8), flexWrap: 'wrap' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function Field({ label, ...props }: { label: string } & Parameters<typeof InputField>[0]) {
+  const [last, setLast] = useState('');
+  return (
+    <Row label={label}>
+      <div style={{ flex: 1, borderBottom: '1px solid #E5E5E5', height: dp(32), display: 'flex' }}>
+        <InputField {...props} onChange={setLast} aria-label={label} />
+      </div>
+      <span style={{ color: '#999999', minWidth: dp(60) }}>“{last}”</span>
+    </Row>
+  );
+}
+
+function Buttons() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <>
+      <Row label={`按钮 (${taps})`}>
+        <RadiusButton text="确定" width={100} height={36} radius={18} onClick={() => setTaps((n) => n + 1)} />
+        <RadiusButton
+          text="不可用"
+          width={100}
+          height={36}
+          radius={18}
+          isEnable={false}
+          disableColor="#FFB3C3"
+        />
+      </Row>
+      <Row label="底部圆角/描边">
+        <RadiusButton
+          text="取消"
+          width={100}
+          height={36}
+          bottomLeftRadius={12}
+          normalColor="#FFFFFF"
+          textColor="#666666"
+          sideColor="#E5E5E5"
+        />
+        <RadiusButton text="无禁用色" width={100} height={36} radius={4} isEnable={false} />
+      </Row>
+    </>
+  );
+}
+
+function Grid() {
+  const [photos, setPhotos] = useState<string[]>([
+    served('ru_zhu_dialog_pic_shili.webp'),
+    served('login_img_banner.png'),
+  ]);
+  const picked = useStoredFile('ru_zhu_submit_success.webp');
+  useEffect(() => {
+    if (picked) setPhotos((p) => [...p, picked]);
+  }, [picked]);
+  return (
+    <GrideViewImageWidget
+      imgList={photos}
+      crossAxisCount={3}
+      width={64}
+      height={64}
+      onAdd={() => setPhotos((p) => [...p, served('ic_update_version.png')])}
+      onDelete={(i) => setPhotos((p) => p.filter((_, k) => k !== i))}
+    />
+  );
+}
+
+function Formatting() {
+  const [phone, setPhone] = useState('13812345678');
+  const now = Math.floor(Date.now() / 1000);
+  return (
+    <>
+      <Row label="日期">
+        {TimeUtils.dateToString(now)} ·{' '}
+        {TimeUtils.dateToString(now, {
+          formater: ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'],
+        })}
+      </Row>
+      <Row label="价格">
+        {PriceUtils.toPrice(12.5)} · {PriceUtils.toPrice(0.125)} · {PriceUtils.toPrice(undefined)}
+      </Row>
+      <Row label="颜色">
+        {['#ff0037', '80FF0037', '#4C8DFF'].map((c) => (
+          <span
+            key={c}
+            title={c}
+            style={{
+              width: dp(20),
+              height: dp(20),
+              borderRadius: dp(4),
+              background: StringExtension.toColor(c),
+            }}
+          />
+        ))}
+      </Row>
+      <Row label="手机号">
+        <div style={{ flex: 1, borderBottom: '1px solid #E5E5E5', display: 'flex' }}>
+          <InputField
+            value={phone}
+            onChange={setPhone}
+            rules={AppStyle.LIMIT_INPUT_NUMBER}
+            inputMode="numeric"
+            aria-label="手机号"
+          />
+        </div>
+      </Row>
+      <Row label="">
+        {StringExtension.hidePhone(phone) || '（空）'} · {MobilePhoneUtils.hindMobilePhone(phone)} ·{' '}
+        {PublicFunction.chinaPhoneNumber(phone) ? '有效' : '无效'}
+      </Row>
+      <Row label="去空格">“{PublicFunction.removeTheBlankSpace(' a b  中 文 ')}”</Row>
+    </>
+  );
+}
+
+function CommonViews() {
+  const file = useStoredFile('goods_empty_img.webp');
+  return (
+    <div>
+      <div style={{ border: '1px solid #EEEEEE' }}>
+        {AppbarWidget.getAppBar({
+          title: '标题',
+          back: () => undefined,
+          action: [
+            <span key="a" style={{ fontSize: dp(14) }}>
+              保存
+            </span>,
+          ],
+        })}
+      </div>
+      <Buttons />
+      {DividerWidget.getDivider({ margin: `${dp(8)} 0` })}
+      <Row label="图片">
+        <RadiusImage src="ic_app_logo.png" isAsset width={48} height={48} radius={10} />
+        <RadiusImage src={served('login_img_banner.png')} width={48} height={48} radius={24} />
+        {ImageLoader.loadUrl('', { width: 48, height: 48 })}
+        {ImageLoader.loadUrl('/__missing__/x.png', { width: 48, height: 48 })}
+        {file && ImageLoaderV2.loadFile(file, 48, 48)}
+      </Row>
+      <Row label="图标文字">
+        <IconText
+          text="左图标"
+          leading={ImageLoader.loadAccest('ic_help_wenhao.webp', { width: 16, height: 16 })}
+          leadingGap={4}
+        />
+        <IconText
+          text="右箭头"
+          trailing={ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
+          trailingGap={2}
+          textColor="#999999"
+        />
+        <IconText
+          direction="vertical"
+          text="首页"
+          fontSize={11}
+          textColor="#FF0037"
+          top={ImageLoader.loadAccest('main_tab_home_selected.webp', { width: 24, height: 24 })}
+          topGap={2}
+        />
+      </Row>
+      <Row label="可清除输入">
+        <div style={{ flex: 1, borderBottom: '1px solid #E5E5E5' }}>
+          <InputTextFiledDelete hintText="请输入店铺名称" autofocus={false} />
+        </div>
+      </Row>
+      <Field label="金额 8.2" rules={[amount]} inputMode="decimal" placeholder="0.00" clearable />
+      <Field label="数量 ≤4位" rules={[count]} inputMode="numeric" placeholder="整数" />
+      <Row label="照片">
+        <div style={{ flex: 1 }}>
+          <Grid />
+        </div>
+      </Row>
+      {DividerWidget.getDivider({ margin: `${dp(8)} 0` })}
+      <Formatting />
+    </div>
+  );
+}
+
+function Assets() {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: dp(8) }}>
+      {imageAssetNames().map((name) => (
+        <div
+          key={name}
+          style={{ textAlign: 'center', fontSize: dp(8), color: '#999999', wordBreak: 'break-all' }}
+        >
+          <div
+            style={{
+              height: dp(48),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: '#F0F0F0',
+            }}
+          >
+            <div style={{ maxWidth: '100%', overflow: 'hidden' }}>
+              {ImageLoader.loadAccest(name, { height: 40, fit: 'contain' })}
+            </div>
+          </div>
+          {name}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Section() {
+  return (
+    <>
+      <CommonViews />
+      <h2 style={{ fontSize: dp(15), margin: `${dp(16)} 0 ${dp(8)}` }}>图片资源</h2>
+      <Assets />
+    </>
+  );
+}
+
+export default { title: '通用组件与格式', Section };
