@@ -29,12 +29,12 @@ export class StandIn {
 }
 
 export const test = base.extend<Fixtures>({
-  standIn: async ({ request }, use) => {
+  standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await use(standIn);
+    await provide(standIn);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
@@ -48,7 +48,7 @@ export const test = base.extend<Fixtures>({
       problems.push(`request left 127.0.0.1: ${url.href}`);
       return route.abort();
     });
-    await use(page);
+    await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
   },
 });

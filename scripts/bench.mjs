@@ -2,7 +2,7 @@
 // time from navigation to the first screen's content with the CPU throttled 4×, median
 // of 5, beside the same measures for a bare React + antd-mobile page.
 import { spawnSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -49,10 +49,14 @@ async function coldTimes(url, selector) {
 }
 
 function serve(dir, port) {
-  const child = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const child = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   return new Promise((resolve) => setTimeout(() => resolve(child), 2500));
 }
 

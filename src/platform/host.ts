@@ -36,7 +36,7 @@ class WebHost implements HostPlugin {
     if (handler) return { value: await handler(args) };
     switch (method) {
       case 'md5_method':
-        return { value: md5(String(args?.key ?? '')) };
+        return { value: md5(typeof args?.key === 'string' ? args.key : '') };
       case 'um_init':
       case 'back_method':
       case 'ios_update_to_appstore':
@@ -46,7 +46,11 @@ class WebHost implements HostPlugin {
         return { value: {} };
       case 'select_address_method':
         return {
-          value: JSON.stringify({ lng: '113.324520', lat: '23.099994', address: '广东省广州市天河区珠江新城' }),
+          value: JSON.stringify({
+            lng: '113.324520',
+            lat: '23.099994',
+            address: '广东省广州市天河区珠江新城',
+          }),
         };
       default:
         throw new Error(`not implemented: ${method}`);

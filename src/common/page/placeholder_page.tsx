@@ -4,7 +4,10 @@ import { dp } from '../utils/screen';
 /** A page that later work replaces; it says what it stands for and can be left. */
 export function PlaceholderPage({ title, testId }: { title: string; testId: string }) {
   return (
-    <div data-testid={testId} style={{ flex: 1, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid={testId}
+      style={{ flex: 1, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+    >
       <div
         style={{
           height: dp(44),

@@ -24,12 +24,12 @@ export const Registry = {
     return instance;
   },
   find<T>(type: Ctor<T>): T {
-    const entry = entries.get(type as Ctor<unknown>);
+    const entry = entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     return entry.instance as T;
   },
   tryFind<T>(type: Ctor<T>): T | undefined {
-    return entries.get(type as Ctor<unknown>)?.instance as T | undefined;
+    return entries.get(type)?.instance as T | undefined;
   },
   isRegistered(type: Ctor<unknown>): boolean {
     return entries.has(type);

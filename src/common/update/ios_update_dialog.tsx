@@ -35,7 +35,14 @@ export function IosUpdateDialog({ record }: { record: UpdateRecord }) {
           <div className="ios-update-content" style={{ fontWeight: AppStyle.middleBold }}>
             {record.updateContent}
           </div>
-          <RadiusButton text="立即升级" height={44} radius={22} fontSize={16} margin={dp(20)} onClick={toUpdate} />
+          <RadiusButton
+            text="立即升级"
+            height={44}
+            radius={22}
+            fontSize={16}
+            margin={dp(20)}
+            onClick={toUpdate}
+          />
         </div>
         {forced ? null : (
           <button type="button" aria-label="关闭" className="ios-update-close" onClick={() => route.close()}>

@@ -41,7 +41,13 @@ export function AppSplashPage() {
   return (
     <div
       data-testid="AppSplashPage"
-      style={{ flex: 1, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {ImageLoader.loadAccest('ic_app_logo.png')}
     </div>

@@ -6,7 +6,11 @@ export function PersonalCenterPage() {
   return (
     <div data-testid="PersonalCenterPage" className="tab-placeholder">
       <div>我的（占位页）</div>
-      <button type="button" className="tab-placeholder-row" onClick={() => void UpdateControl.getInstance().update({ showTips: true })}>
+      <button
+        type="button"
+        className="tab-placeholder-row"
+        onClick={() => void UpdateControl.getInstance().update({ showTips: true })}
+      >
         检查更新
       </button>
     </div>
