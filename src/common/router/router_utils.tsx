@@ -1,5 +1,5 @@
-import { createElement, type ComponentType, type ReactNode } from "react";
-import { Navigator } from "./navigator";
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Navigator } from './navigator';
 import {
   AddGoodsPage,
   GalleryPage,
@@ -7,7 +7,7 @@ import {
   ManageSpecsStorePage,
   MulGoodsAddOftenSpecsPage,
   MulGoodsSpecsPage,
-} from "../../pages/lazy_pages";
+} from '../../pages/lazy_pages';
 
 type RouteBuilder = () => ReactNode;
 
@@ -18,16 +18,16 @@ function page(component: ComponentType<object>): RouteBuilder {
 export class RouterUtils {
   /** The named routes. */
   static readonly routerList: Readonly<Record<string, RouteBuilder>> = {
-    "/add_goods": page(AddGoodsPage),
-    "/add_goods_specs": page(MulGoodsSpecsPage),
-    "/add_goods_specs_store": page(ManageSpecsStorePage),
-    "/add_goods_often_specs": page(MulGoodsAddOftenSpecsPage),
-    "/goods_store_home": page(GoodsStoreHomePage), // not in pick mode
+    '/add_goods': page(AddGoodsPage),
+    '/add_goods_specs': page(MulGoodsSpecsPage),
+    '/add_goods_specs_store': page(ManageSpecsStorePage),
+    '/add_goods_often_specs': page(MulGoodsAddOftenSpecsPage),
+    '/goods_store_home': page(GoodsStoreHomePage), // not in pick mode
   };
 
   /** Development-build routes, reachable by address only (`#/dev/...`). */
   static readonly devRoutes: Record<string, RouteBuilder> = {
-    "/dev/gallery": () => createElement(GalleryPage),
+    '/dev/gallery': () => createElement(GalleryPage),
   };
 }
 
@@ -42,8 +42,8 @@ export function routeFromAddress(
   hash: string,
   allowDev: boolean,
 ): { name: string; build: RouteBuilder } | null {
-  const name = hash.replace(/^#/, "");
-  if (name === "") return null;
+  const name = hash.replace(/^#/, '');
+  if (name === '') return null;
   const named = RouterUtils.routerList[name];
   if (named) return { name, build: named };
   const dev = allowDev ? RouterUtils.devRoutes[name] : undefined;
