@@ -1,4 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 
 // Node-environment tests (the stand-in server) have no DOM, and antd-mobile cannot load there.
-if (typeof window !== 'undefined') await import('../common/toast/antd_render');
+if (typeof window !== 'undefined') {
+  await import('../common/toast/antd_render');
+  const { Toast } = await import('antd-mobile');
+  // A toast still on screen renders once more after its file ends; let that happen while
+  // the DOM still exists.
+  afterAll(async () => {
+    Toast.clear();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
