@@ -15,11 +15,12 @@ function chromiumPath(): string | undefined {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
@@ -45,8 +46,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode test --outDir dist-test-${PORT} --emptyOutDir && npx vite preview --outDir dist-test-${PORT} --port ${PORT} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${PORT}/`,
+    // One preview (and stand-in) per worker on PORT + worker index: see e2e/fixtures.ts.
+    command: 'node scripts/e2e_servers.mjs',
+    url: `http://127.0.0.1:${PORT + WORKERS - 1}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
   },

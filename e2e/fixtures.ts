@@ -28,7 +28,14 @@ export class StandIn {
   }
 }
 
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+
 export const test = base.extend<Fixtures>({
+  // Each worker talks to its own preview server and stand-in.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(`http://127.0.0.1:${PORT + testInfo.parallelIndex}`);
+  },
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -21,3 +21,28 @@ test('a named route opens by address over the first page and back returns', asyn
   await expect(page.getByTestId('GoodsStoreHomePage')).toBeHidden();
   await expect(page.getByTestId('LoginRegisterPage')).toBeVisible();
 });
+
+test('screen scale: at 375 px wide a 16 px design size is 16 px', async ({ page }) => {
+  await openApp(page, { agree: false });
+  const title = page.getByText('服务协议与隐私政策', { exact: true });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+});
+
+test.describe('on a desktop', () => {
+  test.use({ isMobile: false, hasTouch: false, viewport: { width: 1280, height: 800 } });
+
+  test('the app, its dialogs included, is one 480 px column in the middle', async ({ page }) => {
+    await openApp(page, { agree: false });
+    const dialog = page.getByRole('dialog', { name: '服务协议与隐私政策' });
+    await expect(dialog).toBeVisible();
+    const body = (await page.locator('body').boundingBox())!;
+    expect(body.width).toBe(480);
+    expect(body.x).toBe((1280 - 480) / 2);
+    const box = (await dialog.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(body.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(body.x + body.width);
+    const mask = (await page.getByTestId('AgreeDialog').boundingBox())!;
+    expect(mask).toMatchObject({ x: body.x, width: 480 });
+  });
+});

@@ -27,3 +27,28 @@ export const HtmlContentPage = lazyPage(() =>
   import('./h5/html_content_page').then((m) => m.HtmlContentPage),
 );
 export const GalleryPage = lazyPage(() => import('./dev/gallery_page').then((m) => m.GalleryPage));
+export const LoginPage = lazyPage(() => import('./login_register/login_page').then((m) => m.LoginPage));
+export const TheNewPasswordPage = lazyPage(() =>
+  import('./login_register/the_new_password_page').then((m) => m.TheNewPasswordPage),
+);
+export const RuZhuGuidePage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_guide_page').then((m) => m.RuZhuGuidePage),
+);
+export const RuZhuStepOneV2 = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_step_one_v2').then((m) => m.RuZhuStepOneV2),
+);
+export const RuZhuStepTowV2 = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_step_tow_v2').then((m) => m.RuZhuStepTowV2),
+);
+export const RuZhuStepThreeV2 = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_step_three_v2').then((m) => m.RuZhuStepThreeV2),
+);
+export const RuZhuSuccessPage = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_success_page').then((m) => m.RuZhuSuccessPage),
+);
+export const RuZhuStatusPage = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_status_page').then((m) => m.RuZhuStatusPage),
+);
+export const SelectGoodsTypePage = lazyPage(() =>
+  import('./goods_db/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
+);

@@ -7,6 +7,9 @@ import {
   ManageSpecsStorePage,
   MulGoodsAddOftenSpecsPage,
   MulGoodsSpecsPage,
+  RuZhuGuidePage,
+  RuZhuStatusPage,
+  RuZhuStepOneV2,
 } from '../../pages/lazy_pages';
 
 type RouteBuilder = () => ReactNode;
@@ -28,6 +31,9 @@ export class RouterUtils {
   /** Development-build routes, reachable by address only (`#/dev/...`). */
   static readonly devRoutes: Record<string, RouteBuilder> = {
     '/dev/gallery': () => createElement(GalleryPage),
+    '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
+    '/dev/ruzhu_status': () => createElement(RuZhuStatusPage),
+    '/dev/brand': () => createElement(RuZhuGuidePage),
   };
 }
 

@@ -1,0 +1,45 @@
+import { test, expect, openApp } from './fixtures';
+import { DEMO_PASSWORD, DEMO_PHONE, expectToast, field, storedEntry, topLoginPage } from './login_support';
+
+test('password sign-in: checks, a wrong password refused, then the right one opens the main tabs', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page, { agree: true });
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const login = topLoginPage(page);
+  await expect(login.getByRole('heading', { name: '登录' })).toBeVisible();
+
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expectToast(page, '请输入手机号');
+  await field(login, '手机号').fill(DEMO_PHONE);
+  await field(login, '密码').fill('demo 12');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expectToast(page, '密码不能小于8位');
+
+  await field(login, '密码').fill('wrongpass1');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expectToast(page, '手机号或密码错误');
+  await expect(field(login, '手机号')).toHaveValue(DEMO_PHONE);
+  expect(await storedEntry(page, 'token')).toBeFalsy();
+
+  await field(login, '密码').fill(` ${DEMO_PASSWORD} `);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByTestId('MainTabPage')).toBeVisible();
+  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
+  await expect(page.getByTestId('LoginRegisterPage')).toHaveCount(0);
+  expect(await storedEntry(page, 'token')).toMatch(/^[0-9a-f]{32}$/);
+  expect(await storedEntry(page, 'phone')).toBe(DEMO_PHONE);
+
+  const signIns = (await standIn.log()).filter((e) => e.path.endsWith('/shops_login_by_phone_password'));
+  expect(signIns).toHaveLength(2);
+  // The stand-in's log masks what it must not show.
+  expect(JSON.stringify(signIns)).not.toContain(DEMO_PASSWORD);
+});
+
+test.fixme('a lost token on the main tabs returns to the start page', async ({ page }) => {
+  // Needs a main-tab request that asks to return to sign-in on a lost token (the shop
+  // home's shop-info load); the shop home is not built yet.
+  await openApp(page, { agree: true, token: 'stale-token' });
+  await expect(page.getByTestId('LoginRegisterPage')).toBeVisible();
+});

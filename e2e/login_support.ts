@@ -1,0 +1,51 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const DEMO_PHONE = '13800138000';
+export const DEMO_PASSWORD = 'demo1234';
+
+/** The sign-in page on top (covered ones are hidden). */
+export function topLoginPage(page: Page): Locator {
+  return page.getByTestId('LoginPage').filter({ visible: true }).last();
+}
+
+/** The row's field by its label ("手机号", "密码", "验证码") or its hint. */
+export function field(scope: Locator, label: string): Locator {
+  return scope.locator(`input[aria-label="${label}"]`);
+}
+
+/** Taps a code button and waits until the stand-in has answered the code request. */
+export async function requestCode(page: Page, button: Locator): Promise<void> {
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/sentMsg'));
+  await button.click();
+  await answered;
+}
+
+/** The last code the stand-in sent to the phone for that purpose (read through its state control). */
+export async function lastCode(request: APIRequestContext, phone: string, type: string): Promise<string> {
+  const res = await request.get(`/__stand_in/state?key=login_codes.${phone}.${type}.code`);
+  const body = (await res.json()) as { value: string | null };
+  expect(body.value, `a ${type} code was sent to ${phone}`).toMatch(/^\d{6}$/);
+  return body.value!;
+}
+
+export async function scriptHost(page: Page, method: string, answer: { value: unknown } | { error: string }) {
+  await page.waitForFunction(() => window.__lindora !== undefined);
+  await page.evaluate(
+    ([m, a]) => (window.__lindora as { host: { script: (m: string, a: unknown) => void } }).host.script(m, a),
+    [method, answer] as const,
+  );
+}
+
+export async function storedEntry(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** A toast with that text is showing; waits until it has gone (it lies over the buttons).
+ * Under an installed clock, pass `clock` to move time on. */
+export async function expectToast(page: Page, text: string, clock = false): Promise<void> {
+  const toast = page.locator('.adm-toast-main').filter({ hasText: text });
+  await expect(toast).toBeVisible();
+  if (clock) await page.clock.runFor(2500);
+  await expect(toast).toBeHidden();
+}

@@ -1,0 +1,144 @@
+import { createElement, useRef } from 'react';
+import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useBasePage } from '../../../common/base/base_page';
+import { DialogManage } from '../../../common/dialog/dialog_manage';
+import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { Navigator } from '../../../common/router/navigator';
+import { usePopGuard, useRoute } from '../../../common/router/route_context';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { dp, scaled } from '../../../common/utils/screen';
+import { RadiusButton } from '../../../common/widgets/radius_button';
+import { AppConfig } from '../../../config/app_config';
+import { AppStyle } from '../../../config/app_style';
+import { MainTabPage } from '../../lazy_pages';
+import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
+import { RuZhuModel } from './ru_zhu_model';
+import { showServiceCallDialog } from './widgets/ru_zhu_service_dialog';
+import './ru_zhu.css';
+
+export interface RuZhuSuccessPageProps {
+  servicePhone?: string;
+  /** The address of the WeChat customer-service QR image. */
+  serviceCode?: string;
+}
+
+function backToMain(): void {
+  void Navigator.offAll(createElement(MainTabPage));
+}
+
+/** The QR card: the picture, two lines and the save button. */
+function QrDialog({ model, serviceCode }: { model: RuZhuModel; serviceCode: string }) {
+  const route = useRoute();
+  const saving = useRef(false);
+  const save = async () => {
+    if (serviceCode === '') {
+      ToastUtils.showError('抱歉，没找到二维码图片');
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    const saved = await model.downloadFile(serviceCode);
+    saving.current = false;
+    if (saved === '') {
+      // Nothing reached the gallery: say so, and leave the dialog for another try.
+      ToastUtils.showError('图片保存失败');
+      return;
+    }
+    ToastUtils.showSucceed('图片已保存');
+    route.close();
+  };
+  return (
+    <div
+      role="dialog"
+      aria-label="微信客服"
+      className="ruzhu-qr-card"
+      style={{ width: `${AppConfig.DIALOG_WIDTH}px`, height: `${scaled(365)}px` }}
+    >
+      <button type="button" className="ruzhu-tap" aria-label="二维码" onClick={() => route.close()}>
+        {ImageLoader.loadUrl(serviceCode, { width: 162, height: 162, fit: 'contain' })}
+      </button>
+      <p>用微信扫描二维码</p>
+      <p>实现与客服一对一问题交流</p>
+      <div style={{ height: dp(40) }} />
+      <RadiusButton
+        text="保存二维码到相册"
+        width={205}
+        height={43}
+        radius={22}
+        fontSize={15}
+        normalColor="transparent"
+        pressColor="#FFF0F3"
+        sideColor="#FF0037"
+        sideWidth={0.5}
+        textColor="#FF0037"
+        onClick={() => void save()}
+      />
+    </div>
+  );
+}
+
+function ServiceCard({
+  icon,
+  title,
+  text,
+  onTap,
+}: {
+  icon: string;
+  title: string;
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="ruzhu-tap" style={{ flex: '1 1 0', display: 'flex' }} onClick={onTap}>
+      <WhiteBgWithShadow
+        style={{ flex: '1 1 0' }}
+        child={
+          <div className="ruzhu-success-card">
+            {ImageLoader.loadAccest(icon, { width: 55, height: 55 })}
+            <strong style={{ fontWeight: AppStyle.middleBold }}>{title}</strong>
+            <span>{text}</span>
+          </div>
+        }
+      />
+    </button>
+  );
+}
+
+/** After a successful submission: the confirmation, customer service by phone and by
+ * WeChat, and every way out leads to the main tabs in place of the whole stack. */
+export function RuZhuSuccessPage({ servicePhone, serviceCode }: RuZhuSuccessPageProps) {
+  const page = useBasePage({ createModel: () => new RuZhuModel() });
+  usePopGuard(() => {
+    backToMain();
+    // The stack is already replaced: the back itself must not go on (it would leave the app).
+    return false;
+  });
+
+  const showQr = () =>
+    void DialogManage.showCenterDialog(<QrDialog model={page.model} serviceCode={serviceCode ?? ''} />);
+
+  return page.build(
+    <div data-testid="RuZhuSuccessPage" className="ruzhu-page ruzhu-page--white">
+      {AppbarWidget.getAppBar({ title: '商家入驻', back: backToMain })}
+      <div className="ruzhu-success">
+        {ImageLoader.loadAccest('ru_zhu_submit_success.webp', { width: 68, height: 68 })}
+        <h1 style={{ fontWeight: AppStyle.middleBold }}>提交成功</h1>
+        <p>您的入驻申请已提交成功，将在1-2个工作日完成审核~</p>
+        <div className="ruzhu-success-cards">
+          <ServiceCard
+            icon="ru_zhu_app_ke_fu.webp"
+            title="平台客服"
+            text={'点击拨打客服电话\n直接为你解答'}
+            onTap={() => void showServiceCallDialog(servicePhone)}
+          />
+          <ServiceCard
+            icon="ru_zhu_wx_ke_fu.webp"
+            title="微信客服"
+            text={'点击添加客服微信\n方便随时为你解答'}
+            onTap={showQr}
+          />
+        </div>
+      </div>
+    </div>,
+  );
+}

@@ -1,0 +1,107 @@
+import { createElement, useRef } from 'react';
+import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { useBasePage } from '../../common/base/base_page';
+import { PublicFunction } from '../../common/public_function/public_function';
+import { Registry } from '../../common/registry/registry';
+import { Navigator } from '../../common/router/navigator';
+import { ToastUtils } from '../../common/toast/toast_utils';
+import { UserInfoControl } from '../../common/user/user_info_control';
+import { dp } from '../../common/utils/screen';
+import { RadiusButton } from '../../common/widgets/radius_button';
+import { AppStyle } from '../../config/app_style';
+import { LoginPage, LoginRegisterPage } from '../lazy_pages';
+import { TheNewPasswordModel } from './the_new_password_model';
+import { LoginPageChooseWidget } from './widgets/login_page_choose_widget';
+
+export const TOAST_PASSWORD_LENGTH = '密码需8到20位';
+export const TOAST_PASSWORD_LETTER = '密码包含大小写字母、数字以及字符';
+export const TOAST_PASSWORD_DIFFERENT = '两次输入的密码需一致';
+export const TOAST_PASSWORD_CHANGED = '修改成功请登录账号';
+
+/** The first failed check of a new password, or null when it may be sent. Both texts
+ * are taken without the blanks `PublicFunction.removeTheBlankSpace` removes. */
+export function newPasswordError(password: string, repeated: string): string | null {
+  const first = PublicFunction.removeTheBlankSpace(password);
+  const second = PublicFunction.removeTheBlankSpace(repeated);
+  if (first.length < 8 || first.length > 20) return TOAST_PASSWORD_LENGTH;
+  if (!/[A-Za-z]/.test(first)) return TOAST_PASSWORD_LETTER;
+  if (second !== first) return TOAST_PASSWORD_DIFFERENT;
+  return null;
+}
+
+export interface TheNewPasswordPageProps {
+  phone: string;
+  code: string;
+  newPassword?: string;
+  repeatPassword?: string;
+}
+
+/** Sets a new login password for a phone proved by a code, then signs the merchant out
+ * and leaves only the password sign-in page. */
+export function TheNewPasswordPage({
+  phone,
+  code,
+  newPassword = '',
+  repeatPassword = '',
+}: TheNewPasswordPageProps) {
+  const page = useBasePage({ createModel: () => new TheNewPasswordModel() });
+  const typed = useRef({ newPassword, repeatPassword });
+
+  const onSubmit = async () => {
+    const error = newPasswordError(typed.current.newPassword, typed.current.repeatPassword);
+    if (error !== null) {
+      ToastUtils.showError(error);
+      return;
+    }
+    const password = PublicFunction.removeTheBlankSpace(typed.current.repeatPassword);
+    const answer = await page.model.getForgotPassword(phone, code, password);
+    if (answer === undefined) return;
+    ToastUtils.showSucceed(TOAST_PASSWORD_CHANGED);
+    Registry.find(UserInfoControl).cleanUserInfo();
+    void Navigator.offAll(createElement(LoginRegisterPage));
+    void Navigator.offAll(createElement(LoginPage));
+  };
+
+  return page.build(
+    <div data-testid="TheNewPasswordPage" style={{ flex: 1, background: '#FFFFFF' }}>
+      {AppbarWidget.getAppBar()}
+      <div style={{ padding: `0 ${dp(30)}` }}>
+        <h1
+          style={{
+            margin: `${dp(20)} 0 ${dp(30)}`,
+            fontSize: dp(26),
+            fontWeight: AppStyle.middleBold,
+            color: '#333333',
+          }}
+        >
+          新密码
+        </h1>
+        <LoginPageChooseWidget
+          label=""
+          hint="请输入新密码"
+          fieldKind={2}
+          obscureText
+          onChanged={(text) => {
+            typed.current.newPassword = text;
+          }}
+        />
+        <LoginPageChooseWidget
+          label=""
+          hint="请再次输入新密码"
+          fieldKind={2}
+          obscureText
+          onChanged={(text) => {
+            typed.current.repeatPassword = text;
+          }}
+        />
+        <RadiusButton
+          text="确认修改"
+          height={44}
+          radius={22}
+          margin={`${dp(45)} 0 0`}
+          onClick={() => void onSubmit()}
+        />
+      </div>
+    </div>,
+  );
+}

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { AppStyleCheckBox } from './app_style_check_box';
+import { LoginPageInputWidget } from './login_page_input_widget';
+import { WhiteBgWithShadow } from './white_bg_with_shadow';
+import { dp } from '../../../common/utils/screen';
+
+const picture = (el: Element) => el.querySelector('[data-asset], [data-missing-asset]');
+const assetOf = (el: Element) => {
+  const p = picture(el)!;
+  return p.getAttribute('data-asset') ?? p.getAttribute('data-missing-asset');
+};
+
+describe('AppStyleCheckBox', () => {
+  test('without a value it shows the empty box; taps report the opposite and keep no state', () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<AppStyleCheckBox onChanged={onChanged} />);
+    const box = screen.getByRole('checkbox');
+    expect(assetOf(box)).toBe('assets/images/ic_check_box_normal.webp');
+    fireEvent.click(box);
+    fireEvent.click(box);
+    expect(onChanged.mock.calls).toEqual([[true], [true]]);
+
+    rerender(<AppStyleCheckBox value onChanged={onChanged} />);
+    expect(assetOf(screen.getByRole('checkbox'))).toBe('assets/images/ic_check_box_selected.webp');
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+  });
+});
+
+test('LoginPageInputWidget shows its tick and label and reports taps', () => {
+  const onTap = vi.fn();
+  render(<LoginPageInputWidget ticked label="申请店铺同时绑定微信" onTap={onTap} />);
+  const tick = screen.getByRole('checkbox', { name: /申请店铺同时绑定微信/ });
+  expect(assetOf(tick)).toBe('assets/images/ic_check_box_selected.webp');
+  fireEvent.click(tick);
+  expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+describe('WhiteBgWithShadow', () => {
+  test('a card without a radius has corners of 10 and the light grey shadow', () => {
+    render(<WhiteBgWithShadow child={<span>row</span>} />);
+    const card = screen.getByTestId('WhiteBgWithShadow');
+    expect(card.style.borderRadius).toBe(dp(10));
+    expect(card.style.boxShadow).toMatch(/#EEEEEE|rgb\(238, 238, 238\)/);
+    expect(card).toHaveTextContent('row');
+  });
+
+  test('takes radius, height, spacing and shadow colour', () => {
+    render(
+      <WhiteBgWithShadow radius={4} height={80} padding={12} margin="0 auto" shadowColor="transparent" />,
+    );
+    const card = screen.getByTestId('WhiteBgWithShadow');
+    expect([card.style.borderRadius, card.style.height, card.style.padding, card.style.margin]).toEqual([
+      dp(4),
+      dp(80),
+      dp(12),
+      '0px auto',
+    ]);
+    expect(card.style.boxShadow).toContain('transparent');
+  });
+});

@@ -1,0 +1,64 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileStore, safeFileName } from './file_store';
+import { isNativeShell } from './platform';
+
+// Saving a picture where the merchant finds it again: on the phone the pictures folder of
+// the app's documents, in the browser a download of the file.
+
+const PICTURES = 'Pictures';
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.onload = () => {
+      const text = typeof reader.result === 'string' ? reader.result : '';
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function saveNative(file: Blob, name: string): Promise<string | undefined> {
+  try {
+    const { uri } = await Filesystem.writeFile({
+      path: `${PICTURES}/${name}`,
+      directory: Directory.Documents,
+      data: await blobToBase64(file),
+      recursive: true,
+    });
+    return uri;
+  } catch {
+    return undefined;
+  }
+}
+
+function saveWeb(file: Blob, name: string): string {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click is handled.
+  window.setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  return name;
+}
+
+export const Gallery = {
+  /** Saves the picture at a file-store path under `name` (made safe). Gives where it was
+   * saved, or undefined when it was not: a missing file or a failed write. */
+  async saveImage(path: string, name: string): Promise<string | undefined> {
+    let file: File;
+    try {
+      file = await FileStore.read(path);
+    } catch {
+      return undefined;
+    }
+    const safe = safeFileName(name);
+    return isNativeShell() ? saveNative(file, safe) : saveWeb(file, safe);
+  },
+};
