@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import { Navigator } from '../router';
+import { lazyPage } from '../router/lazy_page';
 import { DefaultPickerStyle } from './picker_style';
 import type { AddressConfirm } from './address_picker_route';
 
 // The region table is large; it comes with the sheet, not with the first screen.
-const AddressPickerRoute = lazy(() => import('./address_picker_route'));
+const AddressPickerRoute = lazyPage(() => import('./address_picker_route').then((m) => m.default));
 
 export const Pickers = {
   /** Opens the region sheet at 福建省 厦门市 思明区. Returns at once; the chosen names

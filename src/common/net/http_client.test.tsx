@@ -179,6 +179,22 @@ describe('the request', () => {
     expect(log[0].path).toBe(`/${encodeURIComponent('../__stand_in/reset?x=1#y')}`);
   });
 
+  it('sends a lone half of a surrogate pair as U+FFFD instead of failing', async () => {
+    const cut = '好😀'.slice(0, 2);
+    const r = await client.post('/echo', { queryParameters: { name: cut, both: '😀' } });
+    expect(r.ok).toBe(true);
+    expect(echoOf(r.json).query).toMatchObject({ name: '好\uFFFD', both: '😀' });
+  });
+
+  it('a fault in the program rejects, with the overlay hidden and nothing sent', async () => {
+    const toasts = spyErrorToasts();
+    const frozen = Object.freeze({ shopId: '3' });
+    await expect(client.post('/echo', { queryParameters: frozen })).rejects.toBeInstanceOf(TypeError);
+    expect(ToastUtils.isLoadingShown()).toBe(false);
+    expect(toasts()).toEqual([]);
+    expect(await server.log()).toEqual([]);
+  });
+
   it('sends a multipart body with its boundary, fields still in the query', async () => {
     const data = new FormData();
     data.append('files', new Blob(['png-bytes'], { type: 'image/png' }), 'a.png');
@@ -192,7 +208,7 @@ describe('the request', () => {
 describe('the sign from the host', () => {
   it.each([
     [null, 'null'],
-    ['', 'null'],
+    ['', ''],
     ['abc123', 'abc123'],
     [12, '12'],
   ])('answer %j gives sign %j', async (value, sign) => {

@@ -92,18 +92,41 @@ function queryText(value: unknown): string | undefined {
   return JSON.stringify(value);
 }
 
+/** A lone half of a surrogate pair (a text cut in the middle of an emoji) cannot be
+ * percent-encoded; it goes as U+FFFD, as a browser's own form encoding sends it. */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (m) =>
+    m.length === 2 ? m : '\uFFFD',
+  );
+}
+
 function encodeQuery(params: Record<string, unknown>): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     const valueText = queryText(value);
-    if (valueText !== undefined) parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(valueText)}`);
+    if (valueText !== undefined) {
+      parts.push(`${encodeURIComponent(wellFormed(key))}=${encodeURIComponent(wellFormed(valueText))}`);
+    }
   }
   return parts.join('&');
 }
 
-/** The only road to the merchant API. `post` never rejects for a failed request: it
- * completes with a failed `HttpResponse`. Nothing here logs a URL, query, token or body
- * (they carry passwords, codes and ID numbers). */
+/** The host could not give the sign: the request fails like one that could not be sent. */
+class HostFailure extends Error {
+  constructor(cause: unknown) {
+    super('the host gave no sign', { cause });
+  }
+}
+
+function isRequestError(failure: unknown): boolean {
+  return axios.isCancel(failure) || axios.isAxiosError(failure);
+}
+
+/** The only road to the merchant API. `post` never rejects for a failed request (a
+ * request error, a failure of the host's sign, an envelope failure): it completes with a
+ * failed `HttpResponse`. A fault in the program itself rejects, so it is not mistaken for
+ * a network problem. Nothing here logs a URL, query, token or body (they carry passwords,
+ * codes and ID numbers). */
 export class HttpClient {
   /** The client instance; its standing options are rewritten at the start of every call. */
   readonly dio: AxiosInstance;
@@ -142,7 +165,9 @@ export class HttpClient {
     try {
       this.applyOptions(this.getOption());
       const timestamp = String(Date.now());
-      const sign = await this.getMd5(timestamp);
+      const sign = await this.getMd5(timestamp).catch((cause: unknown) => {
+        throw new HostFailure(cause);
+      });
       const query = this.addCommonConfig(queryParameters, sign, timestamp);
       answer = await this.dio.post(segment, data, {
         params: query,
@@ -152,7 +177,9 @@ export class HttpClient {
       });
     } catch (failure) {
       if (showLoading) ToastUtils.disMissLoading();
-      return handleException(failure);
+      if (failure instanceof HostFailure) return handleException(failure.cause);
+      if (isRequestError(failure)) return handleException(failure);
+      throw failure;
     }
     if (showLoading) ToastUtils.disMissLoading();
     const response = handleResponse(answer, undefined, jumpLogin);
@@ -179,7 +206,7 @@ export class HttpClient {
   /** The host's digest of the timestamp joined with the sign suffix; no answer gives "null". */
   async getMd5(timestamp: string): Promise<string> {
     const answer = await ChannelUtils.sendMessage('md5_method', { key: timestamp + settings.signSuffix });
-    if (answer === null || answer === undefined || answer === '') return 'null';
+    if (answer === null || answer === undefined) return 'null';
     if (typeof answer === 'string') return answer;
     if (typeof answer === 'number' || typeof answer === 'boolean') return String(answer);
     return JSON.stringify(answer);

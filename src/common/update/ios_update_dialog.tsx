@@ -37,6 +37,7 @@ export function IosUpdateDialog({ record }: { record: UpdateRecord }) {
           </div>
           <RadiusButton
             text="立即升级"
+            width={`calc(100% - ${dp(40)})`}
             height={44}
             radius={22}
             fontSize={16}

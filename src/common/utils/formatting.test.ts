@@ -13,6 +13,7 @@ describe('TimeUtils.dateToString', () => {
     [['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'], '2023-05-07 09:05:03'],
     [['mm', '月', 'dd', '日 ', 'HH', ':', 'nn'], '05月07日 09:05'],
     [['YYYY', '/', 'MM'], 'YYYY/MM'], // unknown entries are copied, not read as tokens
+    [['constructor', 'toString'], 'constructortoString'],
   ])('tokens %j', (formater, expected) => {
     expect(TimeUtils.dateToString(seconds, formater ? { formater } : {})).toBe(expected);
   });

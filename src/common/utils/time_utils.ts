@@ -22,6 +22,9 @@ export class TimeUtils {
     { formater = TimeUtils.defaultFormater }: { formater?: readonly string[] } = {},
   ): string {
     const date = dayjs((seconds ?? 0) * 1000);
-    return formater.map((entry) => (entry in TOKENS ? date.format(TOKENS[entry]) : entry)).join('');
+    // Own keys only: an entry such as "constructor" is text to copy, not a token.
+    return formater
+      .map((entry) => (Object.hasOwn(TOKENS, entry) ? date.format(TOKENS[entry]) : entry))
+      .join('');
   }
 }

@@ -217,6 +217,17 @@ describe('VideoPlayerController', () => {
     expect(platform.calls.filter((x) => x.startsWith('dispose'))).toEqual(['dispose:7']);
   });
 
+  it('drops the observer and the listeners even when the player fails to let go', async () => {
+    const c = await initialized();
+    const listener = vi.fn();
+    c.addListener(listener);
+    vi.spyOn(platform, 'dispose').mockRejectedValueOnce(new Error('player busy'));
+    await expect(c.dispose()).rejects.toThrow('player busy');
+    expect(AppLifecycle.listenerCount()).toBe(0);
+    void c.play();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('plays a file of the file store without the cache', async () => {
     const { FileStore } = await import('../../platform/file_store');
     vi.spyOn(FileStore, 'displayUrl').mockReturnValue('blob:local/1');

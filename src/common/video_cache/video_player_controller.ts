@@ -323,22 +323,26 @@ export class VideoPlayerController extends Controller {
   /** Releases the player. Ends also when initialisation failed or is still running. */
   async dispose(): Promise<void> {
     this.disposing.resolve();
-    if (this.creatingCompleter) {
-      await this.creatingCompleter.promise;
-      if (!this._isDisposed) {
-        this._isDisposed = true;
-        this.cancelTimer();
-        await this.subscription?.cancel();
-        this.subscription = null;
-        if (this._textureId !== -1) await this.platform.dispose(this._textureId);
+    try {
+      if (this.creatingCompleter) {
+        await this.creatingCompleter.promise;
+        if (!this._isDisposed) {
+          this._isDisposed = true;
+          this.cancelTimer();
+          await this.subscription?.cancel();
+          this.subscription = null;
+          if (this._textureId !== -1) await this.platform.dispose(this._textureId);
+        }
       }
+    } finally {
+      // Also when the player fails to let go: the observer and the listeners never stay.
       this.lifeCycleObserver?.dispose();
+      this._isDisposed = true;
+      this.cachedFile?.release();
+      this.cachedFile = null;
+      this.holderDisposed = true;
+      for (const unsubscribe of this.listeners.values()) unsubscribe();
+      this.listeners.clear();
     }
-    this._isDisposed = true;
-    this.cachedFile?.release();
-    this.cachedFile = null;
-    this.holderDisposed = true;
-    for (const unsubscribe of this.listeners.values()) unsubscribe();
-    this.listeners.clear();
   }
 }

@@ -21,7 +21,8 @@ function showAgreeDialog(): void {
       onPrivacy: () => void openText('privacy_policy'),
       onAgreement: () => void openText('service_agreement'),
       onAgree: () => {
-        void KvStore.setBool(KEY_AGREE, true);
+        // Not waited for; a failed write must not surface as an unhandled rejection.
+        KvStore.setBool(KEY_AGREE, true).catch(() => {});
         Navigator.remove(dialogKey);
         void Navigator.replace(createElement(MainTabPage));
       },

@@ -56,7 +56,16 @@ export function LoginRegisterPage() {
   return page.build(
     <div
       data-testid="LoginRegisterPage"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        // No app bar keeps this page clear of the transparent status bar: it does so itself.
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
         {ImageLoader.loadAccest('login_img_banner.png', {

@@ -65,12 +65,14 @@ describe('downloading the QR image to the gallery', () => {
     ['the server answers 404', () => answer(404, [1]), 'save'],
     ['the body is empty', () => answer(200, []), 'save'],
     ['the transfer fails', () => Promise.reject(new TypeError('network')), 'save'],
+    ['the temporary file cannot be written', () => png(), 'no-temp'],
   ])('%s: nothing saved, the empty text', async (_, reply, gallery) => {
     fetchMock.mockImplementation(() => reply());
+    if (gallery === 'no-temp') vi.spyOn(FileStore, 'put').mockRejectedValue(new Error('no space left'));
     const save = vi.spyOn(Gallery, 'saveImage').mockResolvedValue(gallery === 'refuse' ? undefined : 'saved');
     expect(await new RuZhuModel().downloadFile('https://cdn.example.com/qr.png')).toBe('');
-    if (gallery === 'save') expect(save).not.toHaveBeenCalled();
-    else expect(save).toHaveBeenCalledTimes(1);
+    if (gallery === 'refuse') expect(save).toHaveBeenCalledTimes(1);
+    else expect(save).not.toHaveBeenCalled();
   });
 
   test('only web addresses are fetched', async () => {

@@ -84,7 +84,13 @@ export class RuZhuService extends BaseService {
     }
     if (blob.size === 0) return undefined;
     const name = qrFileName(url);
-    const temp = await FileStore.put(blob, name);
+    let temp: string;
+    try {
+      temp = await FileStore.put(blob, name);
+    } catch {
+      // The temporary file could not be written (e.g. no space left): nothing saved.
+      return undefined;
+    }
     try {
       return await Gallery.saveImage(temp, name);
     } finally {

@@ -37,8 +37,14 @@ function QrDialog({ model, serviceCode }: { model: RuZhuModel; serviceCode: stri
     }
     if (saving.current) return;
     saving.current = true;
-    const saved = await model.downloadFile(serviceCode);
-    saving.current = false;
+    let saved = '';
+    try {
+      saved = await model.downloadFile(serviceCode);
+    } catch {
+      // Counts as not saved; the button works again.
+    } finally {
+      saving.current = false;
+    }
     if (saved === '') {
       // Nothing reached the gallery: say so, and leave the dialog for another try.
       ToastUtils.showError('图片保存失败');
