@@ -32,18 +32,25 @@ export interface CheckDialogOptions {
 /** The label a screen reader gives the tap-to-close barrier. */
 export const BARRIER_LABEL = '关闭';
 
+/** The dimmed barrier under a sheet or centred dialog: a tap on it closes the route. */
+function Barrier() {
+  const route = useRoute();
+  return (
+    <div
+      className="dialog-fill dialog-mask"
+      role="button"
+      aria-label={BARRIER_LABEL}
+      onClick={() => route.close()}
+    />
+  );
+}
+
 /** A view shown from the bottom over a dimmed barrier; a tap on the barrier closes it.
  * The view draws its own card. */
 function BottomSheet({ children }: { children: ReactNode }) {
-  const route = useRoute();
   return (
     <>
-      <div
-        className="dialog-fill dialog-mask"
-        role="button"
-        aria-label={BARRIER_LABEL}
-        onClick={() => route.close()}
-      />
+      <Barrier />
       <div className="dialog-sheet">{children}</div>
     </>
   );
@@ -51,15 +58,9 @@ function BottomSheet({ children }: { children: ReactNode }) {
 
 /** A view centred over a dimmed barrier; a tap that reaches the barrier closes it. */
 function CenterDialog({ children }: { children: ReactNode }) {
-  const route = useRoute();
   return (
     <>
-      <div
-        className="dialog-fill dialog-mask"
-        role="button"
-        aria-label={BARRIER_LABEL}
-        onClick={() => route.close()}
-      />
+      <Barrier />
       <div className="dialog-fill dialog-center">{children}</div>
     </>
   );
