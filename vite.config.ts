@@ -25,6 +25,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    // Pictures are files of their own, fetched when shown, not text inside the scripts.
+    assetsInlineLimit: 0,
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

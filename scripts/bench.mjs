@@ -25,6 +25,27 @@ function entrySize(dir) {
   return { js, css };
 }
 
+/** The gzip size of every script and style sheet a page fetches until its first content. */
+async function firstScreenLoad(url, selector, dir) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-quic', '--disable-background-networking', '--disable-component-update'],
+  });
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  const files = new Set();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(js|css)$/.test(path)) files.add(path);
+  });
+  await page.goto(url);
+  await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(300);
+  await browser.close();
+  let total = 0;
+  for (const file of files) total += gzipSync(readFileSync(join(dir, file))).length;
+  return { total, count: files.size };
+}
+
 async function coldTimes(url, selector) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -46,6 +67,14 @@ async function coldTimes(url, selector) {
   await browser.close();
   times.sort((a, b) => a - b);
   return times[2];
+}
+
+function stopServer(child) {
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // already gone
+  }
 }
 
 function serve(dir, port) {
@@ -75,7 +104,8 @@ const app = entrySize('dist-bench');
 const bare = entrySize('dist-bare');
 const appServer = await serve('dist-bench', 4180);
 const appMs = await coldTimes('http://127.0.0.1:4180/', '[data-testid]');
-process.kill(-appServer.pid);
+const appLoad = await firstScreenLoad('http://127.0.0.1:4180/', '[data-testid]', 'dist-bench');
+stopServer(appServer);
 const bareServer = spawn(
   'npx',
   [
@@ -93,7 +123,7 @@ const bareServer = spawn(
 );
 await new Promise((r) => setTimeout(r, 2500));
 const bareMs = await coldTimes('http://127.0.0.1:4181/', '[data-first-content]');
-process.kill(-bareServer.pid);
+stopServer(bareServer);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 console.log('\n              entry JS   entry CSS   cold start (median of 5, CPU 4×)');
@@ -102,4 +132,6 @@ console.log(`bare page     ${kb(bare.js).padEnd(10)} ${kb(bare.css).padEnd(11)} 
 console.log(
   `ratio         ${(app.js / bare.js).toFixed(2).padEnd(10)} ${(app.css / Math.max(bare.css, 1)).toFixed(2).padEnd(11)} ${(appMs / bareMs).toFixed(2)}`,
 );
-console.log(`first screen gzip total: ${kb(app.js + app.css)} (budget 100 kB)`);
+console.log(
+  `first screen (the splash) loads ${appLoad.count} scripts and style sheets: ${kb(appLoad.total)} gzip (budget 100 kB)`,
+);

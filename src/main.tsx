@@ -7,7 +7,7 @@ import { InitUtils } from './common/utils/init_utils';
 import { AppRoot, MyApp } from './app';
 import { isNativeShell } from './platform/platform';
 import { installTestHooks } from './test_hooks';
-import { installWebMediaPicker } from './platform/web_media_picker';
+import { installWebMediaPicker } from './platform/web_media_picker_install';
 
 async function main(): Promise<void> {
   // Portrait only, upright or upside down; not waited for.

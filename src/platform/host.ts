@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { md5 } from 'js-md5';
 import { settings, TEST_HOOKS } from '../config/settings';
 
 /** The native side of the one message channel: one call, a method name and a map. */
@@ -35,8 +34,10 @@ class WebHost implements HostPlugin {
     const handler = this.handlers.get(method);
     if (handler) return { value: await handler(args) };
     switch (method) {
-      case 'md5_method':
+      case 'md5_method': {
+        const { md5 } = await import('js-md5');
         return { value: md5(typeof args?.key === 'string' ? args.key : '') };
+      }
       case 'um_init':
       case 'back_method':
       case 'ios_update_to_appstore':

@@ -2,16 +2,20 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { FileStore } from './file_store';
 import { webHost } from './host';
-import { WEB_MEDIA_PICKER_TEST_ID, installWebMediaPicker } from './web_media_picker';
+import { WEB_MEDIA_PICKER_TEST_ID } from './web_media_picker';
+import { installWebMediaPicker } from './web_media_picker_install';
 
 function settings(data: Record<string, string>) {
   return { data: { select_media_type: '0', select_media_count: '9', select_media_from_store: '1', ...data } };
 }
 
-function pickerInput(): HTMLInputElement {
-  const input = document.querySelector<HTMLInputElement>(`[data-testid="${WEB_MEDIA_PICKER_TEST_ID}"]`);
-  if (!input) throw new Error('no picker input');
-  return input;
+/** The input the picker opens; its code loads with the first pick, so it may take a moment. */
+async function pickerInput(): Promise<HTMLInputElement> {
+  return vi.waitFor(() => {
+    const input = document.querySelector<HTMLInputElement>(`[data-testid="${WEB_MEDIA_PICKER_TEST_ID}"]`);
+    if (!input) throw new Error('no picker input');
+    return input;
+  });
 }
 
 function choose(input: HTMLInputElement, files: File[]) {
@@ -36,7 +40,7 @@ afterEach(() => {
 
 test('chosen photos land in the file store and come back as a JSON array of paths', async () => {
   const call = webHost.call({ method: 'select_media_method', args: settings({ select_media_count: '2' }) });
-  const input = pickerInput();
+  const input = await pickerInput();
   expect([input.accept, input.multiple, input.hasAttribute('capture')]).toEqual(['image/*', true, false]);
   choose(input, [
     new File(['1'], 'one.jpg', { type: 'image/jpeg' }),
@@ -55,7 +59,7 @@ test('a single video from the camera', async () => {
     method: 'select_media_method',
     args: settings({ select_media_type: '1', select_media_count: '1', select_media_from_store: '0' }),
   });
-  const input = pickerInput();
+  const input = await pickerInput();
   expect([input.accept, input.multiple, input.getAttribute('capture')]).toEqual([
     'video/*',
     false,
@@ -71,7 +75,7 @@ test.each([
   ['nothing of the kind chosen', (input: HTMLInputElement) => choose(input, [new File(['x'], 'a.txt')])],
 ])('%s answers an empty text', async (_, act) => {
   const call = webHost.call({ method: 'select_media_method', args: settings({}) });
-  act(pickerInput());
+  act(await pickerInput());
   await expect(answer(call)).resolves.toBe('');
 });
 
@@ -80,6 +84,6 @@ test('a second pick replaces an open one, which answers as cancelled', async () 
   const second = webHost.call({ method: 'select_media_method', args: settings({}) });
   await expect(answer(first)).resolves.toBe('');
   expect(document.querySelectorAll(`[data-testid="${WEB_MEDIA_PICKER_TEST_ID}"]`)).toHaveLength(1);
-  choose(pickerInput(), [new File(['1'], 'a.jpg', { type: 'image/jpeg' })]);
+  choose(await pickerInput(), [new File(['1'], 'a.jpg', { type: 'image/jpeg' })]);
   expect(JSON.parse(String(await answer(second)))).toHaveLength(1);
 });

@@ -1,6 +1,4 @@
 import { FileStore, mimeTypeOf } from './file_store';
-import { webHost } from './host';
-import { isNativeShell } from './platform';
 
 // The browser's stand-in for the host's photo and video picker: "select_media_method"
 // opens a file input, keeps the chosen files in the file store and answers their paths
@@ -83,8 +81,7 @@ export function cancelWebMediaPick(): void {
   pending?.finish('');
 }
 
-/** Installs the picker on the web host; the phone's host picks for itself. */
-export function installWebMediaPicker(): void {
-  if (isNativeShell()) return;
-  webHost.setHandler('select_media_method', pick);
+/** The web host's answer to "select_media_method". */
+export function pickForHost(args: Record<string, unknown> | undefined): Promise<unknown> {
+  return pick(args);
 }

@@ -14,8 +14,7 @@ export interface SentRequest {
 
 export function installTestTransport() {
   const sent: SentRequest[] = [];
-  const client = new HttpClient(new HttpConfig('http://127.0.0.1/lindora/'));
-  client.dio.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+  const adapter = (config: InternalAxiosRequestConfig) =>
     new Promise<AxiosResponse>((resolve, reject) => {
       const request: SentRequest = {
         url: config.url ?? '',
@@ -37,6 +36,7 @@ export function installTestTransport() {
       });
       sent.push(request);
     });
+  const client = new HttpClient(new HttpConfig('http://127.0.0.1/lindora/'), { adapter });
   Registry.put(client, HttpClient);
   // The sign is digested over the host channel (the web host answers it).
   ChannelUtils.initChannel();

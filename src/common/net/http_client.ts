@@ -1,4 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse, type Canceler } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosResponse,
+  AxiosStatic,
+  Canceler,
+  CancelToken as AxiosCancelToken,
+} from 'axios';
 import { settings } from '../../config/settings';
 import { AppConfig } from '../../config/app_config';
 import { isAndroid } from '../../platform/platform';
@@ -6,7 +13,7 @@ import { ChannelUtils } from '../channel/channel_utils';
 import { Registry } from '../registry/registry';
 import { ToastUtils } from '../toast/toast_utils';
 import { UserInfoControl } from '../user/user_info_control';
-import { handleException, handleResponse } from './http_parse';
+import { handleException, handleResponse, isRequestError } from './http_parse';
 import type { HttpResponse } from './http_response';
 
 /** The base URL and the time-outs the client instance is made with at start-up. */
@@ -23,11 +30,8 @@ export class HttpConfig {
  * request made with it fails at once. */
 export class CancelToken {
   private readonly controller = new AbortController();
-  private cancelRequest: Canceler | undefined;
-  /** What the request layer hands to axios; the reason becomes the cancellation's message. */
-  readonly axiosToken = new axios.CancelToken((cancel) => {
-    this.cancelRequest = cancel;
-  });
+  private reason = '';
+  private axiosSource: { token: AxiosCancelToken; cancel: Canceler } | undefined;
 
   get signal(): AbortSignal {
     return this.controller.signal;
@@ -37,10 +41,25 @@ export class CancelToken {
     return this.controller.signal.aborted;
   }
 
+  /** What the request layer hands to axios, made on first use (axios itself is loaded on
+   * the first request); the reason becomes the cancellation's message. */
+  axiosToken(axios: AxiosStatic): AxiosCancelToken {
+    if (this.axiosSource === undefined) {
+      let cancel: Canceler = () => {};
+      const token = new axios.CancelToken((c) => {
+        cancel = c;
+      });
+      this.axiosSource = { token, cancel };
+      if (this.isCancelled) cancel(this.reason);
+    }
+    return this.axiosSource.token;
+  }
+
   cancel(reason?: string): void {
     if (this.isCancelled) return;
-    this.cancelRequest?.(reason ?? '');
-    this.controller.abort(reason ?? '');
+    this.reason = reason ?? '';
+    this.axiosSource?.cancel(this.reason);
+    this.controller.abort(this.reason);
   }
 }
 
@@ -71,6 +90,8 @@ export interface RequestOptions {
 export interface HttpClientOptions {
   /** The per-request time-out; tests shorten it. Default: `settings.requestTimeoutMs`. */
   requestTimeoutMs?: number;
+  /** Tests only: a scripted transport in place of the network. */
+  adapter?: AxiosAdapter;
 }
 
 const JSON_TYPE = 'application/json';
@@ -118,36 +139,43 @@ class HostFailure extends Error {
   }
 }
 
-function isRequestError(failure: unknown): boolean {
-  return axios.isCancel(failure) || axios.isAxiosError(failure);
-}
-
 /** The only road to the merchant API. `post` never rejects for a failed request (a
  * request error, a failure of the host's sign, an envelope failure): it completes with a
  * failed `HttpResponse`. A fault in the program itself rejects, so it is not mistaken for
  * a network problem. Nothing here logs a URL, query, token or body (they carry passwords,
  * codes and ID numbers). */
 export class HttpClient {
-  /** The client instance; its standing options are rewritten at the start of every call. */
-  readonly dio: AxiosInstance;
+  private dio: AxiosInstance | null = null;
+  private dioLoading: Promise<{ axios: AxiosStatic; dio: AxiosInstance }> | null = null;
   private readonly requestTimeoutMs: number;
 
   constructor(
     readonly config: HttpConfig,
-    options: HttpClientOptions = {},
+    private readonly options: HttpClientOptions = {},
   ) {
     this.requestTimeoutMs = options.requestTimeoutMs ?? settings.requestTimeoutMs;
-    this.dio = axios.create({
-      baseURL: config.baseUrl,
-      headers: { 'Content-Type': JSON_TYPE, token: this.getToken() },
-      timeout: Math.max(config.connectTimeout, config.sendTimeout, config.receiveTimeout),
-      // The body is kept as text: the envelope rules decide what it means.
-      responseType: 'text',
-      transformResponse: [(body: unknown) => body],
-      allowAbsoluteUrls: false,
-      paramsSerializer: { serialize: encodeQuery },
-      transitional: { clarifyTimeoutError: true },
+  }
+
+  /** The client instance, made on the first request: axios stays out of the first screen.
+   * Its standing options are rewritten at the start of every call. */
+  private instance(): Promise<{ axios: AxiosStatic; dio: AxiosInstance }> {
+    this.dioLoading ??= import('axios').then(({ default: axios }) => {
+      const { config } = this;
+      this.dio = axios.create({
+        baseURL: config.baseUrl,
+        headers: { 'Content-Type': JSON_TYPE, token: this.getToken() },
+        timeout: Math.max(config.connectTimeout, config.sendTimeout, config.receiveTimeout),
+        // The body is kept as text: the envelope rules decide what it means.
+        responseType: 'text',
+        transformResponse: [(body: unknown) => body],
+        allowAbsoluteUrls: false,
+        paramsSerializer: { serialize: encodeQuery },
+        transitional: { clarifyTimeoutError: true },
+        ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
+      });
+      return { axios, dio: this.dio };
     });
+    return this.dioLoading;
   }
 
   async post(path: string, options: PostOptions = {}): Promise<HttpResponse> {
@@ -163,15 +191,16 @@ export class HttpClient {
     if (showLoading) ToastUtils.showLoading();
     let answer: AxiosResponse<unknown>;
     try {
-      this.applyOptions(this.getOption());
+      const { axios, dio } = await this.instance();
+      this.applyOptions(dio, this.getOption());
       const timestamp = String(Date.now());
       const sign = await this.getMd5(timestamp).catch((cause: unknown) => {
         throw new HostFailure(cause);
       });
       const query = this.addCommonConfig(queryParameters, sign, timestamp);
-      answer = await this.dio.post(segment, data, {
+      answer = await dio.post(segment, data, {
         params: query,
-        cancelToken: cancelToken?.axiosToken,
+        cancelToken: cancelToken?.axiosToken(axios),
         // A multipart body goes with its own content type and boundary.
         ...(data !== undefined ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
       });
@@ -228,8 +257,8 @@ export class HttpClient {
     return map;
   }
 
-  private applyOptions(options: RequestOptions): void {
-    const defaults = this.dio.defaults;
+  private applyOptions(dio: AxiosInstance, options: RequestOptions): void {
+    const defaults = dio.defaults;
     defaults.baseURL = options.baseUrl;
     defaults.headers['Content-Type'] = options.contentType;
     defaults.headers.token = options.headers.token;

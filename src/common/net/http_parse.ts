@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import axios from 'axios';
+import type { AxiosError, Cancel } from 'axios';
 import { Registry } from '../registry/registry';
 import { Navigator } from '../router/navigator';
 import { UserInfoControl } from '../user/user_info_control';
@@ -127,13 +127,37 @@ function byHttpStatus(status: number, requestErrorText: string): HttpException {
   }
 }
 
+// axios is loaded with the first request, so its failures are told by their marks rather
+// than by its own predicates.
+function isCancel(failure: unknown): failure is Cancel {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
+
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** Whether a failure is one of the request's own (cancelled, timed out, refused, an HTTP
+ * error status), not a fault in the program. */
+export function isRequestError(failure: unknown): boolean {
+  return isCancel(failure) || isAxiosError(failure);
+}
+
 /** The kind of request error a failure is. */
 export function _parseException(failure: unknown): HttpException {
-  if (axios.isCancel(failure)) {
+  if (isCancel(failure)) {
     // The handle's reason travels as the cancellation's message.
     return new CancelException(typeof failure.message === 'string' ? failure.message : '');
   }
-  if (!axios.isAxiosError(failure)) return new UnknownException(String(failure));
+  if (!isAxiosError(failure)) return new UnknownException(String(failure));
   const errorText = failure.message ?? '';
   const code = failure.code ?? '';
   if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(errorText))) {

@@ -1,0 +1,26 @@
+import './antd_render';
+import { createElement } from 'react';
+import { Toast } from 'antd-mobile';
+import { InformationCircleOutline } from 'antd-mobile-icons';
+
+// The drawing side of `ToastUtils`, loaded on first use: antd-mobile's toast brings its
+// animation library, which the first screen does not need.
+
+export type ToastKind = 'info' | 'fail' | 'success';
+
+export function showText(kind: ToastKind, text: string): void {
+  Toast.show({
+    icon: kind === 'info' ? createElement(InformationCircleOutline) : kind,
+    content: text,
+    duration: 2000,
+    maskClickable: true,
+  });
+}
+
+export function showSpinner(): void {
+  Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+}
+
+export function clear(): void {
+  Toast.clear();
+}
