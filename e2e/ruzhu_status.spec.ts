@@ -60,6 +60,8 @@ test('a rejected application is corrected and sent again from the status page', 
   await seed(standIn, 3, '店铺名称不符合规范');
   const token = await standIn.session();
   await openApp(page, { agree: true, token, hash: '#/dev/ruzhu_status' });
+  // A row does nothing until the rejected application has loaded.
+  await expect(page.getByTestId('RuZhuStatusPage')).toHaveAttribute('data-status', '3');
   await page.getByRole('button', { name: /店铺基本信息/ }).click();
   const three = page.getByTestId('RuZhuStepThreeV2');
   await expect(three.getByLabel('店铺名称')).toHaveValue('林朵拉小店');
@@ -87,6 +89,7 @@ test('a reload in the middle of step two shows again what "/shops_info" returns'
   await seed(standIn, 3, '营业执照照片不清晰');
   const token = await standIn.session();
   await openApp(page, { agree: true, token, hash: '#/dev/ruzhu_status' });
+  await expect(page.getByTestId('RuZhuStatusPage')).toHaveAttribute('data-status', '3');
   await page.getByRole('button', { name: /资质信息/ }).click();
   const two = page.getByTestId('RuZhuStepTowV2');
   await two.getByLabel('公司名称').fill('改了一半');

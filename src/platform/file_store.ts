@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isNativeShell } from './platform';
+import { blobToBase64 } from './base64';
 
 // A path text names a file the app holds: what pickers answer, what downloads and photo
 // compression produce, what uploads read. Paths this store hands out look like
@@ -116,18 +117,6 @@ function nativeLocation(path: string): NativeLocation {
     return { path };
   }
   throw notFound(path);
-}
-
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.onload = () => {
-      const text = typeof reader.result === 'string' ? reader.result : '';
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(blob);
-  });
 }
 
 function base64ToBytes(data: string): Uint8Array<ArrayBuffer> {

@@ -1,23 +1,12 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileStore, safeFileName } from './file_store';
 import { isNativeShell } from './platform';
+import { blobToBase64 } from './base64';
 
 // Saving a picture where the merchant finds it again: on the phone the pictures folder of
 // the app's documents, in the browser a download of the file.
 
 const PICTURES = 'Pictures';
-
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.onload = () => {
-      const text = typeof reader.result === 'string' ? reader.result : '';
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(blob);
-  });
-}
 
 async function saveNative(file: Blob, name: string): Promise<string | undefined> {
   try {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { blobToBase64 } from '../../platform/base64';
 
 /** A cached file opened for playback: `src` goes into the video element; `release`
  * frees what opening it took (an object URL on the web). */
@@ -113,18 +114,6 @@ export class CacheStorageBackend implements VideoCacheBackend {
   async clear(): Promise<void> {
     await caches.delete(this.cacheName);
   }
-}
-
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.onload = () => {
-      const text = typeof reader.result === 'string' ? reader.result : '';
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(blob);
-  });
 }
 
 /** The phone: files in the app's Cache directory, under a folder named by the cache key.
