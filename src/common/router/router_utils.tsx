@@ -2,6 +2,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Navigator } from './navigator';
 import {
   AddGoodsPage,
+  BenchListPage,
   GalleryPage,
   GoodsStoreHomePage,
   ManageSpecsStorePage,
@@ -34,6 +35,7 @@ export class RouterUtils {
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
     '/dev/ruzhu_status': () => createElement(RuZhuStatusPage),
     '/dev/brand': () => createElement(RuZhuGuidePage),
+    '/dev/bench_list': () => createElement(BenchListPage),
   };
 }
 
