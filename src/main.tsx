@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import './common/toast/antd_render';
+import './styles/theme.css';
 import './styles/global.css';
 import { KvStore } from './platform/kv_store';
 import { InitUtils } from './common/utils/init_utils';

@@ -26,7 +26,6 @@ export const GoodsStoreHomePage = lazyPage(() =>
 export const HtmlContentPage = lazyPage(() =>
   import('./h5/html_content_page').then((m) => m.HtmlContentPage),
 );
-export const GalleryPage = lazyPage(() => import('./dev/gallery_page').then((m) => m.GalleryPage));
 export const LoginPage = lazyPage(() => import('./login_register/login_page').then((m) => m.LoginPage));
 export const TheNewPasswordPage = lazyPage(() =>
   import('./login_register/the_new_password_page').then((m) => m.TheNewPasswordPage),

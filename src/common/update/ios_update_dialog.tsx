@@ -4,7 +4,7 @@ import { ChannelUtils } from '../channel/channel_utils';
 import { ImageLoader } from '../imageloader/imageloader';
 import { usePopGuard, useRoute } from '../router/route_context';
 import { RadiusButton } from '../widgets/radius_button';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import type { UpdateRecord } from './update_record';
 import './ios_update_dialog.css';
 
