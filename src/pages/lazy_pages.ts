@@ -51,3 +51,15 @@ export const RuZhuStatusPage = lazyPage(() =>
 export const SelectGoodsTypePage = lazyPage(() =>
   import('./goods_db/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
 );
+export const GoodsDbHomePage = lazyPage(() =>
+  import('./goods_db/goods_db_home_page').then((m) => m.GoodsDbHomePage),
+);
+export const CreateVideoScriptTaskPage = lazyPage(() =>
+  import('./home/create_task/create_video_script_task_page').then((m) => m.CreateVideoScriptTaskPage),
+);
+export const TakeTheGoodsManagmentPage = lazyPage(() =>
+  import('./home/take_goods/take_the_goods_managment_page').then((m) => m.TakeTheGoodsManagmentPage),
+);
+export const SampleManageListPage = lazyPage(() =>
+  import('./sample_manage/sample_manage_list_page').then((m) => m.SampleManageListPage),
+);
