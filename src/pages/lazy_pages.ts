@@ -63,3 +63,6 @@ export const TakeTheGoodsManagmentPage = lazyPage(() =>
 export const SampleManageListPage = lazyPage(() =>
   import('./sample_manage/sample_manage_list_page').then((m) => m.SampleManageListPage),
 );
+export const CheckstandPage = lazyPage(() =>
+  import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
+);
