@@ -41,8 +41,9 @@ export function findOrder(
   orderNo: string,
   merchantId?: number,
 ): StandInOrder | undefined {
-  const order = ordersOf(state)[orderNo];
-  if (order === undefined) return undefined;
+  const orders = ordersOf(state);
+  if (!Object.hasOwn(orders, orderNo)) return undefined;
+  const order = orders[orderNo];
   if (merchantId !== undefined && order.merchantId !== merchantId) return undefined;
   return order;
 }
