@@ -38,6 +38,41 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  // Imports run one way: pages → common → platform and config. Tests beside the code keep
+  // to the rule of the code they test.
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)pages(/|$)',
+              message: 'Shared code never imports a page: open it by route name or an event.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
+    ignores: ['src/platform/update_kit.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(pages|common)(/|$)',
+              message: 'The platform and config layers are below the shared code and the pages.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {

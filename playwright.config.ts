@@ -19,6 +19,7 @@ const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: WORKERS,
   retries: process.env.CI ? 1 : 0,

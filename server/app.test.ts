@@ -39,7 +39,7 @@ async function json(res: Response): Promise<Record<string, unknown>> {
 }
 
 describe('sign check', () => {
-  const ts = '1700000000000';
+  const ts = String(Date.now());
   test.each([
     ['a correct sign', `sign=${md5(ts + TEST_SUFFIX)}&timestamp=${ts}`, 1],
     ['an upper-case sign', `sign=${md5(ts + TEST_SUFFIX).toUpperCase()}&timestamp=${ts}`, 1],
@@ -280,6 +280,7 @@ describe('request log', () => {
       const post = (path: string, body?: unknown) =>
         fetch(`${server.url}${path}`, {
           method: 'POST',
+          headers: { 'content-type': 'application/json' },
           body: body === undefined ? undefined : JSON.stringify(body),
         });
       await post('/__stand_in/script', { path: '/counter', delayMs: 5000 });

@@ -1,18 +1,29 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { md5 } from 'js-md5';
 import { registerControl } from './core/control.ts';
 import {
   FailError,
+  MESSAGE_BAD_BODY,
   MESSAGE_BAD_SIGN,
+  MESSAGE_FOREIGN_ORIGIN,
+  MESSAGE_LONG_QUERY,
   MESSAGE_LOST_TOKEN,
   MESSAGE_NO_ROUTE,
   MESSAGE_SERVER_ERROR,
+  MESSAGE_STALE_TIMESTAMP,
   STATUS_LOST_TOKEN,
   fail,
   type Envelope,
 } from './core/envelope.ts';
 import { MediaStore, UploadStore, fileResponse, safeFileName } from './core/files.ts';
+import {
+  MAX_QUERY_LENGTH,
+  defaultAllowedOrigins,
+  defaultTimestampWindowMs,
+  judgeOrigin,
+  timestampFresh,
+} from './core/guards.ts';
 import { RequestLog, type LogEntry } from './core/request_log.ts';
 import {
   createContext,
@@ -38,6 +49,19 @@ export interface StandInOptions {
   modules?: readonly RouteModule[];
   /** Writes one masked line a request to the console. */
   verbose?: boolean;
+  /** How far "timestamp" may be from this server's clock, either way (default: env
+   * `STAND_IN_TIMESTAMP_WINDOW_MS`, else five minutes). */
+  timestampWindowMs?: number;
+  /** Page origins besides the server's own that may call the API (default: env
+   * `STAND_IN_ALLOWED_ORIGINS`, else none). */
+  allowedOrigins?: readonly string[];
+  /** Bytes of uploads kept in all; the oldest go first (default 256 MB). */
+  uploadCapBytes?: number;
+}
+
+/** What a test may change at run time (`/__stand_in/settings`); reset restores the options. */
+export interface StandInSettings {
+  timestampWindowMs: number;
 }
 
 /** Everything the stand-in holds in memory; the control endpoints reach it too. */
@@ -49,6 +73,9 @@ export interface StandInCore {
   scripts: ScriptBook;
   log: RequestLog;
   routes: RouteTable;
+  settings: StandInSettings;
+  /** The settings as the options made them. */
+  readonly defaults: Readonly<StandInSettings>;
   reset(): void;
 }
 
@@ -70,6 +97,7 @@ function lastValues(url: URL): Record<string, string> {
   return query;
 }
 
+/** The file parts of a multipart body; throws on a body that does not parse. */
 async function readFiles(c: Context): Promise<Map<string, UploadedFile[]>> {
   const files = new Map<string, UploadedFile[]>();
   const type = c.req.header('content-type') ?? '';
@@ -88,21 +116,42 @@ async function readFiles(c: Context): Promise<Map<string, UploadedFile[]>> {
   return files;
 }
 
+/**
+ * Refuses requests from pages of other origins (a browser always names the page's origin on
+ * a POST), so another site can neither read answers nor fire requests at the API or the
+ * control endpoints.
+ */
+function sameOriginOnly(allowed: readonly string[], refusal: (c: Context) => Response): MiddlewareHandler {
+  return async (c, next) => {
+    if (judgeOrigin(c.req.header('origin'), new URL(c.req.url).origin, allowed) === 'refused') {
+      return refusal(c);
+    }
+    await next();
+  };
+}
+
 export function createStandInApp(options: StandInOptions = {}): Hono {
   const signSuffix = options.signSuffix ?? defaultSignSuffix();
   const verbose = options.verbose ?? process.env.STAND_IN_VERBOSE === '1';
+  const allowedOrigins = [...(options.allowedOrigins ?? defaultAllowedOrigins())];
+  const defaults: StandInSettings = {
+    timestampWindowMs: options.timestampWindowMs ?? defaultTimestampWindowMs(),
+  };
   const routes = new RouteTable();
   for (const module of options.modules ?? routeModules) module.defineRoutes(routes);
 
   const core: StandInCore = {
     state: new StandInState(options.seed),
     sessions: new Sessions(),
-    uploads: new UploadStore(),
+    uploads: new UploadStore(options.uploadCapBytes),
     media: new MediaStore(),
     scripts: new ScriptBook(),
     log: new RequestLog(),
     routes,
+    settings: { ...defaults },
+    defaults,
     reset() {
+      this.settings = { ...this.defaults };
       this.state.reset();
       this.sessions.clear();
       this.uploads.clear();
@@ -113,14 +162,25 @@ export function createStandInApp(options: StandInOptions = {}): Hono {
 
   const app = new Hono();
 
-  // The phone shells load the app from their own origin and call the API across origins.
   app.use(
     `${API_PREFIX}/*`,
-    cors({ origin: '*', allowMethods: ['POST'], allowHeaders: ['token', 'content-type'] }),
+    sameOriginOnly(allowedOrigins, (c) => c.json(fail(MESSAGE_FOREIGN_ORIGIN), 403)),
+  );
+  // Only origins named in the options (a phone shell's, say) get CORS answers.
+  app.use(
+    `${API_PREFIX}/*`,
+    cors({ origin: allowedOrigins, allowMethods: ['POST'], allowHeaders: ['token', 'content-type'] }),
+  );
+  app.use(
+    '/__stand_in/*',
+    sameOriginOnly(allowedOrigins, (c) =>
+      c.json({ error: 'control endpoints answer only this origin' }, 403),
+    ),
   );
 
   app.all(`${API_PREFIX}/*`, async (c) => {
     const url = new URL(c.req.url);
+    if (url.search.length - 1 > MAX_QUERY_LENGTH) return c.json(fail(MESSAGE_LONG_QUERY), 414);
     const path = url.pathname.slice(API_PREFIX.length);
     const query = lastValues(url);
     const token = c.req.header('token');
@@ -147,6 +207,10 @@ export function createStandInApp(options: StandInOptions = {}): Hono {
     if (!timestamp || !sign || sign.toLowerCase() !== signOf(timestamp, signSuffix)) {
       return envelopeResponse(c, fail(MESSAGE_BAD_SIGN));
     }
+    // A signed request replayed later, or from a clock far off, is refused like a bad sign.
+    if (!timestampFresh(timestamp, core.settings.timestampWindowMs)) {
+      return envelopeResponse(c, fail(MESSAGE_STALE_TIMESTAMP));
+    }
     const route = routes.find(path);
     if (route === undefined) return envelopeResponse(c, fail(MESSAGE_NO_ROUTE));
     const session = core.sessions.find(token);
@@ -154,9 +218,15 @@ export function createStandInApp(options: StandInOptions = {}): Hono {
       return envelopeResponse(c, fail(MESSAGE_LOST_TOKEN, STATUS_LOST_TOKEN));
     }
 
+    let files: Map<string, UploadedFile[]>;
+    try {
+      files = await readFiles(c);
+    } catch {
+      return c.json(fail(MESSAGE_BAD_BODY), 400);
+    }
+
     let answer: RouteAnswer;
     try {
-      const files = await readFiles(c);
       const names = [...files.values()].flat().map((f) => f.name);
       if (names.length > 0) entry.files = names;
       const ctx = createContext({

@@ -107,6 +107,33 @@ describe('upload', () => {
   });
 });
 
+describe('upload cap', () => {
+  const upload = async (app: ReturnType<typeof makeApp>, token: string, ...names: string[]) =>
+    (await (
+      await callApi(app, '/upload_save', {
+        token,
+        body: form(names.map((n) => [n, 'image/png', '123456'])),
+      })
+    ).json()) as { status: number; result: string[]; message: string };
+  const served = async (app: ReturnType<typeof makeApp>, url: string) =>
+    (await app.request(new URL(url).pathname)).status;
+
+  test('the oldest uploads make room for new ones; one request past the cap is refused', async () => {
+    const app = createStandInApp({ signSuffix: TEST_SUFFIX, uploadCapBytes: 12 });
+    const token = await signIn(app);
+    const [a] = (await upload(app, token, 'a.png')).result;
+    const [b] = (await upload(app, token, 'b.png')).result;
+    const [c] = (await upload(app, token, 'c.png')).result;
+    expect([await served(app, a), await served(app, b), await served(app, c)]).toEqual([404, 200, 200]);
+
+    expect(await upload(app, token, 'd.png', 'e.png', 'f.png')).toMatchObject({
+      status: 0,
+      message: '文件过大',
+    });
+    expect(await served(app, b)).toBe(200);
+  });
+});
+
 describe('media', () => {
   const url = '/stand_in_files/media/video_portrait_3s.webm';
   const size = VIDEO.byteLength;

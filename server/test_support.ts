@@ -3,9 +3,14 @@ import type { Hono } from 'hono';
 
 export const TEST_SUFFIX = 'test01';
 
-/** The query the app sends: the caller's fields plus the five common parameters, signed. */
-export function signedQuery(fields: Record<string, string | number> = {}, suffix = TEST_SUFFIX): string {
-  const timestamp = String(Date.now());
+/** The query the app sends: the caller's fields plus the five common parameters, signed
+ * (at this moment unless `at` gives another, in epoch milliseconds). */
+export function signedQuery(
+  fields: Record<string, string | number> = {},
+  suffix = TEST_SUFFIX,
+  at = Date.now(),
+): string {
+  const timestamp = String(at);
   const params = new URLSearchParams();
   for (const [k, v] of Object.entries(fields)) params.set(k, String(v));
   params.set('sign', md5(timestamp + suffix));

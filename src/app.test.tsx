@@ -19,3 +19,24 @@ describe('first page', () => {
     expect(isValidElement(start) && (start as ReactElement).type).toBe(page);
   });
 });
+
+describe('a lost token on a request that asks to leave the screen', () => {
+  test('signs out and puts the sign-in start page in place of the whole stack', async () => {
+    const { Navigator } = await import('./common/router/navigator');
+    const { Registry } = await import('./common/registry/registry');
+    const { UserInfoControl } = await import('./common/user/user_info_control');
+    const { eventBusControl, TokenLostEvent } = await import('./common/utils/event_bus');
+    Registry.resetForTest();
+    const user = Registry.put(new UserInfoControl());
+    user.setToken('stale');
+    MyApp.start();
+    void Navigator.push(<div />);
+    eventBusControl.fire(new TokenLostEvent());
+    await Promise.resolve();
+    await Promise.resolve();
+    const routes = Navigator.routes();
+    expect(routes).toHaveLength(1);
+    expect((routes[0].element as ReactElement).type).toBe(LoginRegisterPage);
+    expect(user.token).toBe('');
+  });
+});

@@ -3,7 +3,11 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from './common/router/navigator_view';
 import { Navigator } from './common/router/navigator';
-import { routeFromAddress } from './common/router/router_utils';
+import { RouterUtils, routeFromAddress } from './common/router/router_utils';
+import { appRoutes } from './pages/routes';
+import { Registry } from './common/registry/registry';
+import { UserInfoControl } from './common/user/user_info_control';
+import { eventBusControl, TokenLostEvent } from './common/utils/event_bus';
 import { KvStore } from './platform/kv_store';
 import { KEY_AGREE, KEY_TOKEN } from './common/user/user_info_control';
 import { AppSplashPage, LoginRegisterPage, MainTabPage } from './pages/lazy_pages';
@@ -22,6 +26,12 @@ export class MyApp {
 
   /** Sets the stack: the first page, then a named or development route the address asks for. */
   static start(): void {
+    RouterUtils.register(appRoutes());
+    // A lost token on a request that asks for it: signed out, back to the start page.
+    eventBusControl.on(TokenLostEvent, () => {
+      Registry.tryFind(UserInfoControl)?.cleanUserInfo();
+      void Navigator.offAll(createElement(LoginRegisterPage));
+    });
     Navigator.setFirst(MyApp._buildStartPage());
     const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
     if (asked) void Navigator.push(asked.build(), { name: asked.name });

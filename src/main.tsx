@@ -1,10 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import './common/toast/antd_render';
+import './styles/theme.css';
 import './styles/global.css';
 import { KvStore } from './platform/kv_store';
 import { InitUtils } from './common/utils/init_utils';
 import { AppRoot, MyApp } from './app';
+import { SECRET_KEYS } from './common/user/user_info_control';
 import { isNativeShell } from './platform/platform';
 import { installTestHooks } from './test_hooks';
 import { installWebMediaPicker } from './platform/web_media_picker_install';
@@ -12,7 +14,8 @@ import { installWebMediaPicker } from './platform/web_media_picker_install';
 async function main(): Promise<void> {
   // Portrait only, upright or upside down; not waited for.
   if (isNativeShell()) void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
-  await KvStore.open();
+  // The token is read here, from the secure store on the phone, before the first page is chosen.
+  await KvStore.open({ secretKeys: SECRET_KEYS });
   InitUtils.init();
   installWebMediaPicker();
   installTestHooks();

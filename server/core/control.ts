@@ -1,9 +1,12 @@
 import type { Context, Hono } from 'hono';
 import type { StandInCore } from '../app.ts';
+import { isJsonType } from './guards.ts';
 import { ensureMerchant, merchants } from './merchants.ts';
 import { decodeScript } from './scripts.ts';
 
 // Test-only control of the stand-in, JSON in and out. Never reached by the app itself.
+// A body must be declared application/json: a form of another site cannot send that
+// without asking first, and that ask is never granted.
 
 async function readJson(c: Context): Promise<unknown> {
   const text = await c.req.text();
@@ -24,6 +27,15 @@ export function registerControl(app: Hono, core: StandInCore): void {
     if (c.req.path.startsWith('/__stand_in/')) return refuse(c, error.message);
     console.error(`[stand-in] ${c.req.path}: ${error.message}`);
     return c.text('stand-in error', 500);
+  });
+
+  app.use('/__stand_in/*', async (c, next) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+      const type = c.req.header('content-type');
+      const refused = type === undefined ? (await c.req.text()) !== '' : !isJsonType(type);
+      if (refused) return c.json({ error: 'control endpoints take only application/json bodies' }, 415);
+    }
+    await next();
   });
 
   app.post('/__stand_in/reset', (c) => {
@@ -71,6 +83,24 @@ export function registerControl(app: Hono, core: StandInCore): void {
     const key = c.req.query('key');
     if (key === undefined || key === '') return refuse(c, '"key" is missing');
     return c.json({ key, value: core.state.getPath(key) ?? null });
+  });
+
+  app.get('/__stand_in/settings', (c) => c.json(core.settings));
+
+  app.post('/__stand_in/settings', async (c) => {
+    const input = await readJson(c);
+    if (!isRecord(input)) return refuse(c, 'the settings must be a JSON object');
+    const { timestampWindowMs } = input;
+    if (timestampWindowMs !== undefined) {
+      if (
+        typeof timestampWindowMs !== 'number' ||
+        !Number.isFinite(timestampWindowMs) ||
+        timestampWindowMs < 0
+      )
+        return refuse(c, '"timestampWindowMs" must be a number ≥ 0');
+      core.settings.timestampWindowMs = timestampWindowMs;
+    }
+    return c.json({ ok: true, ...core.settings });
   });
 
   app.get('/__stand_in/routes', (c) => c.json(core.routes.paths().sort()));

@@ -13,6 +13,10 @@ export const MESSAGE_BAD_SIGN = '签名错误';
 export const MESSAGE_LOST_TOKEN = '登录已失效,请重新登录';
 export const MESSAGE_NO_ROUTE = '接口不存在';
 export const MESSAGE_SERVER_ERROR = '服务器内部错误';
+export const MESSAGE_STALE_TIMESTAMP = '请求已过期,请校准手机时间';
+export const MESSAGE_BAD_BODY = '请求格式错误';
+export const MESSAGE_LONG_QUERY = '请求参数过长';
+export const MESSAGE_FOREIGN_ORIGIN = '请求来源不被允许';
 
 export function ok(result: unknown = {}, message = '成功'): Envelope {
   return { status: STATUS_OK, result, message };

@@ -51,15 +51,30 @@ export interface StoredFile {
   bytes: Uint8Array;
 }
 
-/** Uploaded files, in memory, under random ids. */
+export const DEFAULT_UPLOAD_CAP_BYTES = 256 * 1024 * 1024;
+
+/**
+ * Uploaded files, in memory, under random ids. The bytes kept in all stay within the cap:
+ * a new file makes room by dropping the oldest ones, so a long demo run cannot use up memory.
+ */
 export class UploadStore {
   private readonly files = new Map<string, StoredFile>();
+  private totalBytes = 0;
 
-  /** Keeps a file and gives the path it is served under. */
+  constructor(readonly capBytes: number = DEFAULT_UPLOAD_CAP_BYTES) {}
+
+  /** Keeps a file and gives the path it is served under; a file over the cap is refused. */
   put(name: string, bytes: Uint8Array): string {
+    if (bytes.byteLength > this.capBytes) throw new Error('stand-in: upload larger than the cap');
+    for (const [oldId, old] of this.files) {
+      if (this.totalBytes + bytes.byteLength <= this.capBytes) break;
+      this.files.delete(oldId);
+      this.totalBytes -= old.bytes.byteLength;
+    }
     const id = randomBytes(8).toString('hex');
     const safe = safeFileName(name);
     this.files.set(id, { name: safe, type: contentTypeOf(safe), bytes });
+    this.totalBytes += bytes.byteLength;
     return `/stand_in_files/uploads/${id}/${safe}`;
   }
 
@@ -72,8 +87,14 @@ export class UploadStore {
     return this.files.size;
   }
 
+  /** Bytes kept now. */
+  get bytes(): number {
+    return this.totalBytes;
+  }
+
   clear(): void {
     this.files.clear();
+    this.totalBytes = 0;
   }
 }
 

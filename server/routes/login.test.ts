@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Hono } from 'hono';
 import { createStandInApp } from '../app.ts';
 import { TEST_SUFFIX, callApi, control } from '../test_support.ts';
-import { MESSAGES } from './login.ts';
+import { CODES_PER_MINUTE, MESSAGES, PASSWORD_LOCK_MS, PASSWORD_TRIES } from './login.ts';
 
 type Answer = { status: number; result: Record<string, unknown>; message: string };
 
@@ -55,6 +55,17 @@ describe('password sign-in', () => {
   ])('%s is refused', async (_name, phone, password) => {
     const answer = await call('/shops_login_by_phone_password', { phone, password });
     expect(answer).toMatchObject({ status: 0, message: MESSAGES.wrongPassword });
+  });
+
+  test('checking a password does not hold up the process', async () => {
+    const order: string[] = [];
+    await Promise.all([
+      call('/shops_login_by_phone_password', { phone: DEMO_PHONE, password: 'demo1234' }).then(() =>
+        order.push('sign-in'),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 1)).then(() => order.push('timer')),
+    ]);
+    expect(order).toEqual(['timer', 'sign-in']);
   });
 
   test('a password is kept only as a hash, also one a test puts in the clear', async () => {
@@ -205,5 +216,83 @@ describe('forgotten password', () => {
     expect(
       (await call('/shops_login_by_phone_password', { phone: DEMO_PHONE, password: 'demo1234' })).status,
     ).toBe(1);
+  });
+});
+
+describe('rate limits per phone', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const signInWith = (phone: string, password: string) =>
+    call('/shops_login_by_phone_password', { phone, password });
+
+  test('five wrong passwords lock the phone, the right one included, until the lock ends', async () => {
+    const messages = [];
+    for (let i = 0; i < PASSWORD_TRIES; i++)
+      messages.push((await signInWith(DEMO_PHONE, 'wrong999')).message);
+    expect(messages).toEqual([
+      ...Array<string>(PASSWORD_TRIES - 1).fill(MESSAGES.wrongPassword),
+      MESSAGES.passwordLocked,
+    ]);
+    expect(MESSAGES.passwordLocked).toBe('密码错误次数过多,请15分钟后再试');
+    expect(await signInWith(DEMO_PHONE, 'demo1234')).toMatchObject({
+      status: 0,
+      message: MESSAGES.passwordLocked,
+    });
+    // Another phone is not held up; an unknown phone is counted the same way.
+    expect((await signInWith(NEW_PHONE, 'demo1234')).message).toBe(MESSAGES.wrongPassword);
+
+    vi.setSystemTime(Date.now() + PASSWORD_LOCK_MS + 1);
+    expect((await signInWith(DEMO_PHONE, 'demo1234')).status).toBe(1);
+  });
+
+  test('a right password clears the run; reset and a new password end a lock', async () => {
+    for (let i = 0; i < PASSWORD_TRIES - 1; i++) await signInWith(DEMO_PHONE, 'wrong999');
+    expect((await signInWith(DEMO_PHONE, 'demo1234')).status).toBe(1);
+    for (let i = 0; i < PASSWORD_TRIES - 1; i++) await signInWith(DEMO_PHONE, 'wrong999');
+    expect((await signInWith(DEMO_PHONE, 'wrong999')).message).toBe(MESSAGES.passwordLocked);
+
+    await control(app, 'reset');
+    expect((await signInWith(DEMO_PHONE, 'demo1234')).status).toBe(1);
+
+    for (let i = 0; i < PASSWORD_TRIES; i++) await signInWith(DEMO_PHONE, 'wrong999');
+    const code = await sendCode(DEMO_PHONE, 'setPassword');
+    expect(
+      (await call('/shops_forget_password', { phone: DEMO_PHONE, code, password: 'newpass99' })).status,
+    ).toBe(1);
+    expect((await signInWith(DEMO_PHONE, 'newpass99')).status).toBe(1);
+  });
+
+  test('tries sent all at once meet the same limit: the right password after them is refused too', async () => {
+    const guesses = [...Array<string>(11).fill('wrong999'), 'demo1234'];
+    const answers = await Promise.all(guesses.map((password) => signInWith(DEMO_PHONE, password)));
+    expect(answers.map((a) => a.message)).toEqual([
+      ...Array<string>(PASSWORD_TRIES - 1).fill(MESSAGES.wrongPassword),
+      ...Array<string>(guesses.length - PASSWORD_TRIES + 1).fill(MESSAGES.passwordLocked),
+    ]);
+  });
+
+  test('a phone gets a few codes a minute, whatever their purpose; the next minute frees it', async () => {
+    const types = ['login', 'register', 'setPassword'];
+    for (let i = 0; i < CODES_PER_MINUTE; i++) await sendCode(DEMO_PHONE, types[i % types.length]);
+    const before = await lastCode(DEMO_PHONE, 'login');
+    expect(await call('/sentMsg', { phone: DEMO_PHONE, type: 'login', sourse: 1 })).toEqual({
+      status: 0,
+      result: {},
+      message: '验证码发送过于频繁,请稍后再试',
+    });
+    expect(await lastCode(DEMO_PHONE, 'login')).toBe(before);
+    await sendCode(NEW_PHONE, 'register');
+
+    vi.setSystemTime(Date.now() + 60_000);
+    await sendCode(DEMO_PHONE, 'login');
+    for (let i = 1; i < CODES_PER_MINUTE; i++) await sendCode(DEMO_PHONE, 'login');
+    expect((await call('/sentMsg', { phone: DEMO_PHONE, type: 'login', sourse: 1 })).status).toBe(0);
+    await control(app, 'reset');
+    await sendCode(DEMO_PHONE, 'login');
   });
 });

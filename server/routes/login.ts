@@ -1,4 +1,4 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { FailError, fail, ok, type Envelope } from '../core/envelope.ts';
 import { MASK } from '../core/masking.ts';
 import { ensureMerchant, findMerchantByPhone, type Merchant } from '../core/merchants.ts';
@@ -35,6 +35,14 @@ export const CODE_TRIES = 5;
 const CODE_LENGTH = 6;
 const PHONE = /^1\d{10}$/;
 
+/** Wrong passwords a phone may give in a row before sign-in by password is locked. */
+export const PASSWORD_TRIES = 5;
+/** How long the lock lasts, and how long a run of wrong passwords is remembered. */
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
+/** Codes a phone may be sent within one minute, whatever their purpose. */
+export const CODES_PER_MINUTE = 3;
+const CODE_WINDOW_MS = 60 * 1000;
+
 export const MESSAGES = {
   badPhone: '请输入正确的手机号',
   badType: '参数错误',
@@ -47,36 +55,102 @@ export const MESSAGES = {
   badPassword: '密码需8到20位且包含字母',
   noIdentity: '微信授权失败',
   needsRegistration: '请先注册',
+  passwordLocked: `密码错误次数过多,请${PASSWORD_LOCK_MS / 60_000}分钟后再试`,
+  tooManyCodes: '验证码发送过于频繁,请稍后再试',
 } as const;
 
-function hash(password: string, salt: string): string {
-  return scryptSync(password, salt, 32).toString('hex');
+/** scrypt on the thread pool: a sign-in never holds up the other requests. */
+function hash(password: string, salt: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key.toString('hex'))));
+  });
 }
 
-function keepHashed(account: Account, password: string): void {
-  account.salt = randomBytes(8).toString('hex');
-  account.passwordHash = hash(password, account.salt);
+async function keepHashed(account: Account, password: string): Promise<void> {
+  const salt = randomBytes(8).toString('hex');
+  const passwordHash = await hash(password, salt);
+  account.salt = salt;
+  account.passwordHash = passwordHash;
   delete account.password;
 }
 
-/** The accounts table; a fixture password is turned into its hash on first use. */
-export function accounts(state: StandInState): Account[] {
+/** The accounts table; a password put in the clear (a fixture's, a test's) is hashed on first use. */
+export async function accounts(state: StandInState): Promise<Account[]> {
   const list = state.get<Account[]>('accounts', () => []);
-  for (const account of list) {
-    if (typeof account.password === 'string') keepHashed(account, account.password);
-  }
+  await Promise.all(
+    list.map(async (account) => {
+      const clear = account.password;
+      if (typeof clear !== 'string') return;
+      const salt = randomBytes(8).toString('hex');
+      const passwordHash = await hash(clear, salt);
+      // A new password set meanwhile wins over the one that was being hashed.
+      if (account.password !== clear) return;
+      account.salt = salt;
+      account.passwordHash = passwordHash;
+      delete account.password;
+    }),
+  );
   return list;
 }
 
-function findAccount(state: StandInState, phone: string): Account | undefined {
-  return accounts(state).find((a) => a.phone === phone);
+async function findAccount(state: StandInState, phone: string): Promise<Account | undefined> {
+  return (await accounts(state)).find((a) => a.phone === phone);
 }
 
-function passwordMatches(account: Account, password: string): boolean {
+async function passwordMatches(account: Account, password: string): Promise<boolean> {
   if (account.passwordHash === undefined || account.salt === undefined) return false;
   const expected = Buffer.from(account.passwordHash, 'hex');
-  const given = Buffer.from(hash(password, account.salt), 'hex');
+  const given = Buffer.from(await hash(password, account.salt), 'hex');
   return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+/** A phone's run of wrong passwords. Kept in the state, so reset forgets it. */
+interface PasswordFailures {
+  count: number;
+  lastAt: number;
+  lockedUntil?: number;
+}
+
+function passwordFailures(state: StandInState): Record<string, PasswordFailures> {
+  return state.get('password_failures', () => ({}));
+}
+
+/** Whether sign-in by password is locked for `phone` now; an old run is forgotten. */
+function passwordLocked(state: StandInState, phone: string, now: number): boolean {
+  const table = passwordFailures(state);
+  const entry = table[phone];
+  if (entry === undefined) return false;
+  if (entry.lockedUntil !== undefined && now < entry.lockedUntil) return true;
+  if (entry.lockedUntil !== undefined || now - entry.lastAt > PASSWORD_LOCK_MS) delete table[phone];
+  return false;
+}
+
+/** Counts a try as wrong until it proves right; tells whether it locked the phone. */
+function countPasswordTry(state: StandInState, phone: string, now: number): boolean {
+  const table = passwordFailures(state);
+  const entry = table[phone] ?? { count: 0, lastAt: now };
+  entry.count += 1;
+  entry.lastAt = now;
+  if (entry.count >= PASSWORD_TRIES) entry.lockedUntil = now + PASSWORD_LOCK_MS;
+  table[phone] = entry;
+  return entry.lockedUntil !== undefined;
+}
+
+/** Times of the codes sent to each phone within the last minute. */
+function codeTimes(state: StandInState): Record<string, number[]> {
+  return state.get('code_sends', () => ({}));
+}
+
+/** Takes one code of the phone's minute; false when the minute's codes are used up. */
+function mayTakeCode(state: StandInState, phone: string, now: number): boolean {
+  const table = codeTimes(state);
+  const recent = (table[phone] ?? []).filter((t) => now - t < CODE_WINDOW_MS);
+  if (recent.length >= CODES_PER_MINUTE) {
+    table[phone] = recent;
+    return false;
+  }
+  table[phone] = [...recent, now];
+  return true;
 }
 
 /** Codes by phone, then by purpose. Tests may read or set them through the state
@@ -143,6 +217,7 @@ export function defineRoutes(r: RouteRegistrar): void {
     const phone = requirePhone(ctx);
     const type = ctx.text('type', '');
     if (!CODE_TYPES.includes(type)) return fail(MESSAGES.badType);
+    if (!mayTakeCode(ctx.state, phone, Date.now())) return fail(MESSAGES.tooManyCodes);
     const code = String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
     const codes = sentCodes(ctx.state);
     codes[phone] = {
@@ -153,28 +228,34 @@ export function defineRoutes(r: RouteRegistrar): void {
     return ok({}, '发送成功');
   });
 
-  r.post('/shops_login_by_phone_password', { auth: false }, (ctx) => {
+  r.post('/shops_login_by_phone_password', { auth: false }, async (ctx) => {
     const phone = requirePhone(ctx);
-    const account = findAccount(ctx.state, phone);
-    if (account === undefined || !passwordMatches(account, ctx.text('password', ''))) {
-      return fail(MESSAGES.wrongPassword);
+    // Counted per phone, known or not, so the answer tells nothing about the account; counted
+    // before the hash is checked, so tries sent all at once meet the same limit.
+    const now = Date.now();
+    if (passwordLocked(ctx.state, phone, now)) return fail(MESSAGES.passwordLocked);
+    const locked = countPasswordTry(ctx.state, phone, now);
+    const account = await findAccount(ctx.state, phone);
+    if (account === undefined || !(await passwordMatches(account, ctx.text('password', '')))) {
+      return fail(locked ? MESSAGES.passwordLocked : MESSAGES.wrongPassword);
     }
+    delete passwordFailures(ctx.state)[phone];
     return signedIn(ctx, phone, '登录成功');
   });
 
-  r.post('/shops_login_by_phone_code', { auth: false }, (ctx) => {
+  r.post('/shops_login_by_phone_code', { auth: false }, async (ctx) => {
     const phone = requirePhone(ctx);
     useCode(ctx, phone, 'login');
-    if (findAccount(ctx.state, phone) === undefined) return fail(MESSAGES.notRegistered);
+    if ((await findAccount(ctx.state, phone)) === undefined) return fail(MESSAGES.notRegistered);
     return signedIn(ctx, phone, '登录成功');
   });
 
-  r.post('/shops_register', { auth: false }, (ctx) => {
+  r.post('/shops_register', { auth: false }, async (ctx) => {
     const phone = requirePhone(ctx);
     useCode(ctx, phone, 'register');
     const openId = ctx.text('openId', '');
     const unionid = ctx.text('unionid', '');
-    const existing = findAccount(ctx.state, phone);
+    const existing = await findAccount(ctx.state, phone);
     if (existing !== undefined) {
       // A WeChat identity without a merchant may join an account that has none yet.
       if (openId === '' || (existing.openId ?? '') !== '') return fail(MESSAGES.registered);
@@ -185,7 +266,7 @@ export function defineRoutes(r: RouteRegistrar): void {
     const account: Account = { phone };
     if (openId !== '') account.openId = openId;
     if (unionid !== '') account.unionid = unionid;
-    accounts(ctx.state).push(account);
+    (await accounts(ctx.state)).push(account);
     const merchant = ensureMerchant(ctx.state, phone);
     const nickname = ctx.text('nickname', '');
     if (nickname !== '' && merchant.name === undefined) merchant.name = nickname;
@@ -194,11 +275,11 @@ export function defineRoutes(r: RouteRegistrar): void {
     return signedIn(ctx, phone, '入驻成功');
   });
 
-  r.post('/wxLoginShop', { auth: false }, (ctx) => {
+  r.post('/wxLoginShop', { auth: false }, async (ctx) => {
     const openId = ctx.text('openId', '');
     const unionid = ctx.text('unionid', '');
     if (openId === '' && unionid === '') return fail(MESSAGES.noIdentity);
-    const account = accounts(ctx.state).find(
+    const account = (await accounts(ctx.state)).find(
       (a) => (openId !== '' && a.openId === openId) || (unionid !== '' && a.unionid === unionid),
     );
     if (account === undefined) return ok({ shopInfo: {}, type: 2 }, MESSAGES.needsRegistration);
@@ -207,19 +288,21 @@ export function defineRoutes(r: RouteRegistrar): void {
     return ok({ token: session.token, shopInfo: shopsOf(merchant), type: 1 }, '登录成功');
   });
 
-  r.post('/shops_forget_password', { auth: false }, (ctx) => {
+  r.post('/shops_forget_password', { auth: false }, async (ctx) => {
     const phone = requirePhone(ctx);
     const password = ctx.text('password', '');
     if (!strongEnough(password)) return fail(MESSAGES.badPassword);
     useCode(ctx, phone, 'setPassword');
-    let account = findAccount(ctx.state, phone);
+    let account = await findAccount(ctx.state, phone);
     if (account === undefined) {
       const merchant = findMerchantByPhone(ctx.state, phone);
       if (merchant === undefined) return fail(MESSAGES.notRegistered);
       account = { phone };
-      accounts(ctx.state).push(account);
+      (await accounts(ctx.state)).push(account);
     }
-    keepHashed(account, password);
+    await keepHashed(account, password);
+    // The code proved the phone is the merchant's: a lock from wrong passwords ends.
+    delete passwordFailures(ctx.state)[phone];
     // A new password signs the merchant out everywhere.
     const merchant = findMerchantByPhone(ctx.state, phone);
     if (merchant !== undefined) ctx.sessions.endMerchant(merchant.id);

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { settings } from './settings';
 import { isAndroid, isNativeShell } from '../platform/platform';
-import { scaled } from '../common/utils/screen';
+import { scaled } from '../platform/screen';
 
 let dialogWidth: number | null = null;
 let dialogRadius: number | null = null;

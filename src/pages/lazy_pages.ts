@@ -26,8 +26,6 @@ export const GoodsStoreHomePage = lazyPage(() =>
 export const HtmlContentPage = lazyPage(() =>
   import('./h5/html_content_page').then((m) => m.HtmlContentPage),
 );
-export const GalleryPage = lazyPage(() => import('./dev/gallery_page').then((m) => m.GalleryPage));
-export const BenchListPage = lazyPage(() => import('./dev/bench_list_page').then((m) => m.BenchListPage));
 export const LoginPage = lazyPage(() => import('./login_register/login_page').then((m) => m.LoginPage));
 export const TheNewPasswordPage = lazyPage(() =>
   import('./login_register/the_new_password_page').then((m) => m.TheNewPasswordPage),
@@ -52,4 +50,19 @@ export const RuZhuStatusPage = lazyPage(() =>
 );
 export const SelectGoodsTypePage = lazyPage(() =>
   import('./goods_db/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
+);
+export const GoodsDbHomePage = lazyPage(() =>
+  import('./goods_db/goods_db_home_page').then((m) => m.GoodsDbHomePage),
+);
+export const CreateVideoScriptTaskPage = lazyPage(() =>
+  import('./home/create_task/create_video_script_task_page').then((m) => m.CreateVideoScriptTaskPage),
+);
+export const TakeTheGoodsManagmentPage = lazyPage(() =>
+  import('./home/take_goods/take_the_goods_managment_page').then((m) => m.TakeTheGoodsManagmentPage),
+);
+export const SampleManageListPage = lazyPage(() =>
+  import('./sample_manage/sample_manage_list_page').then((m) => m.SampleManageListPage),
+);
+export const CheckstandPage = lazyPage(() =>
+  import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
 );

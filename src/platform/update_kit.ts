@@ -3,6 +3,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import type { UpdateRecord } from '../common/update/update_record';
 import { TEST_HOOKS } from '../config/settings';
 import { isNativeShell } from './platform';
+import { storeLinkUrl } from './url_launcher';
 
 // The application-update kit of Android: it shows its own dialog and fetches the package.
 // No such kit exists in the web build, and none is linked into the phone shell here, so
@@ -26,9 +27,8 @@ export const UpdateKit = {
       rightText: '立即升级',
       rightBtnClickDimiss: true,
       rightBtnClickCallBack: () => {
-        if (isNativeShell() && record.downloadUrl !== '') {
-          void AppLauncher.openUrl({ url: record.downloadUrl }).catch(() => {});
-        }
+        const link = storeLinkUrl(record.downloadUrl);
+        if (isNativeShell() && link !== null) void AppLauncher.openUrl({ url: link }).catch(() => {});
       },
     });
   },

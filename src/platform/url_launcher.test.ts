@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { launchableUrl, UrlLauncher } from './url_launcher';
+import { launchableUrl, storeLinkUrl, UrlLauncher } from './url_launcher';
+import { setPlatformForTest, type PlatformName } from './platform';
 
 describe('which URLs may be launched', () => {
   test.each([
@@ -17,6 +18,42 @@ describe('which URLs may be launched', () => {
     ['', null],
   ])('%s → %s', (url, allowed) => {
     expect(launchableUrl(url)).toBe(allowed);
+  });
+});
+
+describe('which update and store links may be opened', () => {
+  afterEach(() => setPlatformForTest(null));
+
+  const APP_STORE = 'itms-apps://itunes.apple.com/app/id1';
+  test.each<[string, string, string | null, string | null]>([
+    // url, what it names, allowed on iOS, allowed on Android
+    [
+      'https://apps.apple.com/cn/app/id1',
+      'the App Store page',
+      'https://apps.apple.com/cn/app/id1',
+      'https://apps.apple.com/cn/app/id1',
+    ],
+    [
+      ' HTTPS://Dl.Example.com/app.apk ',
+      'a package, scheme and host in capitals',
+      'https://dl.example.com/app.apk',
+      'https://dl.example.com/app.apk',
+    ],
+    [APP_STORE, "the App Store's own scheme", APP_STORE, null],
+    ['itms-apps:', 'the store scheme without a page', null, null],
+    ['http://dl.example.com/app.apk', 'a plain-http package', null, null],
+    ['javascript:alert(1)', 'a script', null, null],
+    ['file:///sdcard/app.apk', 'a file', null, null],
+    ['intent://x#Intent;scheme=https;end', 'an Android intent', null, null],
+    ['weixin://dl/business', 'another app', null, null],
+    ['https://', 'https without a host', null, null],
+    ['', 'nothing', null, null],
+  ])('%s (%s)', (url, _names, ios, android) => {
+    const on = (platform: PlatformName) => {
+      setPlatformForTest(platform);
+      return storeLinkUrl(url);
+    };
+    expect([on('ios'), on('android'), on('web')]).toEqual([ios, android, android]);
   });
 });
 

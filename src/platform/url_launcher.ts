@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { isNativeShell } from './platform';
+import { isIOS, isNativeShell } from './platform';
 
 // Opens phone calls and web addresses outside the app. Only "tel:" with a phone number and
 // "http(s):" addresses are let through: a text from the server can never make the app
@@ -21,6 +21,20 @@ export function launchableUrl(url: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** An update or store address when it may be opened, else null: https only, and on iOS the
+ * App Store's own scheme too. The address comes from the version check's answer, so nothing
+ * else (another app's scheme, a script, a plain-http download) is ever handed on. */
+export function storeLinkUrl(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  const allowed = parsed.protocol === 'https:' || (isIOS() && parsed.protocol === 'itms-apps:');
+  return allowed && parsed.hostname !== '' ? parsed.href : null;
 }
 
 export const UrlLauncher = {

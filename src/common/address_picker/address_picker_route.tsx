@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useRoute } from '../router';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import { DefaultPickerStyle, type PickerStyle } from './picker_style';
 import {
   _pickerFontSize,

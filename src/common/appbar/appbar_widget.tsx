@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Navigator } from '../router';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import './appbar_widget.css';
 
 export interface AppBarOptions {

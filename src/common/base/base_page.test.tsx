@@ -7,7 +7,7 @@ import { useController } from '../registry/use_controller';
 import { Navigator } from '../router/navigator';
 import { NavigatorView } from '../router/navigator_view';
 import { ToastUtils } from '../toast/toast_utils';
-import type { UploadInfo } from '../../pages/login_register/model/upload_info';
+import type { UploadInfo } from './upload_info';
 import { BaseModel } from './base_model';
 import { BaseService } from './base_service';
 import { KeepAliveContext, useBasePage, type BasePageOptions } from './base_page';

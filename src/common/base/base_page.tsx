@@ -14,7 +14,8 @@
  * ```
  *
  * - `initDefaultState` then `createModel` run once, in that order, during the first render,
- *   so children find the controllers in their own first render.
+ *   so children find the controllers in their own first render. What they put in the
+ *   registry belongs to the route that draws the page (the run's, for the first page).
  * - On unmount: `initDefaultDispose`, then the loading overlay is hidden (whoever showed
  *   it), then `model.onClose()`, which cancels the model's requests still under way.
  * - `build(view)` places the view in a safe area (`useSafeArea`, default true) that never
@@ -26,6 +27,8 @@
  */
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ToastUtils } from '../toast/toast_utils';
+import { Registry } from '../registry/registry';
+import { useRoute } from '../router/route_context';
 import type { BaseModel } from './base_model';
 
 export interface BasePageOptions {
@@ -52,10 +55,15 @@ export function useBasePage(options?: BasePageOptions & { createModel?: undefine
 export function useBasePage(
   options: BasePageOptions & { createModel?: () => BaseModel } = {},
 ): BasePage<BaseModel | undefined> {
-  const [model] = useState(() => {
-    options.initDefaultState?.();
-    return options.createModel?.();
-  });
+  // What the set-up puts in the registry belongs to the route drawing this page, not to
+  // whatever route happens to be on top (a dialog pushed in the same tick, say).
+  const { scope } = useRoute();
+  const [model] = useState(() =>
+    Registry.runInScope(scope, () => {
+      options.initDefaultState?.();
+      return options.createModel?.();
+    }),
+  );
 
   const dispose = useRef(options.initDefaultDispose);
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { Registry } from '../registry/registry';
 import { CancelToken, HttpClient } from '../net/http_client';
-import { UploadInfo, uploadInfoFromJson } from '../../pages/login_register/model/upload_info';
-import { ImageCompressor } from '../../platform/image_compressor';
-import { FileStore } from '../../platform/file_store';
+import { DecodeError, type Decoder } from '../net/decoder';
+import type { HttpResponse } from '../net/http_response';
+import { UploadInfo } from './upload_info';
 
 /** A file part of the upload body. */
 export interface MultipartFile {
@@ -50,6 +50,63 @@ function lastSegment(name: string): string {
   return parts[parts.length - 1] ?? '';
 }
 
+export interface CallOptions {
+  /** Not cancelled when the page goes (the answer still matters, e.g. a shared record). */
+  outlivesPage?: boolean;
+  /** The loading overlay while the call runs (default true). */
+  showLoading?: boolean;
+  /** An envelope failure's message as an error toast (default true). */
+  showErrorTips?: boolean;
+  /** On a lost token, also leave the screen for the sign-in start page. */
+  jumpLogin?: boolean;
+  /** A multipart body (the file upload). */
+  data?: FormData;
+}
+
+/** Why a call gave no value: the request failed (no answer, a cancellation, an HTTP
+ * error), the envelope reported a failure, or a success answer did not decode. */
+export type CallFailure = 'request' | 'envelope' | 'decode';
+
+/** A failed call, for services that hand failures on as a failed future. */
+export class ServiceError extends Error {
+  constructor(
+    message: string,
+    readonly failure: CallFailure,
+  ) {
+    super(message);
+    this.name = 'ServiceError';
+  }
+}
+
+/** What one call of a service gives: the decoded answer, or why there is none. The
+ * message is the server's (or the request error's) text; empty for a decode failure. */
+export class CallResult<T> {
+  private constructor(
+    readonly value: T | undefined,
+    readonly failure: CallFailure | undefined,
+    readonly message: string,
+    readonly response: HttpResponse,
+  ) {}
+
+  static success<T>(value: T, response: HttpResponse): CallResult<T> {
+    return new CallResult<T>(value, undefined, '', response);
+  }
+
+  static failed<T>(failure: CallFailure, message: string, response: HttpResponse): CallResult<T> {
+    return new CallResult<T>(undefined, failure, message, response);
+  }
+
+  get ok(): boolean {
+    return this.failure === undefined;
+  }
+
+  /** The value, or a `ServiceError` carrying the message. */
+  orThrow(): T {
+    if (this.failure !== undefined) throw new ServiceError(this.message, this.failure);
+    return this.value as T;
+  }
+}
+
 /** The base of every service: the shared request client and one cancellation handle that
  * every request of the service carries. Closing the service cancels what is under way,
  * and every later request of it fails at once. */
@@ -61,6 +118,40 @@ export class BaseService {
     this.cancelToken.cancel();
   }
 
+  /**
+   * The one way a service calls the server: posts `query` to `path`, cancelled with the
+   * page unless it `outlivesPage`, and decodes the whole answer (the envelope with its
+   * result) with `decoder`, once, from the already parsed body.
+   *
+   * ```ts
+   * const r = await this.call('/shops_info', ShopsInfo, {}, { outlivesPage: true });
+   * return r.value; // or r.ok, or r.orThrow(): each service hands failures on its own way
+   * ```
+   */
+  async call<T>(
+    path: string,
+    decoder: Decoder<T>,
+    query: Record<string, unknown> = {},
+    options: CallOptions = {},
+  ): Promise<CallResult<T>> {
+    const { outlivesPage = false, ...post } = options;
+    const response = await this.httpClient.post(path, {
+      ...post,
+      queryParameters: query,
+      cancelToken: outlivesPage ? undefined : this.cancelToken,
+    });
+    if (!response.ok || response.data === undefined) {
+      const failure: CallFailure = response.refused ? 'envelope' : 'request';
+      return CallResult.failed(failure, response.error?.message ?? '', response);
+    }
+    try {
+      return CallResult.success(decoder.fromJson(response.data), response);
+    } catch (e) {
+      if (e instanceof DecodeError) return CallResult.failed('decode', '', response);
+      throw e;
+    }
+  }
+
   /** The file itself, or a compressed copy of a photo larger than 200 KiB. */
   async compressFileMethod(file: File): Promise<File> {
     if (file.size < COMPRESS_MIN_SIZE) return file;
@@ -68,6 +159,8 @@ export class BaseService {
     if (type === null) return file;
     const source =
       file.type === type ? file : new File([file], file.name, { type, lastModified: file.lastModified });
+    // The compressor is loaded with the first upload, not with every page.
+    const { ImageCompressor } = await import('../../platform/image_compressor');
     return ImageCompressor.compress(source, compressQuality(file.size), COMPRESS_SCALE_PERCENT);
   }
 
@@ -86,6 +179,7 @@ export class BaseService {
   /** As `uploadFile`, for files of the file store given by their paths. */
   async uploadFilePath(paths: readonly string[]): Promise<UploadInfo | undefined> {
     const parts: MultipartFile[] = [];
+    const { FileStore } = await import('../../platform/file_store');
     for (const path of paths) {
       const file = await FileStore.read(path);
       const out = await this.compressFileMethod(file);
@@ -102,12 +196,6 @@ export class BaseService {
     if (files.length === 0 || this.cancelToken.isCancelled) return undefined;
     const data = new FormData();
     for (const part of files) data.append('files', part.file, part.filename);
-    const response = await this.httpClient.post('/upload_save', { data, cancelToken: this.cancelToken });
-    if (!response.ok) return undefined;
-    try {
-      return uploadInfoFromJson(response.json);
-    } catch {
-      return undefined;
-    }
+    return (await this.call('/upload_save', UploadInfo.decoder, {}, { data })).value;
   }
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RadiusButton } from '../widgets/radius_button';
 import { useRoute, type RouteHandle } from '../router/route_context';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import { AppStyle } from '../../config/app_style';
 import { DialogBox, DialogLine } from './dialog_box';
 
@@ -90,9 +90,7 @@ export function DialogCheckWidget({
             text={leftText}
             height="100%"
             fontSize={16}
-            textColor="#999999"
-            normalColor="#FFFFFF"
-            pressColor="#F7F7F7"
+            variant="weak"
             onClick={() => {
               leftBtnClickCallBack?.(handle);
               handle.close();
@@ -105,9 +103,7 @@ export function DialogCheckWidget({
             text={rightText}
             height="100%"
             fontSize={16}
-            textColor="#FF0037"
-            normalColor="#FFFFFF"
-            pressColor="#F7F7F7"
+            variant="link"
             onClick={() => {
               rightBtnClickCallBack?.(handle);
               if (rightBtnClickDismiss) handle.close();

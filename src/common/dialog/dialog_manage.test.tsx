@@ -4,7 +4,7 @@ import { Navigator } from '../router/navigator';
 import { NavigatorView } from '../router/navigator_view';
 import { useRoute, type RouteHandle } from '../router/route_context';
 import { Registry } from '../registry/registry';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import { DialogManage } from './dialog_manage';
 import { showWindow, windowPlacement, type WindowPosition } from './popup_window';
 

@@ -1,6 +1,6 @@
 import { RadiusButton } from '../widgets/radius_button';
 import { useRoute } from '../router/route_context';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import { AppStyle } from '../../config/app_style';
 import { DialogBox, DialogLine } from './dialog_box';
 
@@ -49,15 +49,7 @@ export function DialogSingleWidget({ title, content, btnText, dialogHeight }: Di
         {content}
       </div>
       <DialogLine size="1px" />
-      <RadiusButton
-        text={btnText}
-        height={50}
-        fontSize={16}
-        textColor="#FF0037"
-        normalColor="#FFFFFF"
-        pressColor="#F7F7F7"
-        onClick={() => handle.close()}
-      />
+      <RadiusButton text={btnText} height={50} fontSize={16} variant="link" onClick={() => handle.close()} />
     </DialogBox>
   );
 }

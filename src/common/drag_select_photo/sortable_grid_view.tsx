@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import { ImageLoader } from '../imageloader/imageloader';
 import { SortableGridViewState } from './sortable_grid_state';
 import './sortable_grid_view.css';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { Image } from 'antd-mobile';
 import { KeepAliveWrapper } from '../widgets/keep_alive_wrapper';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import { FileStore } from '../../platform/file_store';
 import { ASSET_FOLDER, assetUrl } from './image_assets';
 

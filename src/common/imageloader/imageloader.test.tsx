@@ -4,7 +4,7 @@ import { ImageLoader } from './imageloader';
 import { ImageLoader as SecondImageLoader } from './image_loader_v2';
 import { decodeSize } from './image_views';
 import { imageAssetUrl } from './image_assets';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import { FileStore } from '../../platform/file_store';
 
 function images(container: HTMLElement): HTMLImageElement[] {

@@ -79,6 +79,16 @@ export class Decoder<T> {
     }
   }
 
+  /** Decodes as this decoder does, then makes a `U` of it (a record class, say);
+   * `back` gives the value this decoder writes for a `U`. */
+  map<U>(to: (value: T) => U, back: (value: U) => unknown): Decoder<U> {
+    return new Decoder<U>(
+      this.expected,
+      (value, path) => to(this.reader(value, path)),
+      (value) => back(value),
+    );
+  }
+
   /** Absent or null decodes as `undefined`. */
   optional(): Decoder<T | undefined> {
     return new Decoder<T | undefined>(

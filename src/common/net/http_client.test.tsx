@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/app_config';
 import { webHost } from '../../platform/host';
 import { KvStore } from '../../platform/kv_store';
 import { setPlatformForTest } from '../../platform/platform';
-import { LoginRegisterPage } from '../../pages/lazy_pages';
+import { eventBusControl, TokenLostEvent } from '../utils/event_bus';
 import { ChannelUtils } from '../channel/channel_utils';
 import { Registry } from '../registry/registry';
 import { Navigator } from '../router/navigator';
@@ -345,26 +345,26 @@ describe('time-out and cancellation', () => {
 });
 
 describe('the loading overlay', () => {
-  it('is hidden by the first of two overlapping calls to finish', async () => {
+  it('stays until the last of two overlapping calls has finished', async () => {
     await server.script({ path: '/echo', delayMs: 100, envelope: { status: 1 } });
     await server.script({ path: '/whoami', delayMs: 800, envelope: { status: 1 } });
     const slow = client.post('/whoami');
-    const fast = client.post('/echo');
+    const fast = client.post('/echo', { showLoading: false });
+    const other = client.post('/echo');
     await vi.waitFor(() => expect(ToastUtils.isLoadingShown()).toBe(true));
     expect((await fast).ok).toBe(true);
-    expect(ToastUtils.isLoadingShown()).toBe(false);
-    let slowDone = false;
-    void slow.then(() => (slowDone = true));
-    expect(slowDone).toBe(false);
+    expect((await other).ok).toBe(true);
+    // the slow call still runs: the overlay still absorbs taps
+    expect(ToastUtils.isLoadingShown()).toBe(true);
     expect((await slow).ok).toBe(true);
+    expect(ToastUtils.isLoadingShown()).toBe(false);
   });
 
   it('is not shown when the call asks not to', async () => {
-    const show = vi.spyOn(ToastUtils, 'showLoading');
-    const hide = vi.spyOn(ToastUtils, 'disMissLoading');
+    const hold = vi.spyOn(ToastUtils, 'holdLoading');
     await client.post('/echo', { showLoading: false });
-    expect(show).not.toHaveBeenCalled();
-    expect(hide).not.toHaveBeenCalled();
+    expect(hold).not.toHaveBeenCalled();
+    expect(ToastUtils.isLoadingShown()).toBe(false);
   });
 });
 
@@ -375,6 +375,8 @@ describe('a lost token', () => {
     Navigator.setFirst(<div />);
     void Navigator.push(<div />);
     const before = Navigator.routes();
+    const lost = vi.fn();
+    const off = eventBusControl.on(TokenLostEvent, lost);
 
     const r = await client.post('/whoami', { jumpLogin });
     await server.script({ path: '/echo', envelope: { status: 2, message: '登录失效' } });
@@ -385,12 +387,11 @@ describe('a lost token', () => {
     expect(toasts()).toEqual(['登录失效']);
     expect(user.token).toBe('');
     expect(await KvStore.readString('token')).toBe('');
-    if (jumpLogin) {
-      expect(Navigator.routes()).toHaveLength(1);
-      expect((Navigator.routes()[0].element as { type: unknown }).type).toBe(LoginRegisterPage);
-    } else {
-      expect(Navigator.routes()).toBe(before);
-    }
+    // leaving the screen is the app shell's answer to the event; the client never navigates
+    await Promise.resolve();
+    off();
+    expect(lost).toHaveBeenCalledTimes(jumpLogin ? 1 : 0);
+    expect(Navigator.routes()).toBe(before);
     // the next request goes without a token, and the server answers it as signed out
     const next = await client.post('/whoami', { showErrorTips: false });
     expect(next.ok).toBe(false);

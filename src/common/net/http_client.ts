@@ -188,7 +188,7 @@ export class HttpClient {
       jumpLogin = false,
     } = options;
     const segment = pathSegment(path);
-    if (showLoading) ToastUtils.showLoading();
+    const release = showLoading ? ToastUtils.holdLoading() : () => {};
     let answer: AxiosResponse<unknown>;
     try {
       const { axios, dio } = await this.instance();
@@ -205,12 +205,12 @@ export class HttpClient {
         ...(data !== undefined ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
       });
     } catch (failure) {
-      if (showLoading) ToastUtils.disMissLoading();
+      release();
       if (failure instanceof HostFailure) return handleException(failure.cause);
       if (isRequestError(failure)) return handleException(failure);
       throw failure;
     }
-    if (showLoading) ToastUtils.disMissLoading();
+    release();
     const response = handleResponse(answer, undefined, jumpLogin);
     if (!response.ok && showErrorTips) ToastUtils.showError(response.error?.message ?? '');
     return response;

@@ -3,7 +3,7 @@ import { Registry } from '../registry/registry';
 import { Navigator } from '../router/navigator';
 import { UserInfoControl } from '../user/user_info_control';
 import { KvStore } from '../../platform/kv_store';
-import { LoginRegisterPage } from '../../pages/lazy_pages';
+import { eventBusControl, TokenLostEvent } from '../utils/event_bus';
 import { DefaultHttpTransformer, _parseException, handleException, handleResponse } from './http_parse';
 import {
   BadRequestException,
@@ -114,22 +114,17 @@ describe('a lost token (status 2)', () => {
     expect(await KvStore.readString('token')).toBe('');
   });
 
-  it('leaves the navigation alone without jumpLogin', () => {
+  it.each([false, true])('announces it to the app shell only with jumpLogin (%s)', async (jumpLogin) => {
     signedIn();
     Navigator.setFirst(<div />);
     const before = Navigator.routes();
-    handleResponse({ status: 200, data: '{"status":2,"message":"m"}' }, undefined, false);
+    const lost = vi.fn();
+    const off = eventBusControl.on(TokenLostEvent, lost);
+    handleResponse({ status: 200, data: '{"status":2,"message":"m"}' }, undefined, jumpLogin);
+    await Promise.resolve();
+    off();
+    expect(lost).toHaveBeenCalledTimes(jumpLogin ? 1 : 0);
     expect(Navigator.routes()).toBe(before);
-  });
-
-  it('replaces the whole stack with the login and registration page with jumpLogin', () => {
-    signedIn();
-    Navigator.setFirst(<div />);
-    void Navigator.push(<div />);
-    handleResponse({ status: 200, data: '{"status":2,"message":"m"}' }, undefined, true);
-    const routes = Navigator.routes();
-    expect(routes).toHaveLength(1);
-    expect((routes[0].element as { type: unknown }).type).toBe(LoginRegisterPage);
   });
 });
 

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import type { AxiosError, Cancel } from 'axios';
 import { Registry } from '../registry/registry';
-import { Navigator } from '../router/navigator';
 import { UserInfoControl } from '../user/user_info_control';
-import { LoginRegisterPage } from '../../pages/lazy_pages';
+import { eventBusControl, TokenLostEvent } from '../utils/event_bus';
 import {
   BadRequestException,
   BadServiceException,
@@ -60,16 +58,17 @@ export class DefaultHttpTransformer implements HttpTransformer {
       const status = body.status;
       if (status === 1 || status === '200') return HttpResponse.success(body, text);
       if (status === 2) DefaultHttpTransformer.tokenLost(jumpLogin);
-      return HttpResponse.failure(answer.status, message);
+      return HttpResponse.refusal(answer.status, message);
     } catch {
       return HttpResponse.failure(answer.status, CONNECTION_FAILED);
     }
   }
 
-  /** Every request signs the merchant out on a lost token; only those that ask leave the screen. */
+  /** Every request signs the merchant out on a lost token; only those that ask leave the
+   * screen, which the app shell does on the event. */
   private static tokenLost(jumpLogin: boolean): void {
     Registry.tryFind(UserInfoControl)?.cleanUserInfo();
-    if (jumpLogin) void Navigator.offAll(createElement(LoginRegisterPage));
+    if (jumpLogin) eventBusControl.fire(new TokenLostEvent());
   }
 }
 

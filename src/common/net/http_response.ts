@@ -71,6 +71,8 @@ export class HttpResponse {
     readonly json: string,
     readonly data: Record<string, unknown> | undefined,
     readonly error: HttpException | undefined,
+    /** The server answered with an envelope that reports a failure. */
+    readonly refused = false,
   ) {}
 
   static success(data: Record<string, unknown>, json: string): HttpResponse {
@@ -79,6 +81,11 @@ export class HttpResponse {
 
   static failure(code?: number, message?: string): HttpResponse {
     return new HttpResponse(false, '', undefined, new BadRequestException(message, code));
+  }
+
+  /** An answer whose envelope reports a failure, with the server's message. */
+  static refusal(code: number, message: string): HttpResponse {
+    return new HttpResponse(false, '', undefined, new BadRequestException(message, code), true);
   }
 
   static failureFromError(error?: HttpException): HttpResponse {

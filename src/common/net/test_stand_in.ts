@@ -36,6 +36,7 @@ interface ServeModule {
   startStandIn(options: {
     port?: number;
     signSuffix?: string;
+    allowedOrigins?: readonly string[];
     modules?: readonly {
       defineRoutes(r: { post(path: string, o: { auth: boolean }, h: ProbeHandler): void }): void;
     }[];
@@ -63,6 +64,8 @@ export async function startStandIn(options: { signSuffix: string; routes?: Probe
   const server = await serve.startStandIn({
     port: 0,
     signSuffix: options.signSuffix,
+    // The test page (jsdom's origin) calls the stand-in across origins, as a phone shell would.
+    allowedOrigins: typeof location === 'undefined' ? [] : [location.origin],
     ...(routes
       ? {
           modules: [

@@ -1,4 +1,4 @@
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 
 /** Shown in place of a view that failed to build; the rest of the screen stays. */
 export function CommonErrorPage() {

@@ -1,5 +1,5 @@
 import { Navigator } from '../router/navigator';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 
 /** A page that later work replaces; it says what it stands for and can be left. */
 export function PlaceholderPage({ title, testId }: { title: string; testId: string }) {

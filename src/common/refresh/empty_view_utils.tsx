@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageLoader } from '../imageloader/imageloader';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import './refresh_view.css';
 
 export const GOODS_EMPTY_IMG = 'goods_empty_img.webp';

@@ -24,7 +24,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { useListen } from '../registry/use_controller';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import type { LoadMoreManage } from './load_more_manage';
 import './refresh_view.css';
 

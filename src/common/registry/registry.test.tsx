@@ -1,8 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Registry } from './registry';
 import { Controller } from './controller';
 import { useController } from './use_controller';
 import { Navigator } from '../router/navigator';
+import { NavigatorView } from '../router/navigator_view';
+import { lazyPage } from '../router/lazy_page';
+import { useBasePage } from '../base/base_page';
 
 class Counter extends Controller {
   n = 0;
@@ -23,12 +26,13 @@ describe('registry', () => {
     expect(() => Registry.find(Other)).toThrow(/not registered/);
   });
 
-  test('what a pushed route puts goes when it closes; the first page keeps its own', () => {
+  test('what a route puts goes when it closes; the first route keeps its own', () => {
     Navigator.setFirst(null);
-    const lasting = Registry.put(new Counter());
+    const lasting = Registry.runInScope(null, () => Registry.put(new Counter()));
     void Navigator.push(null);
-    Registry.put(new Other());
-    expect(Registry.put(new Counter())).toBe(lasting);
+    const key = Navigator.top()!.key;
+    Registry.runInScope(key, () => Registry.put(new Other()));
+    expect(Registry.runInScope(key, () => Registry.put(new Counter()))).toBe(lasting);
     Navigator.pop();
     expect(Registry.isRegistered(Other)).toBe(false);
     expect(Registry.find(Counter)).toBe(lasting);
@@ -37,13 +41,58 @@ describe('registry', () => {
   test('replace and offAll drop the removed routes’ controllers', () => {
     Navigator.setFirst(null);
     void Navigator.push(null);
-    Registry.put(new Counter());
+    Registry.runInScope(Navigator.top()!.key, () => Registry.put(new Counter()));
     void Navigator.replace(null);
     expect(Registry.isRegistered(Counter)).toBe(false);
-    Registry.put(new Other());
+    Registry.runInScope(Navigator.top()!.key, () => Registry.put(new Other()));
     void Navigator.push(null);
     void Navigator.offAll(null);
     expect(Registry.isRegistered(Other)).toBe(false);
+  });
+});
+
+describe('a page owns what its set-up puts, whatever lies on top', () => {
+  function Owner({ label }: { label: string }) {
+    useBasePage({ initDefaultState: () => Registry.put(new Counter()) });
+    return <div>{label}</div>;
+  }
+  const LazyOwner = lazyPage(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+    return Owner;
+  });
+
+  beforeEach(() => {
+    Navigator.setFirst(<div />);
+    render(<NavigatorView />);
+  });
+
+  test('a page and a dialog pushed in one tick: closing the dialog keeps the page’s controller', () => {
+    act(() => {
+      void Navigator.push(<Owner label="page" />);
+      void Navigator.push(<div>dialog</div>, { kind: 'overlay' });
+    });
+    act(() => Navigator.pop());
+    expect(Registry.isRegistered(Counter)).toBe(true);
+    act(() => Navigator.pop());
+    expect(Registry.isRegistered(Counter)).toBe(false);
+  });
+
+  test('a dialog that opens while the page’s code loads does not take the page’s controller', async () => {
+    act(() => void Navigator.push(<LazyOwner label="page" />));
+    act(() => void Navigator.push(<div>dialog</div>, { kind: 'overlay' }));
+    await screen.findByText('page');
+    act(() => Navigator.pop());
+    expect(Registry.isRegistered(Counter)).toBe(true);
+  });
+
+  test('the first page’s controllers live for the run, even when a route lies on top of it first', () => {
+    Navigator.resetForTest();
+    act(() => {
+      Navigator.setFirst(<Owner label="first" />);
+      void Navigator.push(<div>by address</div>);
+    });
+    act(() => Navigator.pop());
+    expect(Registry.isRegistered(Counter)).toBe(true);
   });
 });
 

@@ -1,6 +1,8 @@
-// The dependency registry: one instance per class. Each entry belongs to the route that
-// was on top when it was put, and goes when that route closes; entries put before the
-// first page, or while the first page is on top, live for the whole run.
+// The dependency registry: one instance per class. What a page puts while it sets itself
+// up belongs to the route that draws that page (whatever lies on top at that moment) and
+// goes when that route closes. What the first page puts, and what is put outside any
+// page's set-up (start-up: the request client, the merchant, the channel), lives for the
+// whole run.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T;
@@ -11,7 +13,8 @@ interface Entry {
 }
 
 const entries = new Map<Ctor<unknown>, Entry>();
-let scopeProvider: () => string | null = () => null;
+/** The route whose page is setting itself up now; null outside (or for the first page). */
+let currentScope: string | null = null;
 
 export const Registry = {
   /** Puts `instance` under its class, unless that class is registered: then the
@@ -20,8 +23,18 @@ export const Registry = {
     const key = (type ?? (instance.constructor as Ctor<T>)) as Ctor<unknown>;
     const existing = entries.get(key);
     if (existing) return existing.instance as T;
-    entries.set(key, { instance, scope: scopeProvider() });
+    entries.set(key, { instance, scope: currentScope });
     return instance;
+  },
+  /** Runs `setUp` so that what it puts belongs to the route `scope` (null: the run). */
+  runInScope<T>(scope: string | null, setUp: () => T): T {
+    const outer = currentScope;
+    currentScope = scope;
+    try {
+      return setUp();
+    } finally {
+      currentScope = outer;
+    }
   },
   find<T>(type: Ctor<T>): T {
     const entry = entries.get(type);
@@ -33,10 +46,6 @@ export const Registry = {
   },
   isRegistered(type: Ctor<unknown>): boolean {
     return entries.has(type);
-  },
-  /** The router tells which route owns what is put now (null: lives for the run). */
-  setScopeProvider(provider: () => string | null): void {
-    scopeProvider = provider;
   },
   /** The router drops what a closed route registered. */
   dropScope(scope: string): void {
@@ -51,5 +60,6 @@ export const Registry = {
   /** Tests only. */
   resetForTest(): void {
     entries.clear();
+    currentScope = null;
   },
 };

@@ -62,13 +62,6 @@ class NavigatorImpl {
   private exitHandler: () => void = () => {};
   private snapshot: readonly RouteEntry[] = [];
 
-  constructor() {
-    Registry.setScopeProvider(() => {
-      const top = this.top();
-      return top && !top.isFirst ? top.key : null;
-    });
-  }
-
   /** Sets the first page; what it registers lives for the run. */
   setFirst(element: ReactNode): void {
     this.removeAll();

@@ -6,7 +6,11 @@ import './navigator.css';
 
 function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const handle = useMemo<RouteHandle>(
-    () => ({ key: entry.key, close: (value?: unknown) => Navigator.remove(entry.key, value) }),
+    () => ({
+      key: entry.key,
+      scope: entry.isFirst ? null : entry.key,
+      close: (value?: unknown) => Navigator.remove(entry.key, value),
+    }),
     [entry],
   );
   const classes = [

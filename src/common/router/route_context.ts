@@ -3,12 +3,16 @@ import { Navigator, type PopGuard } from './navigator';
 
 export interface RouteHandle {
   key: string;
+  /** Who owns what the route's page puts in the registry: the route, or null for the
+   * first page, whose controllers live for the run. */
+  scope: string | null;
   /** Closes this route with `value`, wherever it lies on the stack. */
   close(value?: unknown): void;
 }
 
 export const RouteContext = createContext<RouteHandle>({
   key: '',
+  scope: null,
   close: () => {},
 });
 

@@ -1,42 +1,32 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Navigator } from './navigator';
-import {
-  AddGoodsPage,
-  BenchListPage,
-  GalleryPage,
-  GoodsStoreHomePage,
-  ManageSpecsStorePage,
-  MulGoodsAddOftenSpecsPage,
-  MulGoodsSpecsPage,
-  RuZhuGuidePage,
-  RuZhuStatusPage,
-  RuZhuStepOneV2,
-} from '../../pages/lazy_pages';
 
-type RouteBuilder = () => ReactNode;
+export type RouteBuilder = () => ReactNode;
 
-function page(component: ComponentType<object>): RouteBuilder {
-  return () => createElement(component);
+/** The routes the app registers at start-up: the named routes, and the routes that
+ * development and test builds open by address only (`#/dev/...`). Shared code opens a
+ * page by its name here, never by importing it. */
+export interface RouteTable {
+  named: Readonly<Record<string, RouteBuilder>>;
+  dev?: Readonly<Record<string, RouteBuilder>>;
 }
+
+let table: RouteTable = { named: {} };
 
 export class RouterUtils {
   /** The named routes. */
-  static readonly routerList: Readonly<Record<string, RouteBuilder>> = {
-    '/add_goods': page(AddGoodsPage),
-    '/add_goods_specs': page(MulGoodsSpecsPage),
-    '/add_goods_specs_store': page(ManageSpecsStorePage),
-    '/add_goods_often_specs': page(MulGoodsAddOftenSpecsPage),
-    '/goods_store_home': page(GoodsStoreHomePage), // not in pick mode
-  };
+  static get routerList(): Readonly<Record<string, RouteBuilder>> {
+    return table.named;
+  }
 
-  /** Development-build routes, reachable by address only (`#/dev/...`). */
-  static readonly devRoutes: Record<string, RouteBuilder> = {
-    '/dev/gallery': () => createElement(GalleryPage),
-    '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
-    '/dev/ruzhu_status': () => createElement(RuZhuStatusPage),
-    '/dev/brand': () => createElement(RuZhuGuidePage),
-    '/dev/bench_list': () => createElement(BenchListPage),
-  };
+  /** Development-build routes, reachable by address only. */
+  static get devRoutes(): Readonly<Record<string, RouteBuilder>> {
+    return table.dev ?? {};
+  }
+
+  static register(routes: RouteTable): void {
+    table = routes;
+  }
 }
 
 export function pushNamed<T = unknown>(name: string): Promise<T | undefined> {

@@ -19,7 +19,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import './swiper_widget.css';
 
 export const AUTOPLAY_INTERVAL_MS = 10000;

@@ -17,7 +17,7 @@
  */
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen } from '../registry/use_controller';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import { TabController } from './tab_controller';
 import { TabIndicator, type IndicatorRect } from './tab_indicator';
 import './custom_tab_bar.css';

@@ -54,4 +54,19 @@ describe('ToastUtils', () => {
     expect(ToastUtils.isLoadingShown()).toBe(false);
     await waitFor(() => expect(spinner()).toBeNull());
   });
+
+  test('held twice, it goes with the last release; a release counts once; a closing page hides it', async () => {
+    const first = ToastUtils.holdLoading();
+    const second = ToastUtils.holdLoading();
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    first();
+    first();
+    expect(ToastUtils.isLoadingShown()).toBe(true);
+    second();
+    expect(ToastUtils.isLoadingShown()).toBe(false);
+    ToastUtils.holdLoading();
+    ToastUtils.disMissLoading();
+    expect(ToastUtils.isLoadingShown()).toBe(false);
+    await waitFor(() => expect(spinner()).toBeNull());
+  });
 });

@@ -3,8 +3,12 @@ import { LogUtils } from '../utils/log_utils';
 type ToastView = typeof import('./toast_view');
 
 // One overlay for the whole app: a new toast or the loading overlay takes the place of
-// whatever it shows; the first call that hides the loading overlay hides it for all.
+// whatever it shows. The loading overlay stays while anything that holds it runs (two
+// overlapping requests: until the second ends); a page that closes hides it outright.
 let loadingShown = false;
+let holds = 0;
+/** The hold of `showLoading`, which a later `disMissLoading` releases. */
+let manualHold: (() => void) | null = null;
 
 // The view is loaded on first use; calls made meanwhile run in order once it is here.
 let view: ToastView | null = null;
@@ -31,6 +35,12 @@ function withView(draw: (v: ToastView) => void): void {
   );
 }
 
+function hideSpinner(): void {
+  if (!loadingShown) return;
+  loadingShown = false;
+  withView((v) => v.clear());
+}
+
 export class ToastUtils {
   /** Information: the text under an information sign. */
   static showToast(text: string): void {
@@ -50,16 +60,35 @@ export class ToastUtils {
     withView((v) => v.showText('success', text ?? ''));
   }
 
-  /** A spinner without text that absorbs taps and does not dim the page. */
+  /** A spinner without text that absorbs taps and does not dim the page, until
+   * `disMissLoading`. */
   static showLoading(): void {
-    loadingShown = true;
-    withView((v) => v.showSpinner());
+    manualHold?.();
+    manualHold = ToastUtils.holdLoading();
   }
 
+  /** Shows the spinner for as long as the caller holds it: the overlay goes when the last
+   * holder has let go. The returned function lets go (once). */
+  static holdLoading(): () => void {
+    holds++;
+    if (!loadingShown) {
+      loadingShown = true;
+      withView((v) => v.showSpinner());
+    }
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      holds = Math.max(0, holds - 1);
+      if (holds === 0) hideSpinner();
+    };
+  }
+
+  /** Hides the spinner now, whoever holds it (a page that closes). */
   static disMissLoading(): void {
-    if (!loadingShown) return;
-    loadingShown = false;
-    withView((v) => v.clear());
+    holds = 0;
+    manualHold = null;
+    hideSpinner();
   }
 
   static isLoadingShown(): boolean {

@@ -4,7 +4,8 @@ import { ChannelUtils } from '../channel/channel_utils';
 import { ImageLoader } from '../imageloader/imageloader';
 import { usePopGuard, useRoute } from '../router/route_context';
 import { RadiusButton } from '../widgets/radius_button';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
+import { storeLinkUrl } from '../../platform/url_launcher';
 import type { UpdateRecord } from './update_record';
 import './ios_update_dialog.css';
 
@@ -15,7 +16,9 @@ export function IosUpdateDialog({ record }: { record: UpdateRecord }) {
   usePopGuard(() => false);
   const forced = record.isForce;
   const toUpdate = () => {
-    ChannelUtils.openIosAppstore(record.downloadUrl);
+    // Any address but an https or App Store one is ignored; the dialog still closes.
+    const link = storeLinkUrl(record.downloadUrl);
+    if (link !== null) ChannelUtils.openIosAppstore(link);
     if (!forced) route.close();
   };
   return (

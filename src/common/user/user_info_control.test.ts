@@ -32,8 +32,9 @@ describe('UserInfoControl', () => {
   });
 
   it('swallows a failed store write', async () => {
-    const write = vi.spyOn(KvStore, 'setString').mockRejectedValue(new Error('disk full'));
+    const write = vi.spyOn(KvStore, 'remove').mockRejectedValue(new Error('disk full'));
     new UserInfoControl().cleanUserInfo();
+    expect(write).toHaveBeenCalledWith('token');
     await new Promise((resolve) => setTimeout(resolve, 0)); // an unhandled rejection fails the run
     write.mockRestore();
   });

@@ -4,6 +4,8 @@ import { KvStore } from '../../platform/kv_store';
 export const KEY_TOKEN = 'token';
 export const KEY_PHONE = 'phone';
 export const KEY_AGREE = 'agree';
+/** Keys the phone keeps in its secure store rather than in the plain key-value file. */
+export const SECRET_KEYS: readonly string[] = [KEY_TOKEN];
 
 // The writes are not waited for; the in-memory value is what requests read, and a failed
 // write must not surface as an unhandled rejection.
@@ -27,10 +29,10 @@ export class UserInfoControl extends Controller {
     this.update();
   }
 
-  /** Signs out: empties the token in memory and in the store; the phone stays. */
+  /** Signs out: empties the token in memory and removes it from the store; the phone stays. */
   cleanUserInfo(): void {
     this.token = '';
-    KvStore.setString(KEY_TOKEN, '').catch(ignoreWriteFailure);
+    KvStore.remove(KEY_TOKEN).catch(ignoreWriteFailure);
     this.update();
   }
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 
 export interface DividerProps {
   color?: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import type { FontWeight } from '../../config/app_style';
 
 export interface IconTextProps {

@@ -1,7 +1,7 @@
 import { ImageLoader } from '../imageloader/imageloader';
 import { InputField } from '../utils/controlled_input';
 import type { InputRule } from '../utils/input_rules';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 
 export interface InputTextFiledDeleteProps {
   hintText?: string;

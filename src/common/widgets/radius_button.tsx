@@ -1,34 +1,33 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
+import { useSingleFlight } from '../utils/single_flight';
+import './radius_button.css';
+
+/** The button's face: `primary` brand colour with white text (a paler face while
+ * disabled); `outline` brand border and text; `plain` white with grey text, `weak` with
+ * light grey text, `link` with brand text. */
+export type RadiusButtonVariant = 'primary' | 'outline' | 'plain' | 'weak' | 'link';
 
 export interface RadiusButtonProps {
   text?: string;
+  variant?: RadiusButtonVariant;
   /** Design px; the button fills its parent's width without one. */
   width?: number | string;
   /** Design px. */
   height?: number | string;
-  onClick?: () => void;
+  /** An action that returns a promise (a request) takes no further tap until it settles. */
+  onClick?: () => unknown;
   /** All four corners (design px). Wins over the bottom radii. */
   radius?: number;
   /** Used only without `radius`; the top corners are then square. */
   bottomLeftRadius?: number;
   bottomRightRadius?: number;
-  normalColor?: string;
-  pressColor?: string;
-  /** Face and press colour while disabled; a disabled button without it looks enabled. */
-  disableColor?: string;
   isEnable?: boolean;
   /** Outer margin, a CSS margin (use `dp` for design sizes). */
   margin?: string;
-  /** Border colour; no border without it. */
-  sideColor?: string;
-  /** Border width in design px. */
-  sideWidth?: number;
-  /** Text style; replaces `textColor`/`fontSize` when given. */
-  style?: CSSProperties;
-  textColor?: string;
   /** Design px. */
   fontSize?: number;
+  /** More of the look (a text colour, a weight) from the caller's own CSS. */
   className?: string;
   /** Drawn in place of the text when given. */
   children?: ReactNode;
@@ -41,55 +40,44 @@ function size(v: number | string | undefined): string | undefined {
 
 export function RadiusButton({
   text,
+  variant = 'primary',
   width,
   height,
   onClick,
   radius,
   bottomLeftRadius,
   bottomRightRadius,
-  normalColor = '#FF0037',
-  pressColor = '#CC0026',
-  disableColor = '#FF0037',
   isEnable = true,
   margin,
-  sideColor,
-  sideWidth = 1,
-  style,
-  textColor = '#FFFFFF',
-  fontSize = 17,
+  fontSize,
   className,
   children,
 }: RadiusButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const face = isEnable ? (pressed ? pressColor : normalColor) : disableColor;
+  const [run] = useSingleFlight(() => onClick?.());
   const borderRadius =
     radius !== undefined ? dp(radius) : `0 0 ${dp(bottomRightRadius ?? 0)} ${dp(bottomLeftRadius ?? 0)}`;
-
+  // Sizes vary by use; the look comes from the variant's classes.
   const box: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    width: size(width) ?? '100%',
+    width: size(width),
     height: size(height),
     margin,
-    padding: 0,
-    background: face,
     borderRadius,
-    border: sideColor ? `${dp(sideWidth)} solid ${sideColor}` : 'none',
-    color: textColor,
-    fontSize: dp(fontSize),
-    lineHeight: 1.2,
-    cursor: isEnable ? 'pointer' : 'default',
-    WebkitTapHighlightColor: 'transparent',
-    outline: 'none',
-    userSelect: 'none',
+    fontSize: fontSize === undefined ? undefined : dp(fontSize),
   };
+  const classes = [
+    'radius-button',
+    `radius-button--${variant}`,
+    pressed && isEnable ? 'radius-button--pressed' : '',
+    className ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   return (
     <button
       type="button"
-      className={className}
+      className={classes}
       style={box}
       aria-disabled={!isEnable}
       onPointerDown={() => setPressed(true)}
@@ -98,10 +86,10 @@ export function RadiusButton({
       onPointerCancel={() => setPressed(false)}
       onClick={() => {
         // The flag is read at the moment of the tap, not when the button was drawn.
-        if (isEnable) onClick?.();
+        if (isEnable) run();
       }}
     >
-      {children ?? <span style={style}>{text}</span>}
+      {children ?? <span>{text}</span>}
     </button>
   );
 }

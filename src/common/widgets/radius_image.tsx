@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ImageLoader, type ImageFit } from '../imageloader/imageloader';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 import './radius_image.css';
 
 export interface RadiusImageProps {

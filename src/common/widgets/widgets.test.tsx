@@ -1,28 +1,30 @@
 import { describe, expect, test, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RadiusButton } from './radius_button';
 import { ADD_IMAGE_TILE, GrideViewImageWidget, gridEntries } from './gride_view_image_widget';
 import { AppbarWidget } from '../appbar/appbar_widget';
 import { Navigator } from '../router';
-import { dp } from '../utils/screen';
+import { dp } from '../../platform/screen';
 
 describe('RadiusButton', () => {
-  test('disabled: a tap does nothing and, without a disabled colour, the face stays red', () => {
+  test('disabled: a tap does nothing and pressing shows no press face', () => {
     const onClick = vi.fn();
     render(<RadiusButton text="确定" height={40} isEnable={false} onClick={onClick} />);
     const button = screen.getByRole('button', { name: '确定' });
     fireEvent.pointerDown(button);
     fireEvent.click(button);
     expect(onClick).not.toHaveBeenCalled();
-    expect(button).toHaveStyle({ background: '#FF0037' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).not.toHaveClass('radius-button--pressed');
   });
 
-  test('enabled: a tap calls back; pressing shows the press colour', () => {
+  test('enabled: a tap calls back; pressing shows the press face', () => {
     const onClick = vi.fn();
-    render(<RadiusButton text="确定" height={40} onClick={onClick} />);
+    render(<RadiusButton text="确定" height={40} variant="outline" onClick={onClick} />);
     const button = screen.getByRole('button', { name: '确定' });
+    expect(button).toHaveClass('radius-button--outline');
     fireEvent.pointerDown(button);
-    expect(button).toHaveStyle({ background: '#CC0026' });
+    expect(button).toHaveClass('radius-button--pressed');
     fireEvent.pointerUp(button);
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
@@ -37,11 +39,17 @@ describe('RadiusButton', () => {
     expect(screen.getByRole('button').style.borderRadius).toBe(borderRadius);
   });
 
-  test('a border only with a side colour', () => {
-    const { rerender } = render(<RadiusButton text="x" height={40} />);
-    expect(screen.getByRole('button').style.borderStyle).toBe('none');
-    rerender(<RadiusButton text="x" height={40} sideColor="#E5E5E5" />);
-    expect(screen.getByRole('button').style.border).toBe(`${dp(1)} solid rgb(229, 229, 229)`);
+  test('a request started by a tap takes no second tap until it settles', async () => {
+    let finish: () => void = () => {};
+    const onClick = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<RadiusButton text="提交" onClick={onClick} />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config/app_config';
 import { AppStyle } from '../../config/app_style';
-import { dp } from '../../common/utils/screen';
+import { dp } from '../../platform/screen';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { DividerWidget } from '../../common/widgets/divider_widget';
 import './agree_dialog.css';
@@ -47,9 +47,7 @@ export function AgreeDialog({ onPrivacy, onAgreement, onAgree, onRefuse }: Agree
           <RadiusButton
             text="拒绝"
             height={48}
-            normalColor="#FFFFFF"
-            pressColor="#F7F7F7"
-            textColor="#666666"
+            variant="plain"
             fontSize={16}
             bottomLeftRadius={radius}
             bottomRightRadius={0}
@@ -59,9 +57,7 @@ export function AgreeDialog({ onPrivacy, onAgreement, onAgree, onRefuse }: Agree
           <RadiusButton
             text="同意"
             height={48}
-            normalColor="#FFFFFF"
-            pressColor="#F7F7F7"
-            textColor="#FF0037"
+            variant="link"
             fontSize={16}
             bottomLeftRadius={0}
             bottomRightRadius={radius}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppbarWidget } from '../../common/appbar/appbar_widget';
 import { ErrorBoundary } from '../../common/page/error_boundary';
-import { dp } from '../../common/utils/screen';
+import { dp } from '../../platform/screen';
 import './gallery_page.css';
 
 /** What a file of ./sections default-exports. */

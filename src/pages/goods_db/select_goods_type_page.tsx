@@ -7,7 +7,7 @@ import { BaseModel } from '../../common/base/base_model';
 import { BaseService } from '../../common/base/base_service';
 import { int, list, record, text, type Infer } from '../../common/net/decoder';
 import { useRoute } from '../../common/router/route_context';
-import { dp } from '../../common/utils/screen';
+import { dp } from '../../platform/screen';
 import { DividerWidget } from '../../common/widgets/divider_widget';
 import { AppStyle } from '../../config/app_style';
 

@@ -4,7 +4,7 @@ import { useBasePage } from '../../common/base/base_page';
 import { Registry } from '../../common/registry/registry';
 import { Navigator } from '../../common/router/navigator';
 import { ToastUtils } from '../../common/toast/toast_utils';
-import { dp } from '../../common/utils/screen';
+import { dp } from '../../platform/screen';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { AppStyle } from '../../config/app_style';
 import { LoginPage as LazyLoginPage, MainTabPage, RuZhuGuidePage, TheNewPasswordPage } from '../lazy_pages';
@@ -40,10 +40,10 @@ export function LoginPage({
   nickname,
   headImgUrl,
 }: LoginPageProps) {
-  // The sign-in pages open at one time share one controller: a registered one is kept.
-  const [shared] = useState(() => Registry.put(new LoginPageController()));
   const page = useBasePage({ createModel: () => new LoginPageModel() });
   const model = page.model;
+  // The sign-in pages open at one time share the controller their models put.
+  const shared = Registry.find(LoginPageController);
 
   const inputs = useRef({
     phoneInput: pageType === LoginPageType.newPassword ? phone : '',

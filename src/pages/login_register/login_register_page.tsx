@@ -3,7 +3,7 @@ import { useBasePage } from '../../common/base/base_page';
 import { ChannelUtils } from '../../common/channel/channel_utils';
 import { ImageLoader } from '../../common/imageloader/imageloader';
 import { Navigator } from '../../common/router/navigator';
-import { dp } from '../../common/utils/screen';
+import { dp } from '../../platform/screen';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { isAndroid } from '../../platform/platform';
 import { CanUseH5Utils } from '../h5/can_use_h5_utils';
@@ -79,11 +79,7 @@ export function LoginRegisterPage() {
           text="立即入驻"
           height={44}
           radius={22}
-          normalColor="#FFFFFF"
-          pressColor="#FFF0F3"
-          disableColor="#FFFFFF"
-          sideColor="#FF0037"
-          textColor="#FF0037"
+          variant="outline"
           onClick={() =>
             void Navigator.push(
               createElement(LoginPage, {

@@ -6,7 +6,7 @@ import { Registry } from '../../common/registry/registry';
 import { Navigator } from '../../common/router/navigator';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { UserInfoControl } from '../../common/user/user_info_control';
-import { dp } from '../../common/utils/screen';
+import { dp } from '../../platform/screen';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { AppStyle } from '../../config/app_style';
 import { LoginPage, LoginRegisterPage } from '../lazy_pages';

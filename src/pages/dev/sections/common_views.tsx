@@ -8,7 +8,7 @@ import { PublicFunction } from '../../../common/public_function/public_function'
 import { InputField } from '../../../common/utils/controlled_input';
 import { NumberInputFormatter } from '../../../common/utils/number_input_formatter';
 import { PriceUtils } from '../../../common/utils/price_utils';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { MobilePhoneUtils, StringExtension } from '../../../common/utils/string_extension';
 import { TimeUtils } from '../../../common/utils/time_utils';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
@@ -76,26 +76,11 @@ function Buttons() {
     <>
       <Row label={`按钮 (${taps})`}>
         <RadiusButton text="确定" width={100} height={36} radius={18} onClick={() => setTaps((n) => n + 1)} />
-        <RadiusButton
-          text="不可用"
-          width={100}
-          height={36}
-          radius={18}
-          isEnable={false}
-          disableColor="#FFB3C3"
-        />
+        <RadiusButton text="不可用" width={100} height={36} radius={18} isEnable={false} />
       </Row>
       <Row label="底部圆角/描边">
-        <RadiusButton
-          text="取消"
-          width={100}
-          height={36}
-          bottomLeftRadius={12}
-          normalColor="#FFFFFF"
-          textColor="#666666"
-          sideColor="#E5E5E5"
-        />
-        <RadiusButton text="无禁用色" width={100} height={36} radius={4} isEnable={false} />
+        <RadiusButton text="取消" width={100} height={36} bottomLeftRadius={12} variant="plain" />
+        <RadiusButton text="描边" width={100} height={36} radius={4} variant="outline" />
       </Row>
     </>
   );

@@ -5,7 +5,7 @@ import { showWindow, windowPositionOf } from '../../../common/dialog/popup_windo
 import { LoadView } from '../../../common/loading/load_view';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -8,7 +8,7 @@ import { CustomTabBar } from '../../../common/tab_bar/custom_tab_bar';
 import { TabController } from '../../../common/tab_bar/tab_controller';
 import { TabIndicator } from '../../../common/tab_bar/tab_indicator';
 import { SwiperWidget } from '../../../common/swiper/swiper_widget';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 
 interface DemoRow {
   id: number;

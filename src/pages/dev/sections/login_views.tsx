@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { AppStyle } from '../../../config/app_style';
 import { AppStyleCheckBox } from '../../login_register/widgets/app_style_check_box';
 import { LoginPageChooseWidget } from '../../login_register/widgets/login_page_choose_widget';

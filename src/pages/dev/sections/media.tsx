@@ -5,7 +5,7 @@ import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { SortableGridView } from '../../../common/drag_select_photo/sortable_grid_view';
 import type { SortableGridViewState } from '../../../common/drag_select_photo/sortable_grid_state';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 
 function Tile({ path }: { path: string }) {
   return (

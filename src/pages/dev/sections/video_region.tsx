@@ -4,7 +4,7 @@ import { Pickers } from '../../../common/address_picker';
 import { useListen } from '../../../common/registry';
 import { VideoPlayer, VideoPlayerController } from '../../../common/video_cache';
 import { formatDuration } from '../../../common/video_cache/video_player_value';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 
 const SAMPLE_VIDEO = '/stand_in_files/media/video_portrait_3s.webm';
 

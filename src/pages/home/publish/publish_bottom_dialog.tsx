@@ -1,6 +1,6 @@
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { useRoute } from '../../../common/router/route_context';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 
 export interface PublishBottomDialogProps {

@@ -12,6 +12,7 @@ import { KvStore } from '../../../platform/kv_store';
 import { Permissions } from '../../../platform/permissions';
 import { RuZhuSuccessPage } from '../../lazy_pages';
 import { RuZhuController } from '../ruzhu/ru_zhu_controller';
+import { putRuZhuController } from '../ruzhu/ru_zhu_model';
 import { installFakes, type FakeHttpClient } from '../test/fake_http';
 import { RuZhuGuidePage } from './ru_zhu_guide_page';
 import { RuZhuStepOnePage } from './ru_zhu_step_one_page';
@@ -45,6 +46,8 @@ function controller(): RuZhuController {
 beforeEach(() => {
   Navigator.resetForTest();
   ({ http } = installFakes());
+  // The guide page that opens the flow puts its controller; the steps find it.
+  putRuZhuController();
   ChannelUtils.initChannel();
   KvStore.resetForTest();
   webHost.reset();

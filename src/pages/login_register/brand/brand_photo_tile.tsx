@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
 
 export interface BrandPhotoTileProps {

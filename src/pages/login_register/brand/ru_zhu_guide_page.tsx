@@ -5,7 +5,7 @@ import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { RuZhuModel } from '../ruzhu/ru_zhu_model';
+import { RuZhuModel, putRuZhuController } from '../ruzhu/ru_zhu_model';
 import { AppStyleCheckBox } from '../widgets/app_style_check_box';
 import { RU_ZHU_GUIDE_LIST } from './ru_zhu_guide_info';
 import { RuZhuStepOnePage } from './ru_zhu_step_one_page';
@@ -28,7 +28,7 @@ const DOTS = '...............';
 /** Where the brand entry starts: the documents to prepare and the statement to accept. */
 export function RuZhuGuidePage() {
   // The model registers the application's state that the three steps then share.
-  const page = useBasePage({ createModel: () => new RuZhuModel() });
+  const page = useBasePage({ initDefaultState: putRuZhuController, createModel: () => new RuZhuModel() });
   const [agree, setAgree] = useState(false);
 
   const onReady = () => {

@@ -8,7 +8,7 @@ import { ToastUtils } from '../../../common/toast/toast_utils';
 import { KEY_PHONE } from '../../../common/user/user_info_control';
 import { InputField } from '../../../common/utils/controlled_input';
 import { InputRules } from '../../../common/utils/input_rules';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { KvStore } from '../../../platform/kv_store';

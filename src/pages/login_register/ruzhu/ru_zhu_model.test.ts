@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Registry } from '../../../common/registry/registry';
-import { UploadInfo } from '../model/upload_info';
+import { UploadInfo } from '../../../common/base/upload_info';
 import { installFakes, type FakeHttpClient } from '../test/fake_http';
 import { RuZhuController, RuZhuUpdateId } from './ru_zhu_controller';
-import { RuZhuModel } from './ru_zhu_model';
+import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
 import type { ShopsInfo } from './model/shops_info';
 
 let http: FakeHttpClient;
 
 beforeEach(() => {
   ({ http } = installFakes());
+  // The page that opens the flow puts its controller.
+  putRuZhuController();
 });
 
 afterEach(() => {
@@ -46,7 +48,7 @@ async function loaded(shops: Record<string, unknown>): Promise<RuZhuController> 
 
 describe('loading an application', () => {
   test('copies the shop values, "phone" (not "linkphone"), and leaves the fields it does not load', async () => {
-    const kept = Registry.put(new RuZhuController());
+    const kept = Registry.find(RuZhuController);
     kept.setBCertificate('https://x/permit.png');
     kept.setIdCardInHand('https://x/hand.png');
     const c = await loaded(LOADED);

@@ -14,10 +14,11 @@ export const RuZhuFileKind = {
   idCardInHand: 6,
 } as const;
 
-/** The model of every store-entry screen. Made while a controller is registered, it works
- * on that one (the registry keeps the first registration). */
+/** The model of every store-entry screen. It works on the flow's controller, which the
+ * page that opens the flow puts (step one, the status page, the brand guide): see
+ * `putRuZhuController`. */
 export class RuZhuModel extends BaseModel<RuZhuService> {
-  readonly ruZhuController: RuZhuController = Registry.put(new RuZhuController());
+  readonly ruZhuController: RuZhuController = Registry.find(RuZhuController);
 
   protected createService(): RuZhuService {
     return new RuZhuService();
@@ -71,4 +72,9 @@ export class RuZhuModel extends BaseModel<RuZhuService> {
         return undefined;
     }
   }
+}
+
+/** The set-up of a page that opens the store-entry flow: it owns the flow's controller. */
+export function putRuZhuController(): void {
+  Registry.put(new RuZhuController());
 }

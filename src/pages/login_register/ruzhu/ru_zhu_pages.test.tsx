@@ -19,7 +19,7 @@ import {
 } from '../../lazy_pages';
 import { installFakes, type FakeHttpClient } from '../test/fake_http';
 import { RuZhuController } from './ru_zhu_controller';
-import { RuZhuModel } from './ru_zhu_model';
+import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
 import { RuZhuStatusPage } from './ru_zhu_status_page';
 import { RuZhuStepOneV2 } from './ru_zhu_step_one_v2';
 import { RuZhuStepThreeV2 as StepThree } from './ru_zhu_step_three_v2';
@@ -275,6 +275,8 @@ describe('step three and submission', () => {
 });
 
 describe('success page', () => {
+  // It is reached at the end of a flow whose first page put the controller.
+  beforeEach(() => putRuZhuController());
   test.each([
     ['the system back', () => Navigator.systemBack()],
     ['the back arrow', () => fireEvent.click(button('返回'))],

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vi
 import { FileStore } from '../../../platform/file_store';
 import { Gallery } from '../../../platform/gallery';
 import { installFakes } from '../test/fake_http';
-import { RuZhuModel } from './ru_zhu_model';
+import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
 import { qrFileName } from './ru_zhu_service';
 
 describe('the temporary name of the QR image', () => {
@@ -29,6 +29,7 @@ describe('downloading the QR image to the gallery', () => {
 
   beforeEach(() => {
     installFakes();
+    putRuZhuController();
     FileStore.resetForTest();
     fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);

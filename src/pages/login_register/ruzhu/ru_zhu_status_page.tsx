@@ -4,12 +4,12 @@ import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { AppStyle } from '../../../config/app_style';
 import { RuZhuStepThreeV2, RuZhuStepTowV2 } from '../../lazy_pages';
 import { ApplyStatus } from './model/shops_info';
-import { RuZhuModel } from './ru_zhu_model';
+import { RuZhuModel, putRuZhuController } from './ru_zhu_model';
 import { showServiceCallDialog } from './widgets/ru_zhu_service_dialog';
 import './ru_zhu.css';
 
@@ -36,7 +36,7 @@ function SectionRow({ title, rejected, onTap }: { title: string; rejected: boole
 /** Where the merchant's application stands: under review or rejected (with the remark),
  * and, when rejected, the way back into steps two and three with its data. */
 export function RuZhuStatusPage() {
-  const page = useBasePage({ createModel: () => new RuZhuModel() });
+  const page = useBasePage({ initDefaultState: putRuZhuController, createModel: () => new RuZhuModel() });
   const model = page.model;
   const controller = useListen(model.ruZhuController);
 

@@ -1,14 +1,13 @@
 import { createElement, useState } from 'react';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
-import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RuZhuStepTowV2 } from '../../lazy_pages';
 import { AppStyleCheckBox } from '../widgets/app_style_check_box';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
-import { RuZhuController } from './ru_zhu_controller';
+import { putRuZhuController } from './ru_zhu_model';
 import './ru_zhu.css';
 
 function PrerequisiteCard({
@@ -49,7 +48,7 @@ function PrerequisiteCard({
 export function RuZhuStepOneV2() {
   // The flow's application: registered here, it lives as long as this page stays below
   // the later steps; a controller already registered is kept.
-  const page = useBasePage({ initDefaultState: () => Registry.put(new RuZhuController()) });
+  const page = useBasePage({ initDefaultState: putRuZhuController });
   const [shopTick, setShopTick] = useState(false);
   const [allianceTick, setAllianceTick] = useState(false);
   const ready = shopTick && allianceTick;
@@ -77,7 +76,6 @@ export function RuZhuStepOneV2() {
           radius={22.5}
           fontSize={16}
           isEnable={ready}
-          disableColor="#FFCCD7"
           onClick={() => void Navigator.push(createElement(RuZhuStepTowV2))}
         />
       </div>

@@ -7,7 +7,7 @@ import { Navigator } from '../../../common/router/navigator';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { InputField } from '../../../common/utils/controlled_input';
 import { InputRules } from '../../../common/utils/input_rules';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import type { GoodsTypeInfo } from '../../goods_db/select_goods_type_page';
@@ -189,10 +189,7 @@ export function RuZhuStepThreeV2() {
           height={45}
           radius={22.5}
           fontSize={16}
-          normalColor="#FFFFFF"
-          pressColor="#EEEEEE"
-          sideColor="#FF0037"
-          textColor="#FF0037"
+          variant="outline"
           onClick={() => Navigator.pop()}
         />
         <RadiusButton

@@ -3,7 +3,7 @@ import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RuZhuStepThreeV2 } from '../../lazy_pages';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';

@@ -6,7 +6,7 @@ import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { usePopGuard, useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { dp, scaled } from '../../../common/utils/screen';
+import { dp, scaled } from '../../../platform/screen';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppConfig } from '../../../config/app_config';
 import { AppStyle } from '../../../config/app_style';
@@ -72,11 +72,7 @@ function QrDialog({ model, serviceCode }: { model: RuZhuModel; serviceCode: stri
         height={43}
         radius={22}
         fontSize={15}
-        normalColor="transparent"
-        pressColor="#FFF0F3"
-        sideColor="#FF0037"
-        sideWidth={0.5}
-        textColor="#FF0037"
+        variant="outline"
         onClick={() => void save()}
       />
     </div>

@@ -3,7 +3,7 @@ import type { HTMLAttributes } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { InputField } from '../../../common/utils/controlled_input';
 import { InputRules, type InputRule } from '../../../common/utils/input_rules';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { CODE_READY_TEXT, CodeCountdown } from './code_countdown';
 

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 
 export interface LoginPageInputWidgetProps {
   ticked: boolean;

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { AppStyleCheckBox } from './app_style_check_box';
 import { LoginPageInputWidget } from './login_page_input_widget';
 import { WhiteBgWithShadow } from './white_bg_with_shadow';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 
 const picture = (el: Element) => el.querySelector('[data-asset], [data-missing-asset]');
 const assetOf = (el: Element) => {

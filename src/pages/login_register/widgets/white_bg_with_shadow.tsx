@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { dp } from '../../../common/utils/screen';
+import { dp } from '../../../platform/screen';
 
 /** Design px for all four sides, or a CSS value as it is (e.g. `${dp(10)} ${dp(15)}`). */
 export type BoxSpacing = number | string;

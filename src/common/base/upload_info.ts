@@ -1,4 +1,4 @@
-import { int, list, record, text } from '../../../common/net/decoder';
+import { int, list, record, text } from '../net/decoder';
 
 const uploadInfoRecord = record({
   status: int().default(0),
@@ -8,6 +8,11 @@ const uploadInfoRecord = record({
 
 /** The answer of the shared file upload: the URLs of the stored files, in order. */
 export class UploadInfo {
+  static readonly decoder = uploadInfoRecord.map(
+    ({ status, result, message }) => new UploadInfo(status, result, message),
+    (info) => info.toJson(),
+  );
+
   constructor(
     readonly status: number,
     readonly result: readonly string[],

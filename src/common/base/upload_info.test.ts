@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../common/net/decoder';
+import { DecodeError } from '../net/decoder';
 import { UploadInfo, uploadInfoFromJson } from './upload_info';
 
 describe('uploadInfoFromJson', () => {

@@ -1,0 +1,13 @@
+// PLACEHOLDER of the plan-creation page until it is built; it shows the plan type it got.
+import { PlaceholderPage } from '../../../common/page/placeholder_page';
+
+export interface CreateVideoScriptTaskPageProps {
+  /** The plan type: 1 script creation, 2 video creation, 3 goods exposure. */
+  type: number;
+  /** The library goods the plan starts with, when the opener has one. */
+  goodsInfo?: unknown;
+}
+
+export function CreateVideoScriptTaskPage({ type }: CreateVideoScriptTaskPageProps) {
+  return <PlaceholderPage title={`创建计划 ${type}`} testId="CreateVideoScriptTaskPage" />;
+}
