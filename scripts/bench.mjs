@@ -2,7 +2,7 @@
 // React and antd-mobile, at 4× CPU throttle, one fresh browser a round, app and floor taking
 // turns within each round; the first round warms up and is dropped.
 //
-//   npm run bench -- [--rounds 5] [--port 4180] [--verbose]
+//   npm run bench -- [--rounds 4] [--port 4180] [--verbose]
 //
 // It measures the three first screens (gzip bytes with pictures, first contentful paint,
 // time to the screen's text), the taps that leave them (the agreement, a push, a tab switch:
@@ -22,7 +22,7 @@ let flags;
 try {
   flags = parseArgs({
     options: {
-      rounds: { type: 'string', default: '5' },
+      rounds: { type: 'string', default: '4' },
       port: { type: 'string', default: process.env.BENCH_PORT ?? '4180' },
       verbose: { type: 'boolean', default: false },
     },
