@@ -66,3 +66,6 @@ export const SampleManageListPage = lazyPage(() =>
 export const CheckstandPage = lazyPage(() =>
   import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
 );
+export const GoodsKindMangaePage = lazyPage(() =>
+  import('./shop/goods/goods_kind_mangae_page').then((m) => m.GoodsKindMangaePage),
+);

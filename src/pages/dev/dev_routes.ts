@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { RouteBuilder } from '../../common/router/router_utils';
 import { lazyPage } from '../../common/router/lazy_page';
 import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
+import { GoodsKindMangaePage } from '../lazy_pages';
 
 /** The routes development and test builds open by address (`#/dev/...`). Made only when
  * asked for, so that a production build, which never asks, carries none of them. */
@@ -14,5 +15,6 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/ruzhu_status': () => createElement(RuZhuStatusPage),
     '/dev/brand': () => createElement(RuZhuGuidePage),
     '/dev/bench_list': () => createElement(BenchListPage),
+    '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
   };
 }

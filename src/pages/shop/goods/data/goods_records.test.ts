@@ -50,7 +50,7 @@ describe('store goods records', () => {
 
   test('toJson writes every key, the lists as arrays, "isSelect" right after "isSpecs"', () => {
     const decoded = GoodsDatum.fromJson(goods({ images: JSON.stringify(images) }));
-    const json = GoodsDatum.toJson(decoded) as Record<string, unknown>;
+    const json = GoodsDatum.toJson(decoded);
     const keys = Object.keys(json);
     expect(keys).toHaveLength(30);
     expect(keys.slice(keys.indexOf('intro'), keys.indexOf('intro') + 4)).toEqual([

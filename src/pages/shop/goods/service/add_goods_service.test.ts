@@ -12,41 +12,9 @@ import type { GoodsDatum } from '../data/goods_store_list_info';
 import { AddGoodsModel, goodsSavedResult, type CreateGoodsFields } from '../model/add_goods_model';
 import { GoodsChildrenSpecsItem, GoodsMainSpecs, GoodsSpecsTotalList } from '../model/goods_specs';
 import { StreamNotifier } from '../model/stream_notifier';
+import { seedGoodsStore } from '../test_store_seed';
 
 const COMMON = new Set(['sign', 'timestamp', 'clientType', 'versionCode', 'versionName']);
-
-const image = '/stand_in_files/media/square_red.png';
-const storeGoods = (goodsId: number, name: string, goodsTypeId: number) => ({
-  goodsId,
-  merchantId: 1,
-  name,
-  intro: '',
-  money: '10',
-  hmoney: '',
-  specs: '',
-  goodsTypeId,
-  images: [image],
-  video: '',
-  stock: -1,
-  isSpecs: 0,
-  specsJson: [],
-  products: [],
-  createTime: 1000 - goodsId,
-});
-
-/** The demo merchant's kinds and goods, and one goods of another merchant. */
-const STORE = {
-  kinds: ['火锅套餐', '烧烤', '饮品', '甜品'].map((name, i) => ({
-    goodsTypeId: i + 1,
-    name,
-    sort: i + 1,
-    memberId: 1,
-  })),
-  goods: [
-    ...Array.from({ length: 12 }, (_, i) => storeGoods(i + 1, `商品${i + 1}`, (i % 4) + 1)),
-    { ...storeGoods(99, '别家的', 0), merchantId: 2 },
-  ],
-};
 
 let server: StandIn;
 let model: AddGoodsModel;
@@ -58,11 +26,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await server.reset();
-  await fetch(`${server.url}/__stand_in/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key: 'goods_store', value: STORE }),
-  });
+  await seedGoodsStore(server);
   Registry.resetForTest();
   const user = Registry.put(new UserInfoControl());
   ChannelUtils.initChannel();
