@@ -8,11 +8,15 @@ import { AccountBalancePage } from '../lazy_pages';
  * asked for, so that a production build, which never asks, carries none of them. */
 export function devRoutes(): Record<string, RouteBuilder> {
   const GalleryPage = lazyPage(() => import('./gallery_page').then((m) => m.GalleryPage));
+  const CheckstandDevPage = lazyPage(() =>
+    import('../checkstand/checkstand_dev_page').then((m) => m.CheckstandDevPage),
+  );
   return {
     '/dev/gallery': () => createElement(GalleryPage),
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
     '/dev/ruzhu_status': () => createElement(RuZhuStatusPage),
     '/dev/brand': () => createElement(RuZhuGuidePage),
     '/dev/balance': () => createElement(AccountBalancePage),
+    '/dev/checkstand': () => createElement(CheckstandDevPage),
   };
 }
