@@ -1,5 +1,6 @@
 // Test support for the balance pages: the real request client against the stand-in, with
 // the demo merchant signed in, and the toasts recorded instead of shown.
+import { configure } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { ChannelUtils } from '../../../../common/channel/channel_utils';
 import { HttpClient, HttpConfig } from '../../../../common/net/http_client';
@@ -22,6 +23,9 @@ export function useBalanceStandIn(): { readonly server: StandIn } {
     return holder.server;
   };
   beforeAll(async () => {
+    // A page here waits for its lazy module and a real round trip: more than the default
+    // second when the whole suite runs at once.
+    configure({ asyncUtilTimeout: 5000 });
     holder.server = await startStandIn({ signSuffix: settings.signSuffix });
   });
   afterAll(() => server().close());
