@@ -8,6 +8,7 @@ import { AccountBalancePage } from '../lazy_pages';
  * asked for, so that a production build, which never asks, carries none of them. */
 export function devRoutes(): Record<string, RouteBuilder> {
   const GalleryPage = lazyPage(() => import('./gallery_page').then((m) => m.GalleryPage));
+  const BenchListPage = lazyPage(() => import('./bench_list_page').then((m) => m.BenchListPage));
   const CheckstandDevPage = lazyPage(() =>
     import('../checkstand/checkstand_dev_page').then((m) => m.CheckstandDevPage),
   );
@@ -16,6 +17,7 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
     '/dev/ruzhu_status': () => createElement(RuZhuStatusPage),
     '/dev/brand': () => createElement(RuZhuGuidePage),
+    '/dev/bench_list': () => createElement(BenchListPage),
     '/dev/balance': () => createElement(AccountBalancePage),
     '/dev/checkstand': () => createElement(CheckstandDevPage),
   };
