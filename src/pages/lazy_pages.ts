@@ -66,3 +66,10 @@ export const SampleManageListPage = lazyPage(() =>
 export const CheckstandPage = lazyPage(() =>
   import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
 );
+export const JsBridgePage = lazyPage(() => import('./h5/js_bridge_page').then((m) => m.JsBridgePage));
+export const OverrideUrlPage = lazyPage(() =>
+  import('./h5/override_url_page').then((m) => m.OverrideUrlPage),
+);
+export const VideoPlayerPage = lazyPage(() =>
+  import('./video_player/video_player_page').then((m) => m.VideoPlayerPage),
+);

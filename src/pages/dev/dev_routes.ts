@@ -7,10 +7,14 @@ import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
  * asked for, so that a production build, which never asks, carries none of them. */
 export function devRoutes(): Record<string, RouteBuilder> {
   const GalleryPage = lazyPage(() => import('./gallery_page').then((m) => m.GalleryPage));
+  const PayDevPage = lazyPage(() => import('./pay_dev_page').then((m) => m.PayDevPage));
+  const VideoDevPage = lazyPage(() => import('./video_dev_page').then((m) => m.VideoDevPage));
   return {
     '/dev/gallery': () => createElement(GalleryPage),
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
     '/dev/ruzhu_status': () => createElement(RuZhuStatusPage),
     '/dev/brand': () => createElement(RuZhuGuidePage),
+    '/dev/pay': () => createElement(PayDevPage),
+    '/dev/video': () => createElement(VideoDevPage),
   };
 }
