@@ -3,6 +3,7 @@ import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
 import {
+  isLoadable,
   openWebView,
   type NavigationDecision,
   type WebViewBridge,
@@ -56,6 +57,8 @@ export function WebPageView(props: WebPageViewProps) {
         }
       : undefined;
     let unsubscribe = () => {};
+    // An address the web view does not load (another app's) goes through the rule at once.
+    if (!isLoadable(url)) void latest.current.decideNavigation(url);
     void openWebView(box, {
       url,
       headers,
