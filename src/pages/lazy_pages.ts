@@ -77,3 +77,10 @@ export const BalanceOfManagementPage = lazyPage(() =>
 export const BindZFBPage = lazyPage(() =>
   import('./personal_center/account_balance/bind_zfb_page').then((m) => m.BindZFBPage),
 );
+export const JsBridgePage = lazyPage(() => import('./h5/js_bridge_page').then((m) => m.JsBridgePage));
+export const OverrideUrlPage = lazyPage(() =>
+  import('./h5/override_url_page').then((m) => m.OverrideUrlPage),
+);
+export const VideoPlayerPage = lazyPage(() =>
+  import('./video_player/video_player_page').then((m) => m.VideoPlayerPage),
+);

@@ -12,6 +12,8 @@ export function devRoutes(): Record<string, RouteBuilder> {
   const CheckstandDevPage = lazyPage(() =>
     import('../checkstand/checkstand_dev_page').then((m) => m.CheckstandDevPage),
   );
+  const PayDevPage = lazyPage(() => import('./pay_dev_page').then((m) => m.PayDevPage));
+  const VideoDevPage = lazyPage(() => import('./video_dev_page').then((m) => m.VideoDevPage));
   return {
     '/dev/gallery': () => createElement(GalleryPage),
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
@@ -20,5 +22,7 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/bench_list': () => createElement(BenchListPage),
     '/dev/balance': () => createElement(AccountBalancePage),
     '/dev/checkstand': () => createElement(CheckstandDevPage),
+    '/dev/pay': () => createElement(PayDevPage),
+    '/dev/video': () => createElement(VideoDevPage),
   };
 }
