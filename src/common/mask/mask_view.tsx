@@ -9,21 +9,22 @@ export interface MaskViewProps {
   onTap?: () => void;
   /** `dim` (default) darkens the page beneath; `clear` only takes the taps. */
   tone?: 'dim' | 'clear';
-  /** Names the mask for a screen reader when a tap on it closes; "关闭" by default. */
-  label?: string;
+  /** Names the mask for a screen reader when a tap on it closes; "关闭" by default; null
+   * when the layer has a close button of its own and the mask is not announced. */
+  label?: string | null;
   testId?: string;
 }
 
 /** The mask under a modal layer: it covers the route and takes every tap that misses the
  * layer's own view. Put it first in the route, the layer's view after it. */
 export function MaskView({ onTap, tone = 'dim', label = MASK_CLOSE_LABEL, testId }: MaskViewProps) {
-  const tappable = onTap !== undefined;
+  const tappable = onTap !== undefined && label !== null;
   return (
     <div
       className={`mask-view mask-view--${tone}`}
       data-testid={testId}
       role={tappable ? 'button' : undefined}
-      aria-label={tappable ? label : undefined}
+      aria-label={tappable ? (label ?? undefined) : undefined}
       onClick={onTap}
     />
   );

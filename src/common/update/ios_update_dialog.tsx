@@ -24,7 +24,8 @@ export function IosUpdateDialog({ record }: { record: UpdateRecord }) {
   };
   return (
     <div className="ios-update-dialog" data-testid="IosUpdateDialog">
-      <MaskView onTap={forced ? undefined : () => route.close()} />
+      {/* The close icon is the announced way out; the mask closes a tap beside the card. */}
+      <MaskView label={null} onTap={forced ? undefined : () => route.close()} />
       <MaskCenter>
         <div className="ios-update-column">
           <div className="ios-update-card" role="dialog">
