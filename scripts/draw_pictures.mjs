@@ -100,6 +100,17 @@ const tile = (w, fill, inner, scale = 0.56, radius = 0.2) =>
      <g transform="translate(${(w * (1 - scale)) / 2} ${(w * (1 - scale)) / 2}) scale(${(w * scale) / 100})">${inner}</g>`,
   );
 
+/** The add tile of several pictures: two stacked pictures and a + badge on a ground. */
+const addPictures = (ground, back, front, radius) =>
+  tile(
+    160,
+    ground,
+    `<rect x="26" y="8" width="64" height="52" rx="8" fill="${back}"/>${picture(10, 24, 64, 52, front, 6)}
+     <circle cx="80" cy="80" r="16" fill="${front}"/>${plus(80, 80, 8, '#fff', 5)}`,
+    0.5,
+    radius,
+  );
+
 // ---- the identity card, the licence and the permit (the store-entry examples) ----
 
 const emblem = (cx, cy, r) => `
@@ -341,14 +352,7 @@ const PICTURES = {
   'main_tab_mine_selected.webp': glyph(72, person(BRAND)),
   'main_tab_service_normal.webp': glyph(72, grid(GREY)),
   'main_tab_service_selected.webp': glyph(72, grid(BRAND)),
-  'publish_act_add_multi_img.webp': tile(
-    160,
-    BRAND_LIGHT,
-    `<rect x="26" y="8" width="64" height="52" rx="8" fill="${BRAND_SOFT}"/>${picture(10, 24, 64, 52, BRAND, 6)}
-     <circle cx="80" cy="80" r="16" fill="${BRAND}"/>${plus(80, 80, 8, '#fff', 5)}`,
-    0.5,
-    0.1,
-  ),
+  'publish_act_add_multi_img.webp': addPictures(BRAND_LIGHT, BRAND_SOFT, BRAND, 0.1),
   'publish_act_add_single_img.webp': tile(96, BRAND_LIGHT, picture(12, 18, 76, 64, BRAND, 7)),
   'publish_act_add_text.webp': tile(
     96,
@@ -361,14 +365,7 @@ const PICTURES = {
     `<rect x="8" y="16" width="84" height="68" rx="14" fill="none" stroke="${BRAND}" stroke-width="7"/><path d="M40 34v32l26-16z" fill="${BRAND}"/>`,
   ),
   'publish_act_tishi_close.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
-  'publish_add_multi_img.webp': tile(
-    160,
-    TILE,
-    `<rect x="26" y="8" width="64" height="52" rx="8" fill="#EBEBEB"/>${picture(10, 24, 64, 52, FAINT, 6)}
-     <circle cx="80" cy="80" r="16" fill="${FAINT}"/>${plus(80, 80, 8, '#fff', 5)}`,
-    0.5,
-    0.08,
-  ),
+  'publish_add_multi_img.webp': addPictures(TILE, '#EBEBEB', FAINT, 0.08),
   'ru_zhu_app_ke_fu.webp': disc(96, BRAND_LIGHT, headset(BRAND), 0.64),
   'ru_zhu_dialog_kefu.webp': disc(120, BRAND_LIGHT, headset(BRAND), 0.6),
   'ru_zhu_dialog_pic_shili.webp': svg(
