@@ -187,7 +187,7 @@ export function createStandInApp(options: StandInOptions = {}): Hono {
     const entry = core.log.add(c.req.method, path, query, token);
     const signal = c.req.raw.signal;
     signal.addEventListener('abort', () => markAborted(entry), { once: true });
-    if (verbose) console.info(`[stand-in] ${c.req.method} ${path} ${JSON.stringify(maskQuery(query))}`);
+    if (verbose) console.info(`[stand-in] ${c.req.method} ${path} ${JSON.stringify(maskQuery(query, path))}`);
 
     const script = core.scripts.take(path);
     if (script !== undefined) {

@@ -66,3 +66,14 @@ export const SampleManageListPage = lazyPage(() =>
 export const CheckstandPage = lazyPage(() =>
   import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
 );
+export const AccountBalancePage = lazyPage(() =>
+  import('./personal_center/account_balance/account_balance_page').then((m) => m.AccountBalancePage),
+);
+export const BalanceOfManagementPage = lazyPage(() =>
+  import('./personal_center/account_balance/balance_of_management_page').then(
+    (m) => m.BalanceOfManagementPage,
+  ),
+);
+export const BindZFBPage = lazyPage(() =>
+  import('./personal_center/account_balance/bind_zfb_page').then((m) => m.BindZFBPage),
+);
