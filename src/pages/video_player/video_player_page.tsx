@@ -45,7 +45,7 @@ export function VideoPlayerPage({ url }: { url: string }) {
         )}
       </div>
       <div className="video-player-page-bar">
-        {AppbarWidget.getAppBar({ bgColor: 'transparent', leadingColor: 'white' })}
+        {AppbarWidget.getAppBar({ background: 'transparent', leadingTone: 'on-brand' })}
       </div>
     </div>
   );
