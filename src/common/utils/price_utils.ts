@@ -10,11 +10,12 @@ export class PriceUtils {
 
   /**
    * The shortest decimal text that reads back as the same number, always with a fractional
-   * part: 299 → "299.0", 12.5 → "12.5", 0.01 → "0.01", 0 → "0.0". Exponent forms stay as the
-   * number writes itself (1e-7, 1e+21). Absent counts as 0.
+   * part: 100 gives "100.0", 12.5 "12.5", 0.01 "0.01". Absent counts as 0 ("0.0").
    */
   static toShortest(amount?: number | null): string {
-    const shortest = String(amount ?? 0);
-    return /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
+    const value = amount ?? 0;
+    const text = String(value);
+    // Fractions and exponent forms ("1e+21", "1e-7") already read back as the number.
+    return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
   }
 }

@@ -165,7 +165,7 @@ function KindContent({ model, kinds, state }: KindContentProps) {
         itemBuilder={(kind) => (
           <KindRow kind={kind} onDelete={() => askDelete(kind)} onEdit={() => openRename(kind)} />
         )}
-        itemDriver={() => <DividerWidget style={HAIRLINE} />}
+        itemDriver={() => <DividerWidget />}
       />
       <div className="goods-kind-mangae__bottom">
         <RadiusButton text="+添加新分类" height={44} radius={22} fontSize={16} onClick={openAdd} />
@@ -173,9 +173,6 @@ function KindContent({ model, kinds, state }: KindContentProps) {
     </>
   );
 }
-
-// A line that draws one device pixel at any scale, in the theme's line colour.
-const HAIRLINE = { height: 'var(--lindora-hairline)', background: 'var(--lindora-line)' };
 
 /** Removes a kind from the list shown; the list keeps counting from its first page, so
  * that removing the last row shows the empty view. */

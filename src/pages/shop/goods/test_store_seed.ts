@@ -36,11 +36,6 @@ export const TEST_STORE = {
   ],
 };
 
-export async function seedGoodsStore(server: StandIn, table: unknown = TEST_STORE): Promise<void> {
-  const res = await fetch(`${server.url}/__stand_in/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key: 'goods_store', value: table }),
-  });
-  if (!res.ok) throw new Error(`seeding the goods store: ${res.status}`);
+export function seedGoodsStore(server: StandIn, table: unknown = TEST_STORE): Promise<void> {
+  return server.setState('goods_store', table);
 }
