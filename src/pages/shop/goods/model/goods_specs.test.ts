@@ -11,7 +11,10 @@ import {
   initSpecs,
   permutation,
 } from './goods_specs';
+import { applyInputRules } from '../../../../common/utils/input_rules';
 import {
+  GOODS_COUNT_RULES,
+  GOODS_PRICE_RULES,
   buildSpecsTitleAndSpecsChildName,
   getGoodsPriceCollect,
   getGoodsSpecCount,
@@ -295,5 +298,26 @@ describe('what the editor shows of several SKUs', () => {
     ['１２', undefined],
   ])('the stock text %j reads as %s', (text, expected) => {
     expect(stockOfText(text)).toBe(expected);
+  });
+
+  test.each([
+    ['12', '12'],
+    ['-5', '1'],
+    ['1e3', '1'],
+    ['1.5', '1'],
+    ['123456789', '1'],
+  ])('a stock field typed %j keeps %j (digits only, 8 at most)', (typed, kept) => {
+    const old = { text: '1', cursor: 1 };
+    expect(applyInputRules(GOODS_COUNT_RULES, old, { text: typed, cursor: typed.length }).text).toBe(kept);
+  });
+
+  test.each([
+    ['12.5', '12.5'],
+    ['.5', '0.5'],
+    ['1.234', '1'],
+    ['-1', '1'],
+  ])('a price field typed %j keeps %j', (typed, kept) => {
+    const old = { text: '1', cursor: 1 };
+    expect(applyInputRules(GOODS_PRICE_RULES, old, { text: typed, cursor: typed.length }).text).toBe(kept);
   });
 });
