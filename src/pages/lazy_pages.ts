@@ -63,3 +63,12 @@ export const TakeTheGoodsManagmentPage = lazyPage(() =>
 export const SampleManageListPage = lazyPage(() =>
   import('./sample_manage/sample_manage_list_page').then((m) => m.SampleManageListPage),
 );
+export const RuZhuStepOnePage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_one_page').then((m) => m.RuZhuStepOnePage),
+);
+export const RuZhuStepTowPage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_tow_page').then((m) => m.RuZhuStepTowPage),
+);
+export const RuZhuStepThreePage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_three_page').then((m) => m.RuZhuStepThreePage),
+);

@@ -1,8 +1,6 @@
 import { AppConfig } from '../../config/app_config';
 import { AppStyle } from '../../config/app_style';
-import { dp } from '../../platform/screen';
 import { RadiusButton } from '../../common/widgets/radius_button';
-import { DividerWidget } from '../../common/widgets/divider_widget';
 import './agree_dialog.css';
 
 export interface AgreeDialogProps {
@@ -16,22 +14,23 @@ export interface AgreeDialogProps {
 export function AgreeDialog({ onPrivacy, onAgreement, onAgree, onRefuse }: AgreeDialogProps) {
   const radius = AppConfig.DIALOG_RADIUS_SIZE;
   const link = (text: string, onClick: () => void) => (
-    <span role="link" tabIndex={0} className="agree-link" onClick={onClick}>
+    <span role="link" tabIndex={0} className="agree-dialog-link" onClick={onClick}>
       {text}
     </span>
   );
   return (
-    <div className="agree-mask" data-testid="AgreeDialog">
+    <div className="agree-dialog-mask" data-testid="AgreeDialog">
       <div
-        className="agree-card"
+        className="agree-dialog-card"
         role="dialog"
         aria-label="服务协议与隐私政策"
+        // The dialog's size follows the screen, measured when it first opens.
         style={{ width: AppConfig.DIALOG_WIDTH, borderRadius: radius }}
       >
-        <div className="agree-title" style={{ fontWeight: AppStyle.bigBold }}>
+        <div className="agree-dialog-title" style={{ fontWeight: AppStyle.bigBold }}>
           服务协议与隐私政策
         </div>
-        <div className="agree-text">
+        <div className="agree-dialog-text">
           欢迎使用LindoraAPP。为了保护您的合法权益，请您务必仔细阅读并充分理解
           {link('《隐私政策》', onPrivacy)}及{link('《用户协议》', onAgreement)}
           相关内容，尤其包括：
@@ -42,8 +41,8 @@ export function AgreeDialog({ onPrivacy, onAgreement, onAgree, onRefuse }: Agree
           <br />
           若您对上述内容有任何建议或疑问，请通过公示的联系方式联系我们。
         </div>
-        <DividerWidget />
-        <div className="agree-buttons">
+        <div role="separator" className="agree-dialog-divider" />
+        <div className="agree-dialog-buttons">
           <RadiusButton
             text="拒绝"
             height={48}
@@ -53,7 +52,7 @@ export function AgreeDialog({ onPrivacy, onAgreement, onAgree, onRefuse }: Agree
             bottomRightRadius={0}
             onClick={onRefuse}
           />
-          <div className="agree-vline" style={{ height: dp(48) }} />
+          <div className="agree-dialog-vline" />
           <RadiusButton
             text="同意"
             height={48}
