@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, openApp } from './fixtures';
 
 export const DEMO_PHONE = '13800138000';
 export const DEMO_PASSWORD = 'demo1234';
@@ -48,4 +48,31 @@ export async function expectToast(page: Page, text: string, clock = false): Prom
   await expect(toast).toBeVisible();
   if (clock) await page.clock.runFor(2500);
   await expect(toast).toBeHidden();
+}
+
+/**
+ * Opens a development route with a signed-in merchant: the main tabs lie under it, and
+ * 3 s after they open their version check runs with the loading overlay, which takes the
+ * place of a toast showing at that moment. The check is run here first (on the test clock,
+ * not by waiting), so that no journey reads a toast while it comes and goes.
+ */
+export async function openOverMainTabs(page: Page, token: string, hash: string): Promise<void> {
+  await page.clock.install();
+  await withVersionCheck(page, () => openApp(page, { agree: true, token, hash }));
+}
+
+/** Runs `open` (a load or reload that opens the main tabs), then their version check, and
+ * waits until it has been answered. */
+export async function withVersionCheck(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const checked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/app_version'));
+  await open();
+  // Jumps the test clock over the 3 s; if the tabs' timer starts only later, it still
+  // fires on its own and the wait below sees it.
+  await page.clock.fastForward(3000);
+  await checked;
+}
+
+/** The loading overlay (the spinner that absorbs taps). */
+export function loadingOverlay(page: Page): Locator {
+  return page.locator('.adm-toast-mask').filter({ has: page.locator('.adm-spin-loading') });
 }

@@ -2,7 +2,8 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, systemBack } from './fixtures';
+import { test, expect, systemBack } from './fixtures';
+import { openOverMainTabs } from './login_support';
 
 const media = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures_media');
 const LARGE = path.join(media, 'photo_large.jpg');
@@ -20,7 +21,7 @@ async function pickPhoto(page: Page, tile: Locator, label: string, file: string,
 
 test('a merchant applies through the three steps and reaches the success page', async ({ page, standIn }) => {
   const token = await standIn.session();
-  await openApp(page, { agree: true, token, hash: '#/dev/ruzhu' });
+  await openOverMainTabs(page, token, '#/dev/ruzhu');
 
   // Step one: both prerequisites.
   const one = page.getByTestId('RuZhuStepOneV2');
