@@ -1,5 +1,5 @@
 import { test, expect, openApp } from './fixtures';
-import { expectToast, field, requestCode, topLoginPage } from './login_support';
+import { expectHitArea, expectToast, field, requestCode, topLoginPage } from './login_support';
 
 const PHONE = '13912345678';
 
@@ -15,6 +15,7 @@ async function registration(page: import('@playwright/test').Page) {
 
 test('two taps within the first second send one code', async ({ page, standIn }) => {
   const button = await registration(page);
+  await expectHitArea(button);
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/sentMsg'));
   await button.dblclick();
   await answered;
