@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // Only types a browser shows without running anything; the rest (HTML, SVG, scripts) is
@@ -100,8 +100,7 @@ export class UploadStore {
   }
 }
 
-// A path, not `new URL(…, import.meta.url)`, which Vite rewrites inside browser-like tests.
-const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
+const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
 
 /** The demo media files, read once; only names that exist in the folder are served. */
 export class MediaStore {
@@ -120,7 +119,7 @@ export class MediaStore {
       file = {
         name,
         type: contentTypeOf(name),
-        bytes: new Uint8Array(readFileSync(path.join(MEDIA_DIR, name))),
+        bytes: new Uint8Array(readFileSync(join(MEDIA_DIR, name))),
       };
       this.cache.set(name, file);
     }

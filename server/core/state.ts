@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// A path, not `new URL('../fixtures/', import.meta.url)`: Vite rewrites that form into an
-// asset address when the stand-in runs inside a browser-like test (jsdom).
-const FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+// A file path, not a URL: under a browser-like test environment the global URL is the
+// page's, which would resolve against the page's address.
+const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -95,7 +95,7 @@ export class StandInState {
     if (!SAFE_NAME.test(name)) return undefined;
     let text = this.fixtureText.get(name);
     if (text === undefined) {
-      const file = path.join(FIXTURES_DIR, `${name}.json`);
+      const file = join(FIXTURES_DIR, `${name}.json`);
       text = existsSync(file) ? readFileSync(file, 'utf8') : null;
       this.fixtureText.set(name, text);
     }

@@ -53,7 +53,7 @@ export function LoginRegisterPage() {
   return page.build(
     <div data-testid="LoginRegisterPage" className="login-register-page">
       <div className="login-register-page-banner">
-        {ImageLoader.loadAccest('login_img_banner.png', {
+        {ImageLoader.loadAccest('login_img_banner.webp', {
           fit: 'contain',
           width: Infinity,
           height: Infinity,

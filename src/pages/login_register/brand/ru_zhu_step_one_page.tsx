@@ -97,7 +97,8 @@ export function RuZhuStepOnePage() {
               <InputField
                 aria-label="联系人"
                 placeholder="请填写门店经营者姓名"
-                className="ru-zhu-step-one-page-input"
+                fontSize={15}
+                hintTone="weak"
                 rules={LINK_MAN_RULES}
                 onChange={(t) => (texts.current.linkMan = t)}
               />
@@ -109,7 +110,8 @@ export function RuZhuStepOnePage() {
               <InputField
                 aria-label="手机号"
                 placeholder="请填写手机号"
-                className="ru-zhu-step-one-page-input"
+                fontSize={15}
+                hintTone="weak"
                 type="tel"
                 inputMode="tel"
                 rules={PHONE_RULES}
@@ -128,7 +130,8 @@ export function RuZhuStepOnePage() {
               <InputField
                 aria-label="品牌商名称"
                 placeholder="请填品牌商名称"
-                className="ru-zhu-step-one-page-input"
+                fontSize={15}
+                hintTone="weak"
                 onChange={(t) => (texts.current.shopName = t)}
               />
             </TextRow>

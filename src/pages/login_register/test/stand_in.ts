@@ -43,15 +43,6 @@ export function withStandIn(options: { requestTimeoutMs?: number } = {}): PagesS
     if (server === undefined) throw new Error('the stand-in has not started');
     return server;
   };
-  const control = async (path: string, body?: unknown): Promise<unknown> => {
-    const res = await fetch(`${started().url}/__stand_in/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`stand-in control ${path}: ${res.status}`);
-    return res.json();
-  };
 
   beforeAll(async () => {
     server = await startStandIn({ signSuffix: settings.signSuffix });
@@ -73,11 +64,8 @@ export function withStandIn(options: { requestTimeoutMs?: number } = {}): PagesS
     },
     script: (answer) => started().script(answer),
     requests: async (path) => (await started().log()).filter((e) => e.path === path),
-    state: async (key) =>
-      ((await control(`state?key=${encodeURIComponent(key)}`)) as { value: unknown }).value,
-    setState: async (key, value) => {
-      await control('state', { key, value });
-    },
+    state: (key) => started().state(key),
+    setState: (key, value) => started().setState(key, value),
     signIn: async () => {
       const token = await started().session();
       user?.setToken(token);

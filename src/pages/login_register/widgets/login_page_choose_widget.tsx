@@ -83,6 +83,8 @@ export function LoginPageChooseWidget({
           type={hidden ? 'password' : keyboardType === 'phone' ? 'tel' : 'text'}
           inputMode={INPUT_MODE[keyboardType]}
           autoFocus={autoFucos === true}
+          fontSize={15}
+          hintTone="weak"
           className="login-page-choose-widget-field"
         />
         {fieldKind === 1 && (

@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes } from 'react';
+import { withHitArea } from '../../../common/theme/hit_area';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import './tap_target.css';
 
@@ -8,16 +9,11 @@ export interface TapTargetProps extends Omit<ButtonHTMLAttributes<HTMLButtonElem
   onClick?: () => unknown;
 }
 
-/** A bare button (no face of its own) whose hit area is at least 44 × 44 around what it
- * draws, however small that is: the drawn size and the layout stay as they are. */
+/** A bare button (no face of its own) with the app's hit area: at least 44 × 44 around
+ * what it draws, however small that is; the drawn size and the layout stay as they are. */
 export function TapTarget({ className, onClick, ...rest }: TapTargetProps) {
   const [run] = useSingleFlight(() => onClick?.());
   return (
-    <button
-      type="button"
-      className={className ? `tap-target ${className}` : 'tap-target'}
-      onClick={() => run()}
-      {...rest}
-    />
+    <button type="button" className={withHitArea('tap-target', className)} onClick={() => run()} {...rest} />
   );
 }

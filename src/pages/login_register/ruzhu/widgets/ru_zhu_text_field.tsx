@@ -50,6 +50,8 @@ export function RuZhuTextField({
           rules={rules}
           placeholder={hint}
           aria-label={label}
+          fontSize={14}
+          hintTone="faint"
           className="ru-zhu-text-field-input"
         />
       </div>
