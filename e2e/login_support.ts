@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, openApp } from './fixtures';
+import { expect, openApp, type StandIn } from './fixtures';
 
 export const DEMO_PHONE = '13800138000';
 export const DEMO_PASSWORD = 'demo1234';
@@ -101,4 +101,25 @@ export async function expectHitArea(control: Locator): Promise<void> {
     });
   });
   expect(reached, 'every point of the 44 × 44 square reaches the control').toEqual(reached.map(() => true));
+}
+
+/** A saved store-entry application of the demo merchant (id 1) in the given review state. */
+export async function seedApplication(standIn: StandIn, applyStatus: number, auditIntro = ''): Promise<void> {
+  const logo = '/stand_in_files/media/square_red.png';
+  await standIn.setState('ruzhu.applications.1', {
+    applyStatus,
+    auditIntro,
+    linkname: '张三',
+    shopname: '林朵拉小店',
+    face: logo,
+    permitImg: logo,
+    idcardFrontImg: logo,
+    idcardBackImg: logo,
+    company: '林朵拉科技',
+    companyNo: '91330100MA2ABCD',
+    idcard: '33010219900101123X',
+    categoryId: 1,
+    categoryName: '美食',
+    type: 1,
+  });
 }

@@ -6,6 +6,7 @@ import {
   field,
   loadingOverlay,
   scriptHost,
+  seedApplication,
   storedEntry,
   topLoginPage,
 } from './login_support';
@@ -49,23 +50,7 @@ test('"提交审核" goes once while the version check comes and goes; the overl
   standIn,
 }) => {
   // A rejected application, corrected from the status page: step three opens filled in.
-  const logo = '/stand_in_files/media/square_red.png';
-  await standIn.setState('ruzhu.applications.1', {
-    applyStatus: 3,
-    auditIntro: '店铺名称不符合规范',
-    linkname: '张三',
-    shopname: '林朵拉小店',
-    face: logo,
-    permitImg: logo,
-    idcardFrontImg: logo,
-    idcardBackImg: logo,
-    company: '林朵拉科技',
-    companyNo: '91330100MA2ABCD',
-    idcard: '33010219900101123X',
-    categoryId: 1,
-    categoryName: '美食',
-    type: 1,
-  });
+  await seedApplication(standIn, 3, '店铺名称不符合规范');
   const token = await standIn.session();
   // The submission takes 8 s; the version check, once started, 4 s.
   await standIn.script({ path: '/apply_shops', delayMs: 8000 });

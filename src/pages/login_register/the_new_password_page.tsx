@@ -28,6 +28,12 @@ export function newPasswordError(password: string, repeated: string): string | n
   return null;
 }
 
+/** The two password rows: what each keeps, and its hint. */
+const PASSWORD_ROWS = [
+  ['newPassword', '请输入新密码'],
+  ['repeatPassword', '请再次输入新密码'],
+] as const;
+
 export interface TheNewPasswordPageProps {
   phone: string;
   code: string;
@@ -64,24 +70,18 @@ export function TheNewPasswordPage({
 
   return page.build(
     <LoginFormFrame testId="TheNewPasswordPage" title="新密码">
-      <LoginPageChooseWidget
-        label=""
-        hint="请输入新密码"
-        fieldKind={2}
-        obscureText
-        onChanged={(text) => {
-          typed.current.newPassword = text;
-        }}
-      />
-      <LoginPageChooseWidget
-        label=""
-        hint="请再次输入新密码"
-        fieldKind={2}
-        obscureText
-        onChanged={(text) => {
-          typed.current.repeatPassword = text;
-        }}
-      />
+      {PASSWORD_ROWS.map(([key, hint]) => (
+        <LoginPageChooseWidget
+          key={key}
+          label=""
+          hint={hint}
+          fieldKind={2}
+          obscureText
+          onChanged={(text) => {
+            typed.current[key] = text;
+          }}
+        />
+      ))}
       <div className="the-new-password-page-submit">
         <RadiusButton text="确认修改" height={44} radius={22} onClick={onSubmit} />
       </div>

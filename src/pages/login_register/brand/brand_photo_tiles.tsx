@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useListen } from '../../../common/registry/use_controller';
-import type { RuZhuController, RuZhuDocument } from '../ruzhu/ru_zhu_controller';
+import type { RuZhuDocument } from '../ruzhu/ru_zhu_controller';
 import type { RuZhuModel } from '../ruzhu/ru_zhu_model';
 import { PickerImageUtils } from '../ruzhu/picker_image_utils';
 import { BrandPhotoTile } from './brand_photo_tile';
 
-export interface BrandKindTileProps {
-  model: RuZhuModel;
-  controller: RuZhuController;
-  /** The document of the store-entry table the tile shows and uploads. */
+/** One document tile of a brand-entry step: the document of the store-entry table, and
+ * the words the step shows for it. */
+export interface BrandTile {
   document: RuZhuDocument;
   title: string;
   titleNote?: string;
@@ -17,11 +16,18 @@ export interface BrandKindTileProps {
 
 /** A photo tile bound to one document of the application: it shows what the application
  * holds, redraws when an upload stores it, and sends a picked photo up as its kind. */
-export function BrandKindTile({ model, controller, document, ...texts }: BrandKindTileProps) {
+function BrandKindTile({ model, tile }: { model: RuZhuModel; tile: BrandTile }) {
+  const { document, ...texts } = tile;
+  const controller = model.ruZhuController;
   useListen(controller, document.updateId);
   const onPick = () =>
     PickerImageUtils.showPickerImageDialog((paths) => {
       void model.uploadRuZhuFile(paths, document.kind);
     });
   return <BrandPhotoTile url={controller.documentUrl(document)} onPick={onPick} {...texts} />;
+}
+
+/** The document tiles of a step, in order. */
+export function BrandKindTiles({ model, tiles }: { model: RuZhuModel; tiles: readonly BrandTile[] }) {
+  return tiles.map((tile) => <BrandKindTile key={tile.document.kind} model={model} tile={tile} />);
 }

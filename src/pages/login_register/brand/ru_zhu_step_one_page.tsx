@@ -1,11 +1,10 @@
-import { createElement, useRef, type ReactNode } from 'react';
+import { createElement, useRef } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
-import { ToastUtils } from '../../../common/toast/toast_utils';
 import { KEY_PHONE } from '../../../common/user/user_info_control';
 import { InputField } from '../../../common/utils/controlled_input';
-import { InputRules } from '../../../common/utils/input_rules';
+import { InputRules, type InputRule } from '../../../common/utils/input_rules';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { KvStore } from '../../../platform/kv_store';
@@ -17,6 +16,7 @@ import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
 import { stepOneError } from './brand_entry_checks';
 import { pickBrandLogo } from './brand_logo_pick';
 import { BrandStepFrame } from './brand_step_frame';
+import { checksPass } from '../ruzhu/ru_zhu_flow';
 import './ru_zhu_step_one_page.css';
 
 const LINK_MAN_RULES = [InputRules.maxLength(8)];
@@ -47,11 +47,46 @@ function LogoRow({ controller, onPick }: { controller: RuZhuController; onPick: 
   );
 }
 
-function TextRow({ label, children }: { label: string; children: ReactNode }) {
+type Texts = { linkMan: string; phone: string; shopName: string };
+
+/** A labelled text row; what is typed goes into `texts[name]`. */
+function TextRow({
+  label,
+  hint,
+  texts,
+  name,
+  rules,
+  phone = false,
+}: {
+  label: string;
+  hint: string;
+  texts: Texts;
+  name: keyof Texts;
+  rules?: readonly InputRule[];
+  phone?: boolean;
+}) {
   return (
     <div className="ru-zhu-step-one-page-row">
       <span className="ru-zhu-step-one-page-label">{label}</span>
-      {children}
+      <InputField
+        aria-label={label}
+        placeholder={hint}
+        fontSize={15}
+        hintTone="weak"
+        type={phone ? 'tel' : 'text'}
+        inputMode={phone ? 'tel' : undefined}
+        rules={rules}
+        defaultValue={texts[name]}
+        onChange={(t) => (texts[name] = t)}
+      />
+    </div>
+  );
+}
+
+function Divider() {
+  return (
+    <div className="ru-zhu-step-one-page-divider">
+      <DividerWidget />
     </div>
   );
 }
@@ -62,7 +97,7 @@ export function RuZhuStepOnePage() {
   const model = page.model;
   const controller = model.ruZhuController;
   // The texts live in the page until "下一步" stores them in the application.
-  const texts = useRef({ linkMan: '', phone: KvStore.getString(KEY_PHONE), shopName: '' });
+  const texts = useRef<Texts>({ linkMan: '', phone: KvStore.getString(KEY_PHONE), shopName: '' });
 
   // One pick and upload a tap.
   const onPickLogo = async () => {
@@ -72,11 +107,8 @@ export function RuZhuStepOnePage() {
 
   const onNext = () => {
     const input = texts.current;
-    const error = stepOneError(input, controller);
-    if (error !== null) {
-      ToastUtils.showError(error);
-      return;
-    }
+    const passed = checksPass(stepOneError(input, controller));
+    if (!passed) return;
     controller.setLinkInfo(input.linkMan, input.phone, input.shopName);
     return Navigator.push(createElement(RuZhuStepTowPage));
   };
@@ -93,32 +125,22 @@ export function RuZhuStepOnePage() {
         className="ru-zhu-step-one-page-card"
         child={
           <>
-            <TextRow label="联系人">
-              <InputField
-                aria-label="联系人"
-                placeholder="请填写门店经营者姓名"
-                fontSize={15}
-                hintTone="weak"
-                rules={LINK_MAN_RULES}
-                onChange={(t) => (texts.current.linkMan = t)}
-              />
-            </TextRow>
-            <div className="ru-zhu-step-one-page-divider">
-              <DividerWidget />
-            </div>
-            <TextRow label="手机号">
-              <InputField
-                aria-label="手机号"
-                placeholder="请填写手机号"
-                fontSize={15}
-                hintTone="weak"
-                type="tel"
-                inputMode="tel"
-                rules={PHONE_RULES}
-                defaultValue={texts.current.phone}
-                onChange={(t) => (texts.current.phone = t)}
-              />
-            </TextRow>
+            <TextRow
+              label="联系人"
+              hint="请填写门店经营者姓名"
+              texts={texts.current}
+              name="linkMan"
+              rules={LINK_MAN_RULES}
+            />
+            <Divider />
+            <TextRow
+              label="手机号"
+              hint="请填写手机号"
+              texts={texts.current}
+              name="phone"
+              rules={PHONE_RULES}
+              phone
+            />
           </>
         }
       />
@@ -126,18 +148,8 @@ export function RuZhuStepOnePage() {
         className="ru-zhu-step-one-page-card ru-zhu-step-one-page-card--next"
         child={
           <>
-            <TextRow label="品牌商名称">
-              <InputField
-                aria-label="品牌商名称"
-                placeholder="请填品牌商名称"
-                fontSize={15}
-                hintTone="weak"
-                onChange={(t) => (texts.current.shopName = t)}
-              />
-            </TextRow>
-            <div className="ru-zhu-step-one-page-divider">
-              <DividerWidget />
-            </div>
+            <TextRow label="品牌商名称" hint="请填品牌商名称" texts={texts.current} name="shopName" />
+            <Divider />
             <LogoRow controller={controller} onPick={onPickLogo} />
           </>
         }

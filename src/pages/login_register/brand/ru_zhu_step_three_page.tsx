@@ -1,19 +1,41 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import type { RouteHandle } from '../../../common/router/route_context';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
-import { ToastUtils } from '../../../common/toast/toast_utils';
 import { AppStyle } from '../../../config/app_style';
 import { RuZhuDocuments } from '../ruzhu/ru_zhu_controller';
 import { RuZhuModel } from '../ruzhu/ru_zhu_model';
-import { RuZhuSuccessPage } from '../../lazy_pages';
 import { stepThreeError } from './brand_entry_checks';
-import { BrandKindTile } from './brand_photo_tiles';
+import { BrandKindTiles, type BrandTile } from './brand_photo_tiles';
 import { BrandStepFrame } from './brand_step_frame';
+import { checksPass, openSuccessPage } from '../ruzhu/ru_zhu_flow';
 import './ru_zhu_step_three_page.css';
+
+const TILES: readonly BrandTile[] = [
+  {
+    document: RuZhuDocuments.idCardFront,
+    title: '身份证正面照片',
+    description: '需要上传法人的身份证正面照片，照片方向不能颠倒，且清晰、完整',
+  },
+  {
+    document: RuZhuDocuments.idCardBack,
+    title: '身份证背面照片',
+    description: '需要上传法人的身份证背面照片，照片方向不能颠倒，且清晰、完整',
+  },
+  {
+    document: RuZhuDocuments.idCardInHand,
+    title: '手持身份证照片',
+    description: (
+      <>
+        需要上传法人手持身份证正 面照片，需要能清晰看到身 份证信息{' '}
+        <span className="ru-zhu-step-three-page-example">查看示例</span>
+      </>
+    ),
+  },
+];
 
 /** How long after opening the page the notice on identity photos appears. */
 export const NOTICE_DELAY_MS = 1000;
@@ -78,19 +100,9 @@ export function RuZhuStepThreePage() {
 
   // Returns the submission's promise: "保存并提交" takes no second tap while it runs.
   const onSubmit = () => {
-    const error = stepThreeError(controller);
-    if (error !== null) {
-      ToastUtils.showError(error);
-      return;
-    }
-    return model.applyShops((info) => {
-      void Navigator.push(
-        createElement(RuZhuSuccessPage, {
-          servicePhone: info.result.servicePhone,
-          serviceCode: info.result.serviceCode,
-        }),
-      );
-    });
+    const passed = checksPass(stepThreeError(controller));
+    if (!passed) return;
+    return model.applyShops(openSuccessPage);
   };
 
   return page.build(
@@ -101,32 +113,7 @@ export function RuZhuStepThreePage() {
       buttonText="保存并提交"
       onButton={onSubmit}
     >
-      <BrandKindTile
-        model={model}
-        controller={controller}
-        document={RuZhuDocuments.idCardFront}
-        title="身份证正面照片"
-        description="需要上传法人的身份证正面照片，照片方向不能颠倒，且清晰、完整"
-      />
-      <BrandKindTile
-        model={model}
-        controller={controller}
-        document={RuZhuDocuments.idCardBack}
-        title="身份证背面照片"
-        description="需要上传法人的身份证背面照片，照片方向不能颠倒，且清晰、完整"
-      />
-      <BrandKindTile
-        model={model}
-        controller={controller}
-        document={RuZhuDocuments.idCardInHand}
-        title="手持身份证照片"
-        description={
-          <>
-            需要上传法人手持身份证正 面照片，需要能清晰看到身 份证信息{' '}
-            <span className="ru-zhu-step-three-page-example">查看示例</span>
-          </>
-        }
-      />
+      <BrandKindTiles model={model} tiles={TILES} />
     </BrandStepFrame>,
   );
 }

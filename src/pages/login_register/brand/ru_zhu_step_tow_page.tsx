@@ -1,13 +1,27 @@
 import { createElement } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
-import { ToastUtils } from '../../../common/toast/toast_utils';
 import { RuZhuStepThreePage } from '../../lazy_pages';
 import { RuZhuDocuments } from '../ruzhu/ru_zhu_controller';
+import { checksPass } from '../ruzhu/ru_zhu_flow';
 import { RuZhuModel } from '../ruzhu/ru_zhu_model';
 import { stepTwoError } from './brand_entry_checks';
-import { BrandKindTile } from './brand_photo_tiles';
+import { BrandKindTiles, type BrandTile } from './brand_photo_tiles';
 import { BrandStepFrame } from './brand_step_frame';
+
+const TILES: readonly BrandTile[] = [
+  {
+    document: RuZhuDocuments.license,
+    title: '营业执照',
+    titleNote: '（必填）',
+    description: '需提供有效的营业执照，照片完整清晰',
+  },
+  {
+    document: RuZhuDocuments.certificate,
+    title: '经营许可证',
+    description: '需提供有效的许可证，或其他监管部门认可的具有与许可证同等法律效力的证件',
+  },
+];
 
 /** Brand entry, step two: the business licence and, optionally, the business permit. */
 export function RuZhuStepTowPage() {
@@ -16,11 +30,8 @@ export function RuZhuStepTowPage() {
   const controller = model.ruZhuController;
 
   const onNext = () => {
-    const error = stepTwoError(controller);
-    if (error !== null) {
-      ToastUtils.showError(error);
-      return;
-    }
+    const passed = checksPass(stepTwoError(controller));
+    if (!passed) return;
     return Navigator.push(createElement(RuZhuStepThreePage));
   };
 
@@ -32,21 +43,7 @@ export function RuZhuStepTowPage() {
       buttonText="下一步"
       onButton={onNext}
     >
-      <BrandKindTile
-        model={model}
-        controller={controller}
-        document={RuZhuDocuments.license}
-        title="营业执照"
-        titleNote="（必填）"
-        description="需提供有效的营业执照，照片完整清晰"
-      />
-      <BrandKindTile
-        model={model}
-        controller={controller}
-        document={RuZhuDocuments.certificate}
-        title="经营许可证"
-        description="需提供有效的许可证，或其他监管部门认可的具有与许可证同等法律效力的证件"
-      />
+      <BrandKindTiles model={model} tiles={TILES} />
     </BrandStepFrame>,
   );
 }

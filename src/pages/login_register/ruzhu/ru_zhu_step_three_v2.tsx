@@ -4,11 +4,10 @@ import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
-import { ToastUtils } from '../../../common/toast/toast_utils';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import type { GoodsTypeInfo } from '../../goods_db/select_goods_type_page';
-import { RuZhuSuccessPage, SelectGoodsTypePage } from '../../lazy_pages';
+import { SelectGoodsTypePage } from '../../lazy_pages';
 import { AppStyleCheckBox } from '../widgets/app_style_check_box';
 import { TapTarget } from '../widgets/tap_target';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
@@ -18,6 +17,7 @@ import { RuZhuDocuments, RuZhuUpdateId, type RuZhuController } from './ru_zhu_co
 import { RuZhuModel } from './ru_zhu_model';
 import { RuZhuHeading, RuZhuScaffold, RuZhuScroll } from './widgets/ru_zhu_scaffold';
 import { RuZhuTextField } from './widgets/ru_zhu_text_field';
+import { checksPass, openSuccessPage } from './ru_zhu_flow';
 import './ru_zhu_step_three_v2.css';
 
 const LOGO = RuZhuDocuments.shopLogo;
@@ -94,25 +94,17 @@ export function RuZhuStepThreeV2() {
 
   // Returns the submission's promise: "提交审核" takes no second tap while it runs.
   const onSubmit = () => {
-    const error = stepThreeError({
-      shopName,
-      shopLogo: controller.shopLogo,
-      hasCategory: controller.typeTabList.length > 0,
-      agreed,
-    });
-    if (error !== null) {
-      ToastUtils.showError(error);
-      return;
-    }
+    const passed = checksPass(
+      stepThreeError({
+        shopName,
+        shopLogo: controller.shopLogo,
+        hasCategory: controller.typeTabList.length > 0,
+        agreed,
+      }),
+    );
+    if (!passed) return;
     controller.setShopName(shopName);
-    return model.applyShops((info) => {
-      void Navigator.push(
-        createElement(RuZhuSuccessPage, {
-          servicePhone: info.result.servicePhone,
-          serviceCode: info.result.serviceCode,
-        }),
-      );
-    });
+    return model.applyShops(openSuccessPage);
   };
 
   return page.build(

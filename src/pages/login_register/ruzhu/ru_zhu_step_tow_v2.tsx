@@ -1,7 +1,6 @@
 import { createElement, useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
-import { ToastUtils } from '../../../common/toast/toast_utils';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RuZhuStepThreeV2 } from '../../lazy_pages';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
@@ -11,6 +10,7 @@ import { RuZhuModel } from './ru_zhu_model';
 import { RuZhuPhotoTile } from './widgets/ru_zhu_photo_tile';
 import { RuZhuBottom, RuZhuHeading, RuZhuScaffold, RuZhuScroll } from './widgets/ru_zhu_scaffold';
 import { RuZhuTextField } from './widgets/ru_zhu_text_field';
+import { checksPass } from './ru_zhu_flow';
 import './ru_zhu_step_tow_v2.css';
 
 /** The second store-entry step: the qualification and the operator's data. */
@@ -29,16 +29,15 @@ export function RuZhuStepTowV2() {
   const edit = (key: keyof typeof texts) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
   const onNext = () => {
-    const error = stepTwoError({
-      bLicense: controller.bLicense,
-      idCardFront: controller.idCardFront,
-      idCardBack: controller.idCardBack,
-      ...texts,
-    });
-    if (error !== null) {
-      ToastUtils.showError(error);
-      return;
-    }
+    const passed = checksPass(
+      stepTwoError({
+        bLicense: controller.bLicense,
+        idCardFront: controller.idCardFront,
+        idCardBack: controller.idCardBack,
+        ...texts,
+      }),
+    );
+    if (!passed) return;
     controller.setCompany(texts.company);
     controller.setCompanyNo(texts.companyNo);
     controller.setLinkMan(texts.linkMan);
