@@ -1,0 +1,124 @@
+import { int, list, num, raw, record, text, type Infer } from '../../../../common/net/decoder';
+
+// The answer of "/activityDetail". Keys stand in the order the server writes them and
+// `toJson` writes them back; every key may be absent or null unless it is required.
+
+/** One goods of an activity (the keys of a goods of the goods store). */
+export const LindoraActivityGoodsList = record({
+  activityType: int().optional(),
+  lindoraActivityId: int().optional(),
+  content: text().optional(),
+  copyGoodsId: int().optional(),
+  cover: text().optional(),
+  endDayTime: text().optional(),
+  goodsId: int().optional(),
+  goodsTypeId: int().optional(),
+  hmoney: text().optional(),
+  images: text().optional(),
+  intro: text().optional(),
+  isSpecs: int().optional(),
+  limits: int().optional(),
+  money: text().optional(),
+  name: text().optional(),
+  oldId: int().optional(),
+  orderTypeInDate: int().optional(),
+  products: text().optional(),
+  shopsId: int().optional(),
+  skid: text().optional(),
+  specs: text().optional(),
+  specsJson: text().optional(),
+  startDayTime: text().optional(),
+  stock: int().optional(),
+  tags: text().optional(),
+  unit: text().optional(),
+  video: text().optional(),
+  yphone: text().optional(),
+  yyue: int().optional(),
+});
+export type LindoraActivityGoodsList = Infer<typeof LindoraActivityGoodsList>;
+
+/** One shop address of an activity; its position is required. */
+export const LindoraOrderAddress = record({
+  address: text().optional(),
+  addressId: int().optional(),
+  lindoraActivityId: int().optional(),
+  lindoraActivityIds: text().optional(),
+  lindoraId: int().optional(),
+  consignee: text().optional(),
+  detailedAddress: text().optional(),
+  isDefault: int().optional(),
+  latitude: num(),
+  logisticsType: int().optional(),
+  longitude: num(),
+  memberId: int().optional(),
+  name: text().optional(),
+  oldid: int().optional(),
+  phone: text().optional(),
+  shopsId: int().optional(),
+});
+export type LindoraOrderAddress = Infer<typeof LindoraOrderAddress>;
+
+/** The activity itself. "state" is 0 while it is only saved for preview, 1 once published;
+ * times are epoch seconds; "content" is the JSON array text of its content blocks. */
+export const LindoraActivityDetail = record({
+  activityCounts: int().optional(),
+  activityType: int().optional(),
+  addressCounts: int().optional(),
+  addressIds: text().optional(),
+  buyAuth: int().optional(),
+  lindoraActivityId: int().optional(),
+  content: text().optional(),
+  cover: text().optional(),
+  createTime: int().optional(),
+  endDayTime: text().optional(),
+  endTime: int().optional(),
+  income: num(),
+  isDistribution: int().optional(),
+  joinCounts: int().optional(),
+  kfPhone: text().optional(),
+  logisticsType: int().optional(),
+  nowTime: int().optional(),
+  orderNum: int().optional(),
+  orderTypeInDate: int().optional(),
+  postageType: int().optional(),
+  ptHelpSell: int().optional(),
+  shareCounts: int().optional(),
+  shopsId: int().optional(),
+  shopsLogisticsTemplateId: int().optional(),
+  shopsLogo: text().optional(),
+  shopsName: text().optional(),
+  startDayTime: text().optional(),
+  startMoney: num(),
+  startTime: int().optional(),
+  state: int().optional(),
+  tdHelpSell: int().optional(),
+  title: text().optional(),
+  updateTime: int().optional(),
+  viewCounts: int().optional(),
+  yphone: text().optional(),
+  yyue: int().optional(),
+});
+export type LindoraActivityDetail = Infer<typeof LindoraActivityDetail>;
+
+/** The detail with its goods and shop addresses; absent lists of goods and of the two
+ * kinds of offer read as empty, the address list must be there. */
+export const ActDetailResult = record({
+  activityCouponList: list(raw()).default([]),
+  activityFullList: list(raw()).default([]),
+  lindoraActivityGoodsList: list(LindoraActivityGoodsList).default([]),
+  lindoraActivityDetail: LindoraActivityDetail,
+  lindoraOrderAddresses: list(LindoraOrderAddress),
+});
+export type ActDetailResult = Infer<typeof ActDetailResult>;
+
+export const ActDetailInfo = record({
+  status: int().optional(),
+  result: ActDetailResult,
+  message: text().optional(),
+});
+export type ActDetailInfo = Infer<typeof ActDetailInfo>;
+
+/** Throws a `DecodeError` when the text is not an `ActDetailInfo`. */
+export function actDetailInfoFromJson(body: string): ActDetailInfo {
+  return ActDetailInfo.parse(body);
+}
