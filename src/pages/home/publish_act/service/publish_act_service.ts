@@ -1,0 +1,59 @@
+import { BaseService } from '../../../../common/base/base_service';
+import { BaseInfo } from '../../../../common/net/base_info';
+import { ToastUtils } from '../../../../common/toast/toast_utils';
+import { ActDetailInfo } from '../data/act_detail_info';
+import { ActOrderRecordListInfo } from '../data/act_order_record_list_info';
+import { ActPublishInfo, type PublishActInfo } from '../data/publish_act_info';
+
+/** What the preview loads of one activity: the detail and the first page of its records. */
+export interface ActDetailAndRecords {
+  detail: ActDetailInfo;
+  record: ActOrderRecordListInfo;
+}
+
+/** What the client says of an answer it cannot use. */
+const CONNECTION_FAILED = '连接异常';
+
+/** The activity requests of the publish page and of the preview. Each shows the loading
+ * overlay and the server's message of a refusal (the client's defaults). */
+export class PublishActService extends BaseService {
+  /**
+   * Creates the activity; `onSuccess` gets the new activity's id. A refusal has shown its
+   * message; a success answer that does not decode is dropped quietly. One that decodes but
+   * names no activity is a failure too: there is nothing to preview.
+   */
+  async saveOrPublishAct(
+    info: PublishActInfo,
+    onSuccess: (lindoraActivityId: number) => void,
+  ): Promise<void> {
+    const answer = await this.call('/create_activity', ActPublishInfo, info.toJson());
+    if (answer.value === undefined) return;
+    const id = answer.value.result.lindoraActivityId ?? 0;
+    if (id === 0) {
+      ToastUtils.showError(CONNECTION_FAILED);
+      return;
+    }
+    onSuccess(id);
+  }
+
+  /** Deletes a goods of the store; `onSuccess` runs only when the server accepted it. */
+  async deleteGoods(goodsId: number, onSuccess: () => void): Promise<void> {
+    const answer = await this.call('/goodsDel', BaseInfo.decoder, { goodsId });
+    if (answer.ok) onSuccess();
+  }
+
+  /**
+   * The detail, then the first ten records, the second asked for whatever the first gave.
+   * Nothing unless both succeed and decode.
+   */
+  async getActDetailInfo(lindoraActivityId: number): Promise<ActDetailAndRecords | undefined> {
+    const detail = await this.call('/activityDetail', ActDetailInfo, { lindoraActivityId });
+    const record = await this.call('/activityOrderRecordList', ActOrderRecordListInfo, {
+      lindoraActivityId,
+      pageNo: 1,
+      pageSize: 10,
+    });
+    if (detail.value === undefined || record.value === undefined) return undefined;
+    return { detail: detail.value, record: record.value };
+  }
+}
