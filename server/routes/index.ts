@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core/routes.ts';
+import * as activity from './activity.ts';
 import * as appVersion from './app_version.ts';
 import * as balance from './balance.ts';
 import * as dataDetail from './data_detail.ts';
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   balance,
   dataDetail,
   goodsStore,
+  activity,
 ];
