@@ -221,13 +221,16 @@ describe('the preview load', () => {
   });
 
   test.each([
-    ['a refused detail', '/activityDetail', { envelope: { status: 0, message: '活动不存在' } }],
-    ['a detail that does not decode', '/activityDetail', { body: { status: 1, result: {}, message: '' } }],
-    ['a refused record page', '/activityOrderRecordList', { envelope: { status: 0, message: '繁忙' } }],
-  ])('%s: both are still asked for and nothing is stored', async (_c, path, answer) => {
+    ['a refused detail', '/activityDetail', { envelope: { status: 0, message: '活动不存在' } }, 1],
+    ['a detail that does not decode', '/activityDetail', { body: { status: 1, result: {}, message: '' } }, 1],
+    ['a refused record page', '/activityOrderRecordList', { envelope: { status: 0, message: '繁忙' } }, 2],
+  ])('%s: both are still asked for and nothing is stored', async (_c, path, answer, spinners) => {
     await server.script({ path, ...answer });
+    // After a failed detail the records come without the spinner, which would hide its toast.
+    const hold = vi.spyOn(ToastUtils, 'holdLoading');
     await preview.getActDetailInfo(1);
     expect(await paths()).toEqual(['/activityDetail', '/activityOrderRecordList']);
     expect(Registry.find(ActDetailController).actDetailInfo).toBeUndefined();
+    expect(hold).toHaveBeenCalledTimes(spinners);
   });
 });

@@ -44,15 +44,18 @@ export class PublishActService extends BaseService {
 
   /**
    * The detail, then the first ten records, the second asked for whatever the first gave.
-   * Nothing unless both succeed and decode.
+   * Nothing unless both succeed and decode. After a failed detail the records are asked for
+   * without the spinner: it would take the place of the detail's toast at once, and the
+   * merchant would never read why the page stays empty.
    */
   async getActDetailInfo(lindoraActivityId: number): Promise<ActDetailAndRecords | undefined> {
     const detail = await this.call('/activityDetail', ActDetailInfo, { lindoraActivityId });
-    const record = await this.call('/activityOrderRecordList', ActOrderRecordListInfo, {
-      lindoraActivityId,
-      pageNo: 1,
-      pageSize: 10,
-    });
+    const record = await this.call(
+      '/activityOrderRecordList',
+      ActOrderRecordListInfo,
+      { lindoraActivityId, pageNo: 1, pageSize: 10 },
+      { showLoading: detail.ok },
+    );
     if (detail.value === undefined || record.value === undefined) return undefined;
     return { detail: detail.value, record: record.value };
   }
