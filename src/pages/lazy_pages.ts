@@ -96,3 +96,6 @@ export const RuZhuStepTowPage = lazyPage(() =>
 export const RuZhuStepThreePage = lazyPage(() =>
   import('./login_register/brand/ru_zhu_step_three_page').then((m) => m.RuZhuStepThreePage),
 );
+export const PreviewActPage = lazyPage(() =>
+  import('./home/publish_act/preview_act_page').then((m) => m.PreviewActPage),
+);

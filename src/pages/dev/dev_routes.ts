@@ -4,6 +4,13 @@ import { lazyPage } from '../../common/router/lazy_page';
 import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
 import { AccountBalancePage } from '../lazy_pages';
 import { GoodsKindMangaePage } from '../lazy_pages';
+import { PreviewActPage } from '../lazy_pages';
+
+/** The activity the address names: `?activityId=3#/dev/preview_act` (0 when it names none). */
+function activityIdFromAddress(): number {
+  const id = Number(new URLSearchParams(window.location.search).get('activityId') ?? '0');
+  return Number.isInteger(id) ? id : 0;
+}
 
 /** The routes development and test builds open by address (`#/dev/...`). Made only when
  * asked for, so that a production build, which never asks, carries none of them. */
@@ -26,5 +33,6 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/pay': () => createElement(PayDevPage),
     '/dev/video': () => createElement(VideoDevPage),
     '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
+    '/dev/preview_act': () => createElement(PreviewActPage, { lindoraActivityId: activityIdFromAddress() }),
   };
 }
