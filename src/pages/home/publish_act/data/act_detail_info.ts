@@ -1,39 +1,18 @@
 import { int, list, num, raw, record, text, type Infer } from '../../../../common/net/decoder';
+import { GoodsDatum } from '../../../shop/goods/data/goods_store_list_info';
 
 // The answer of "/activityDetail". Keys stand in the order the server writes them and
 // `toJson` writes them back; every key may be absent or null unless it is required.
 
-/** One goods of an activity (the keys of a goods of the goods store). */
+const { isSelect: _isSelect, ...storeGoodsKeys } = GoodsDatum.fields;
+
+/** One goods of an activity: the keys of a goods of the goods store, in their order, but
+ * for the store's own tick, with its three lists as the texts the server keeps. */
 export const LindoraActivityGoodsList = record({
-  activityType: int().optional(),
-  lindoraActivityId: int().optional(),
-  content: text().optional(),
-  copyGoodsId: int().optional(),
-  cover: text().optional(),
-  endDayTime: text().optional(),
-  goodsId: int().optional(),
-  goodsTypeId: int().optional(),
-  hmoney: text().optional(),
+  ...storeGoodsKeys,
   images: text().optional(),
-  intro: text().optional(),
-  isSpecs: int().optional(),
-  limits: int().optional(),
-  money: text().optional(),
-  name: text().optional(),
-  oldId: int().optional(),
-  orderTypeInDate: int().optional(),
   products: text().optional(),
-  shopsId: int().optional(),
-  skid: text().optional(),
-  specs: text().optional(),
   specsJson: text().optional(),
-  startDayTime: text().optional(),
-  stock: int().optional(),
-  tags: text().optional(),
-  unit: text().optional(),
-  video: text().optional(),
-  yphone: text().optional(),
-  yyue: int().optional(),
 });
 export type LindoraActivityGoodsList = Infer<typeof LindoraActivityGoodsList>;
 

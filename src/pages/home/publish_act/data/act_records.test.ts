@@ -1,5 +1,10 @@
 import { DecodeError } from '../../../../common/net/decoder';
-import { ActDetailInfo, actDetailInfoFromJson, LindoraActivityDetail } from './act_detail_info';
+import {
+  ActDetailInfo,
+  actDetailInfoFromJson,
+  LindoraActivityDetail,
+  LindoraActivityGoodsList,
+} from './act_detail_info';
 import { ActOrderRecordListInfo, actOrderRecordListInfoFromJson } from './act_order_record_list_info';
 import { actPublishInfoFromJson } from './publish_act_info';
 import { PublishContentTypeInfo, publishContentListFromJson } from './publish_content_type_info';
@@ -39,6 +44,29 @@ describe('the detail answer', () => {
     expect(written.income).toBe(12);
     expect(Object.keys(written)).toHaveLength(36);
     expect(Object.keys(written).slice(0, 3)).toEqual(['activityCounts', 'activityType', 'addressCounts']);
+  });
+
+  test('a goods of the activity has the 29 keys of a store goods in order, its lists as texts', () => {
+    const goods = { goodsId: 1001, copyGoodsId: 3, images: '["a.png"]', products: '[]', specsJson: '[]' };
+    const info = actDetailInfoFromJson(
+      detail({
+        lindoraActivityDetail: activity(),
+        lindoraOrderAddresses: [],
+        lindoraActivityGoodsList: [goods],
+      }),
+    );
+    const keys = Object.keys(LindoraActivityGoodsList.toJson(info.result.lindoraActivityGoodsList[0]));
+    expect(keys).toHaveLength(29);
+    expect(keys.slice(8, 12)).toEqual(['hmoney', 'images', 'intro', 'isSpecs']);
+    expect(() =>
+      actDetailInfoFromJson(
+        detail({
+          lindoraActivityDetail: activity(),
+          lindoraOrderAddresses: [],
+          lindoraActivityGoodsList: [{ ...goods, images: ['a.png'] }],
+        }),
+      ),
+    ).toThrow(DecodeError);
   });
 
   test.each([

@@ -1,11 +1,7 @@
-import { settings } from '../../../../config/settings';
-import { ChannelUtils } from '../../../../common/channel/channel_utils';
-import { HttpClient, HttpConfig } from '../../../../common/net/http_client';
-import { startStandIn, type StandIn } from '../../../../common/net/test_stand_in';
 import { Registry } from '../../../../common/registry/registry';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
-import { UserInfoControl } from '../../../../common/user/user_info_control';
 import { FileStore } from '../../../../platform/file_store';
+import { withStandIn } from '../../../login_register/test/stand_in';
 import type { GoodsDatum } from '../../../shop/goods/data/goods_store_list_info';
 import { ActDetailController } from '../controller/act_detail_controller';
 import { PublishActController } from '../controller/publish_act_controller';
@@ -22,23 +18,13 @@ const SHOPS = [201, 202].map((addressId) => ({
   shopsId: 1,
 }));
 
-let server: StandIn;
+const server = withStandIn();
 let model: PublishActModel;
 let controller: PublishActController;
 
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await server.reset();
   await server.setState('order_addresses', SHOPS);
-  Registry.resetForTest();
-  const user = Registry.put(new UserInfoControl());
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
-  user.setToken(await server.session());
+  await server.signIn();
   model = new PublishActModel();
   controller = Registry.find(PublishActController);
 });
@@ -49,12 +35,11 @@ afterEach(() => {
 
 /** The fields of the last request to `path`, in the order sent, without the common ones. */
 async function sent(path: string): Promise<[string, string][]> {
-  const entry = (await server.log()).filter((e) => e.path === path).at(-1);
+  const entry = (await server.requests(path)).at(-1);
   if (entry === undefined) throw new Error(`no request to ${path}`);
   return Object.entries(entry.query).filter(([k]) => !COMMON.has(k));
 }
 
-const paths = async () => (await server.log()).map((e) => e.path);
 const storeGoods = (goodsId: number, lindoraActivityId = 0) =>
   ({ goodsId, lindoraActivityId, images: [], products: [], specsJson: [] }) as GoodsDatum;
 
@@ -229,7 +214,8 @@ describe('the preview load', () => {
     // After a failed detail the records come without the spinner, which would hide its toast.
     const hold = vi.spyOn(ToastUtils, 'holdLoading');
     await preview.getActDetailInfo(1);
-    expect(await paths()).toEqual(['/activityDetail', '/activityOrderRecordList']);
+    expect((await server.requests('/activityDetail')).length).toBe(1);
+    expect((await server.requests('/activityOrderRecordList')).length).toBe(1);
     expect(Registry.find(ActDetailController).actDetailInfo).toBeUndefined();
     expect(hold).toHaveBeenCalledTimes(spinners);
   });

@@ -39,7 +39,7 @@ export function ActVideoWidget({ url }: { url: string }) {
       ) : (
         <div className="act-video-widget-frame" style={{ aspectRatio: String(aspectRatio) }}>
           <VideoPlayer controller={controller} className="act-video-widget-player" />
-          <PlayOutline className="act-video-widget-play" aria-label="视频" />
+          <PlayOutline className="act-video-widget-play" aria-label="播放" />
         </div>
       )}
     </div>
