@@ -84,3 +84,14 @@ export const OverrideUrlPage = lazyPage(() =>
 export const VideoPlayerPage = lazyPage(() =>
   import('./video_player/video_player_page').then((m) => m.VideoPlayerPage),
 );
+export const WithdrawalPage = lazyPage(() =>
+  import('./personal_center/account_balance/withdrawal_page').then((m) => m.WithdrawalPage),
+);
+export const WithdrawalRecordPage = lazyPage(() =>
+  import('./personal_center/account_balance/withdrawal_record_page').then((m) => m.WithdrawalRecordPage),
+);
+export const BalanceOfSubsidiaryPage = lazyPage(() =>
+  import('./personal_center/account_balance/balance_of_subsidiary_page').then(
+    (m) => m.BalanceOfSubsidiaryPage,
+  ),
+);
