@@ -247,6 +247,14 @@ const updateBanner = svg(
 // ---- every picture, by file name ----
 
 const PICTURES = {
+  'account_balance_zfye.webp': disc(
+    96,
+    WARN,
+    `<rect x="12" y="26" width="76" height="56" rx="10" fill="#fff"/>
+     <path d="M20 26l44-14 6 14" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
+     <path d="M40 38l10 12 10-12M50 50v22M40 56h20M40 65h20" fill="none" stroke="${WARN}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    0.6,
+  ),
   'act_detail_ic_qianggou.webp': svg(
     96,
     40,
@@ -262,6 +270,10 @@ const PICTURES = {
     0.5,
     0.1,
   ),
+  'create_task_sample_wgx.webp': glyph(
+    48,
+    `<circle cx="50" cy="50" r="42" fill="#fff" stroke="${FAINT}" stroke-width="6"/>`,
+  ),
   'drag_select_photo_default.webp': tile(160, TILE, plus(50, 50, 34, FAINT, 7), 0.45, 0.08),
   'drag_select_photo_delete.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
   'goods_empty_img.webp': glyph(
@@ -271,6 +283,17 @@ const PICTURES = {
      <path d="M20 40l30 12 30-12M50 52v36" fill="none" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
      <path d="M20 40l-9 12 30 12 9-12M80 40l9 12-30 12-9-12" fill="#fff" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
      <path d="M38 16l4 6M50 12v8M62 16l-4 6" stroke="${FAINT}" stroke-width="2.5" stroke-linecap="round"/>`,
+  ),
+  // The band behind the top of the balance management: the brand colour fading into the page.
+  'home_topbj.webp': svg(
+    750,
+    420,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+       <stop offset="0" stop-color="${BRAND}"/><stop offset="0.55" stop-color="#FF4D6D"/><stop offset="1" stop-color="#F7F7F7"/>
+     </linearGradient></defs>
+     <rect width="750" height="420" fill="url(#g)"/>
+     <circle cx="660" cy="70" r="150" fill="#fff" opacity="0.08"/>
+     <circle cx="90" cy="260" r="110" fill="#fff" opacity="0.06"/>`,
   ),
   'home_dialog_ic_jb.png': disc(
     96,
