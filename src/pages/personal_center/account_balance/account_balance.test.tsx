@@ -165,7 +165,8 @@ describe('the overview against the stand-in', () => {
       await standIn.server.setState('balance.1.money', 99);
       act(() => Navigator.systemBack());
       await waitFor(() => expect(row(/账户余额/)).toHaveTextContent('￥99.0'));
-      expect(await summaries()).toBe(2);
+      // The overview's first load and its reload, with the balance management's own between.
+      expect(await summaries()).toBe(3);
     });
 
     test('a bound Alipay row only reloads; an unbound one opens the binding page', async () => {
