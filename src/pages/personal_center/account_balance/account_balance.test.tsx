@@ -162,10 +162,10 @@ describe('the overview against the stand-in', () => {
       expect(row(/绑定支付宝/)).toHaveTextContent('未绑定');
       fireEvent.click(row(/账户余额/));
       expect(await screen.findByTestId('BalanceOfManagementPage')).toBeInTheDocument();
+      await waitFor(async () => expect(await summaries()).toBe(2)); // the management's own load
       await standIn.server.setState('balance.1.money', 99);
       act(() => Navigator.systemBack());
       await waitFor(() => expect(row(/账户余额/)).toHaveTextContent('￥99.0'));
-      // The overview's first load and its reload, with the balance management's own between.
       expect(await summaries()).toBe(3);
     });
 

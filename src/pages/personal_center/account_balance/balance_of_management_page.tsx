@@ -47,9 +47,10 @@ export function BalanceOfManagementPage() {
   // Each action takes no second tap while its page, the host or its reload is answering.
   const [withdraw] = useSingleFlight(async () => {
     const closedWith = await Navigator.push(createElement(WithdrawalPage));
-    // The withdrawal page closes with a text only after a completed withdrawal.
-    if (closedWith !== undefined) ToastUtils.showToast(TOAST_WITHDRAWN);
     await model.getEarningsRecord();
+    // The withdrawal page closes with a text only after a completed withdrawal. Told once
+    // the reload is over: its loading overlay would take the toast's place at once.
+    if (closedWith !== undefined) ToastUtils.showToast(TOAST_WITHDRAWN);
   });
   const [topUp] = useSingleFlight(() => model.appleTopUp());
 

@@ -88,14 +88,14 @@ describe('the pay-password dialog', () => {
 
   const dialog = () => screen.getByRole('dialog', { name: '请输入支付密码' });
   const press = (...keys: string[]) => {
-    for (const key of keys) fireEvent.click(screen.getByRole('button', { name: key, exact: true }));
+    for (const key of keys) fireEvent.click(screen.getByRole('button', { name: key }));
   };
 
   test('shows the amount, fee and rate; the keyboard is open at once and digits show as "*"', async () => {
     expect(within(dialog()).getByTestId('passwd-amount')).toHaveTextContent('￥100.0');
     expect(within(dialog()).getByTestId('passwd-fee')).toHaveTextContent('￥0.6');
     expect(within(dialog()).getByTestId('passwd-rate')).toHaveTextContent('0.6%');
-    await waitFor(() => expect(screen.getByRole('button', { name: '5', exact: true })).toBeVisible());
+    await waitFor(() => expect(screen.getByRole('button', { name: '5' })).toBeVisible());
     press('1', '2', '3');
     const cells = dialog().querySelectorAll('.adm-passcode-input-cell');
     expect(cells).toHaveLength(6);
@@ -197,7 +197,7 @@ describe('the withdrawal page against the stand-in', () => {
       fireEvent.change(within(page()).getByLabelText('提现金额'), { target: { value: amount } });
       fireEvent.click(within(page()).getByRole('button', { name: '提现' }));
       await screen.findByRole('dialog', { name: '请输入支付密码' });
-      for (const key of digits) fireEvent.click(screen.getByRole('button', { name: key, exact: true }));
+      for (const key of digits) fireEvent.click(screen.getByRole('button', { name: key }));
     }
     const submissions = async () =>
       (await standIn.server.log()).filter((e) => e.path === '/submit_shops_withdrawal');
