@@ -1,6 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const FIXTURES_DIR = new URL('../fixtures/', import.meta.url);
+// A path, not `new URL('../fixtures/', import.meta.url)`: Vite rewrites that form into a web
+// address when it loads this file for a browser-like (jsdom) test, and no fixture is found.
+const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -91,7 +95,7 @@ export class StandInState {
     if (!SAFE_NAME.test(name)) return undefined;
     let text = this.fixtureText.get(name);
     if (text === undefined) {
-      const file = new URL(`${name}.json`, FIXTURES_DIR);
+      const file = join(FIXTURES_DIR, `${name}.json`);
       text = existsSync(file) ? readFileSync(file, 'utf8') : null;
       this.fixtureText.set(name, text);
     }
