@@ -3,7 +3,8 @@ import * as appVersion from './app_version.ts';
 import * as goodsType from './goods_type.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
+import * as shopHome from './shop_home.ts';
 import * as upload from './upload.ts';
 
 /** Every feature's endpoints: one line a feature module. */
-export const routeModules: readonly RouteModule[] = [upload, appVersion, login, ruzhu, goodsType];
+export const routeModules: readonly RouteModule[] = [upload, appVersion, login, ruzhu, goodsType, shopHome];
