@@ -14,6 +14,8 @@ export interface AppBarOptions {
   /** Runs on the back arrow instead of closing the page. */
   back?: () => void;
   showLeading?: boolean;
+  /** The title in the middle (default), or at the start of the bar when false. */
+  centerTitle?: boolean;
   leadingColor?: string;
   bgColor?: string;
   elevation?: number;
@@ -26,6 +28,7 @@ function AppBar({
   action,
   back,
   showLeading = true,
+  centerTitle = true,
   leadingColor = '#000000',
   bgColor = '#FFFFFF',
   elevation = 0,
@@ -51,7 +54,15 @@ function AppBar({
           </button>
         )}
       </div>
-      <div className="appbar-title">{titleWidget ?? <span style={textStyle}>{title}</span>}</div>
+      <div
+        className={
+          centerTitle
+            ? 'appbar-title'
+            : `appbar-title appbar-title-start${showLeading ? '' : ' appbar-title-bare'}`
+        }
+      >
+        {titleWidget ?? <span style={textStyle}>{title}</span>}
+      </div>
       <div className="appbar-actions">
         {action?.map((view, i) => (
           <span key={i} className="appbar-action">
