@@ -71,7 +71,7 @@ function ShopLogoWidget({ controller }: { controller: ShopHomeController }) {
   };
   return (
     <div className="shop-home-header" data-testid="shop-home-header">
-      <div className="shop-home-logo">
+      <div className="shop-home-logo" data-testid="shop-home-logo">
         {result?.face === ''
           ? ImageLoader.loadAccest('home_ic_default_avart.webp', { width: 42, height: 42 })
           : ImageLoader.loadUrl(result?.face, { width: 42, height: 42 })}
