@@ -154,7 +154,8 @@ describe('the controller across shop homes', () => {
     // The old shop home's last load is still on its way when the merchant changes.
     await server.script({ path: '/shops_index_ldr', delayMs: 300 });
     const late = first.getShopHomeData();
-    await new Promise((r) => setTimeout(r, 100));
+    const indexAsked = async () => (await apiLog()).filter((e) => e.path === '/shops_index_ldr').length;
+    while ((await indexAsked()) < 2) await new Promise((r) => setTimeout(r, 10));
     user.cleanUserInfo();
     user.setToken(await server.session('13700000001'));
     const next = new ShopHomeModel();
