@@ -2,8 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// A path, not `new URL('../fixtures/', import.meta.url)`: Vite rewrites that form into a web
-// address when it loads this file for a browser-like (jsdom) test, and no fixture is found.
+// A file path, not a URL: under a browser-like test environment the global URL is the
+// page's, which would resolve against the page's address.
 const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);

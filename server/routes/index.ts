@@ -1,5 +1,7 @@
 import type { RouteModule } from '../core/routes.ts';
 import * as appVersion from './app_version.ts';
+import * as balance from './balance.ts';
+import * as dataDetail from './data_detail.ts';
 import * as goodsType from './goods_type.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
@@ -7,4 +9,13 @@ import * as shopHome from './shop_home.ts';
 import * as upload from './upload.ts';
 
 /** Every feature's endpoints: one line a feature module. */
-export const routeModules: readonly RouteModule[] = [upload, appVersion, login, ruzhu, goodsType, shopHome];
+export const routeModules: readonly RouteModule[] = [
+  upload,
+  appVersion,
+  login,
+  ruzhu,
+  goodsType,
+  balance,
+  dataDetail,
+  shopHome,
+];

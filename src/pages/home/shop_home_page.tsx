@@ -221,7 +221,7 @@ export function ShopHomePage(): ReactNode {
       {AppbarWidget.getAppBar({
         showLeading: false,
         centerTitle: false,
-        bgColor: 'var(--lindora-page-bg)',
+        background: 'page',
         titleWidget: <ShopLogoWidget controller={controller} />,
       })}
       <div className="shop-home-scroll">
