@@ -7,6 +7,7 @@ import { ImageLoader } from '../../common/imageloader/imageloader';
 import { useListen } from '../../common/registry/use_controller';
 import { Navigator } from '../../common/router/navigator';
 import { SwiperWidget } from '../../common/swiper/swiper_widget';
+import { withHitArea } from '../../common/theme/hit_area';
 import { AppStyle } from '../../config/app_style';
 import { dp } from '../../platform/screen';
 import { BannerUtils } from '../h5/banner_utils';
@@ -77,7 +78,7 @@ function ShopLogoWidget({ controller }: { controller: ShopHomeController }) {
           : ImageLoader.loadUrl(result?.face, { width: 42, height: 42 })}
       </div>
       <div className="shop-home-header-texts">
-        <button type="button" className="shop-home-header-line" onClick={onTap}>
+        <button type="button" className={withHitArea('shop-home-header-line')} onClick={onTap}>
           <span className="shop-home-header-name" style={{ fontWeight: AppStyle.bigBold }}>
             {headerText(result)}
           </span>

@@ -3,6 +3,7 @@ import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
+import { withHitArea } from '../../../common/theme/hit_area';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyle } from '../../../config/app_style';
@@ -127,7 +128,7 @@ function PlanTypeItem({ item, locked }: { item: PlanItem; locked: boolean }) {
         height={24}
         radius={12}
         fontSize={12}
-        className="show-dialog-plan-button"
+        className={withHitArea('show-dialog-plan-button')}
         isEnable={!locked}
         onClick={() => route.close(item.type)}
       />
