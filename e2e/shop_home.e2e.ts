@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, systemBack, type StandIn } from './fixtures';
+import { tapSquareReaches } from './hit_area';
 import { field, topLoginPage } from './login_support';
 
 const NOT_CERTIFIED =
@@ -150,6 +151,11 @@ test('approved: banners then the index, the shop named, and every menu opens its
     await expect(opened).toHaveCount(0);
   }
 
+  // The small tappable things take a finger-sized tap.
+  for (const small of [header(home).getByRole('button'), sampleBar(home)]) {
+    expect(await tapSquareReaches(small)).toEqual([]);
+  }
+
   // A drag turns the carousel and opens nothing; a banner with a link opens it.
   const banners = home.getByTestId('shop-home-banner');
   const box = (await banners.boundingBox())!;
@@ -166,8 +172,9 @@ test('approved: banners then the index, the shop named, and every menu opens its
   await page.mouse.up();
   await expect(banners).toContainText('1 / 3');
   await banners.getByRole('button', { name: '商家成长计划' }).first().click();
-  await expect(page.getByTestId('JsBridgePage')).toContainText('/stand_in_files/media/banner_grow.jpg');
-  await systemBack(page);
+  const bridge = page.getByTestId('JsBridgePage');
+  await expect(bridge.locator('iframe')).toHaveAttribute('src', /\/stand_in_pay\/bridge\.html/);
+  await bridge.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('JsBridgePage')).toHaveCount(0);
 });
 
@@ -183,6 +190,12 @@ test('创作计划: the plan-type dialog without exposure leads to plan creation
   await expect(dialog.getByTestId(/^plan-item-/)).toHaveCount(2);
   await expect(dialog).not.toContainText('流量曝光');
 
+  for (const small of [
+    dialog.getByRole('button', { name: '关闭' }),
+    dialog.getByTestId('plan-item-1').getByRole('button', { name: '立即推广' }),
+  ]) {
+    expect(await tapSquareReaches(small)).toEqual([]);
+  }
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
   await menu(home, '创作计划').click();
