@@ -84,3 +84,6 @@ export const OverrideUrlPage = lazyPage(() =>
 export const VideoPlayerPage = lazyPage(() =>
   import('./video_player/video_player_page').then((m) => m.VideoPlayerPage),
 );
+export const GoodsKindMangaePage = lazyPage(() =>
+  import('./shop/goods/goods_kind_mangae_page').then((m) => m.GoodsKindMangaePage),
+);
