@@ -6,6 +6,7 @@ import * as goodsType from './goods_type.ts';
 import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
+import * as shopHome from './shop_home.ts';
 import * as upload from './upload.ts';
 
 /** Every feature's endpoints: one line a feature module. */
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   balance,
   dataDetail,
   goodsStore,
+  shopHome,
 ];
