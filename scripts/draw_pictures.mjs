@@ -262,6 +262,19 @@ const PICTURES = {
      <path d="M20 7l-9 15h8l-3 11 10-16h-8l4-10z" fill="#fff"/>
      <text x="58" y="27" ${FONT} font-size="18" font-weight="700" fill="#fff" text-anchor="middle">抢购</text>`,
   ),
+  // A trash can and a pencil: delete and edit a row (an entry of a list of names).
+  'add_goods_specs_store_delete.webp': glyph(
+    54,
+    `<g fill="none" stroke="${GREY}" stroke-width="7.5" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M15 25h70M38 25v-8a5 5 0 0 1 5-5h14a5 5 0 0 1 5 5v8"/>
+       <path d="M23 25l4 57a6 6 0 0 0 6 6h34a6 6 0 0 0 6-6l4-57M42 43v28M58 43v28"/></g>`,
+  ),
+  'add_goods_specs_store_edit.webp': glyph(
+    54,
+    `<g fill="none" stroke="${GREY}" stroke-width="7.5" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M17 83l5-19 47-47a7 7 0 0 1 10 0l4 4a7 7 0 0 1 0 10L36 78z"/>
+       <path d="M62 24l14 14M22 64l14 14M55 88h30"/></g>`,
+  ),
   'add_goods_mul_add_photo.webp': tile(
     160,
     TILE,
@@ -315,6 +328,40 @@ const PICTURES = {
     `<rect x="10" y="28" width="58" height="44" rx="10" fill="#fff"/><path d="M70 44l22-13v38l-22-13z" fill="#fff"/>
      <path d="M32 40v20l16-10z" fill="#FF6A3D"/>`,
   ),
+  // The shop home: its default logo, the four menus' tiles and the sample bar's horn.
+  'home_ic_default_avart.webp': disc(
+    84,
+    LINE,
+    `<path d="M12 40L20 14H80L88 40Z" fill="#fff"/>
+     <path d="M31 14L28 40M50 14V40M69 14L72 40" stroke="${LINE}" stroke-width="4"/>
+     <rect x="18" y="44" width="64" height="44" rx="4" fill="#fff"/>
+     <rect x="42" y="60" width="16" height="28" rx="2" fill="${LINE}"/>`,
+    0.56,
+  ),
+  'home_ic_laba.webp': glyph(
+    36,
+    `<path d="M12 38H28L58 16V84L28 62H12Z" fill="${WARN}" stroke="${WARN}" stroke-width="4" stroke-linejoin="round"/>
+     <path d="M70 36a18 18 0 0 1 0 28M78 26a30 30 0 0 1 0 48" fill="none" stroke="${WARN}" stroke-width="7" stroke-linecap="round"/>`,
+  ),
+  'home_ic_menu_baoguang.webp': tile(88, '#22C08A', eye(true, '#fff'), 0.6, 0.25),
+  'home_ic_menu_daihuo.webp': tile(
+    88,
+    '#FF8A3D',
+    `<path d="M34 34V28a16 16 0 0 1 32 0v6" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
+     <rect x="16" y="34" width="68" height="56" rx="8" fill="#fff"/>
+     <path d="M38 52a12 12 0 0 0 24 0" fill="none" stroke="#FF8A3D" stroke-width="7" stroke-linecap="round"/>`,
+    0.56,
+    0.25,
+  ),
+  'home_ic_menu_sucai.webp': tile(
+    88,
+    '#8B6CFF',
+    `<rect x="14" y="56" width="16" height="32" rx="4" fill="#fff"/><rect x="42" y="40" width="16" height="48" rx="4" fill="#fff"/>
+     <rect x="70" y="22" width="16" height="66" rx="4" fill="#fff"/>
+     <path d="M10 40L34 22L52 30L84 6" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    0.56,
+    0.25,
+  ),
   'ic_app_logo.png': appLogo,
   'ic_appid_login.webp': disc(
     96,
@@ -325,6 +372,10 @@ const PICTURES = {
   ),
   'ic_arrow_right.webp': glyph(
     32,
+    `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'ic_arrow_right_g.webp': glyph(
+    24,
     `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   'ic_check_box_normal.webp': glyph(
@@ -431,6 +482,16 @@ const PICTURES = {
     0.52,
   ),
   'ru_zhu_wx_ke_fu.webp': disc(96, '#E6F8EE', wechatBubbles(WECHAT, '#fff'), 0.62),
+  // A script page and a pen: the creation plan's menu tile.
+  'service_ic_mjtg.webp': tile(
+    88,
+    '#3D8BFF',
+    `<rect x="14" y="6" width="56" height="82" rx="8" fill="#fff"/>
+     <path d="M26 26H58M26 42H58M26 58H46" stroke="#3D8BFF" stroke-width="6" stroke-linecap="round"/>
+     <path d="M84 46L60 86L50 92L52 80L76 40Z" fill="#fff" stroke="#3D8BFF" stroke-width="4" stroke-linejoin="round"/>`,
+    0.56,
+    0.25,
+  ),
   'the_new_password_by.webp': glyph(48, eye(false, GREY)),
   'the_new_password_zy.webp': glyph(48, eye(true, GREY)),
 };

@@ -36,11 +36,7 @@ export function goodsTypeListInfoFromJson(json: string): GoodsTypeListInfo {
 
 class GoodsTypeService extends BaseService {
   async getGoodsTypeList(parentId: number): Promise<GoodsTypeListInfo | undefined> {
-    const response = await this.httpClient.post('/shops_goods_type', {
-      queryParameters: { parentId },
-      cancelToken: this.cancelToken,
-    });
-    return response.ok ? GoodsTypeListInfo.tryParse(response.json) : undefined;
+    return (await this.call('/shops_goods_type', GoodsTypeListInfo, { parentId })).value;
   }
 }
 
