@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, type StandIn } from './fixtures';
+import { tapSquareReaches } from './hit_area';
 import { expectToast, scriptHost } from './login_support';
 
 const paths = async (standIn: StandIn, path: string) => (await standIn.log()).filter((e) => e.path === path);
@@ -20,6 +21,12 @@ async function toManagement(page: Page, overview: Locator): Promise<Locator> {
   return management;
 }
 
+/** Whether each small thing takes a finger's tap, once no toast or overlay lies over the page. */
+async function expectFingerSized(page: Page, ...targets: Locator[]) {
+  await expect(page.locator('.adm-toast-wrap')).toHaveCount(0);
+  for (const target of targets) expect(await tapSquareReaches(target)).toEqual([]);
+}
+
 async function typeDigits(page: Page, digits: string) {
   for (const key of digits) await page.getByRole('button', { name: key, exact: true }).click();
 }
@@ -38,6 +45,11 @@ test('a withdrawal to an Alipay account bound on the spot, under the pay passwor
   await withdrawal.getByRole('button', { name: '提现', exact: true }).click();
   await expectToast(page, '请授权提现方式');
 
+  await expectFingerSized(
+    page,
+    withdrawal.getByRole('button', { name: '授权提现到微信' }),
+    withdrawal.getByRole('button', { name: '授权提现到支付宝' }),
+  );
   await withdrawal.getByRole('button', { name: '授权提现到支付宝' }).click();
   const bind = page.getByTestId('BindZFBPage');
   await bind.getByLabel('账号').fill('13800138000');
@@ -49,6 +61,7 @@ test('a withdrawal to an Alipay account bound on the spot, under the pay passwor
   await withdrawal.getByRole('button', { name: '提现', exact: true }).click();
   await expectToast(page, '请选择提现方式');
 
+  await expectFingerSized(page, alipay);
   await alipay.click();
   await expect(alipay).toBeChecked();
   const amount = withdrawal.getByLabel('提现金额');
@@ -133,6 +146,7 @@ test('on iOS with web payment off, "充值" hands the token to the host and relo
 
   await standIn.setState('balance.1.money', 300);
   await scriptHost(page, 'apple_top_up', { value: { code: 0 } });
+  await expectFingerSized(page, management.getByRole('button', { name: '充值' }));
   await management.getByRole('button', { name: '充值' }).click();
   await expect(management.getByTestId('balance-amount')).toHaveText('￥300.0');
   const calls = await page.evaluate(() =>

@@ -53,6 +53,8 @@ export function BalanceOfManagementPage() {
     if (closedWith !== undefined) ToastUtils.showToast(TOAST_WITHDRAWN);
   });
   const [topUp] = useSingleFlight(() => model.appleTopUp());
+  const [openRecords] = useSingleFlight(() => Navigator.push(createElement(WithdrawalRecordPage)));
+  const [openDetails] = useSingleFlight(() => Navigator.push(createElement(BalanceOfSubsidiaryPage)));
 
   // Read on every build: the version check may switch web payment off meanwhile.
   const action = CanUseH5Utils.canUseH5()
@@ -95,15 +97,9 @@ export function BalanceOfManagementPage() {
           <RadiusButton text="提现" width={200} height={40} radius={20} onClick={withdraw} />
         </div>
         <div className="balance-of-management-page-list">
-          <ListRow
-            title="提现记录"
-            onClick={() => void Navigator.push(createElement(WithdrawalRecordPage))}
-          />
+          <ListRow title="提现记录" onClick={openRecords} />
           <div className="balance-of-management-page-line" />
-          <ListRow
-            title="余额明细"
-            onClick={() => void Navigator.push(createElement(BalanceOfSubsidiaryPage))}
-          />
+          <ListRow title="余额明细" onClick={openDetails} />
         </div>
       </div>
     </div>,
