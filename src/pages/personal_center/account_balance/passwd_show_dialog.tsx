@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NumberKeyboard, PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { MaskView } from '../../../common/mask/mask_view';
 import { Navigator } from '../../../common/router/navigator';
-import { useRoute, type RouteHandle } from '../../../common/router/route_context';
+import { usePopGuard, useRoute, type RouteHandle } from '../../../common/router/route_context';
 import { PriceUtils } from '../../../common/utils/price_utils';
 import './passwd_show_dialog.css';
 
@@ -45,6 +45,13 @@ function PasswdDialog({ callback, amount, rate }: PasswdDialogProps) {
   useEffect(() => {
     entry.current?.focus();
   }, []);
+
+  // The system back closes it too: nothing is handed on, and the entry is emptied first.
+  usePopGuard(() => {
+    closed.current = true;
+    setDigits('');
+    return true;
+  });
 
   const close = (filled?: string) => {
     if (closed.current) return;

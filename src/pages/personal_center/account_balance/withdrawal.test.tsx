@@ -125,6 +125,13 @@ describe('the pay-password dialog', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  test('the system back closes it without a call', async () => {
+    press('1', '2', '3', '4', '5');
+    act(() => Navigator.systemBack());
+    await closed;
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   test('a tap on the entry keeps it open', () => {
     fireEvent.click(screen.getByRole('button', { name: '支付密码' }));
     expect(Navigator.routes()).toHaveLength(2);
