@@ -7,7 +7,7 @@
  * ```tsx
  * function OrderList() {
  *   const manage = useLoadMoreManage<OrderInfo>(async (page) => {
- *     const res = await HttpClient.post('/order_list', { queryParameters: { page } });
+ *     const res = await this.call('/order_list', OrderListInfo, { page });
  *     return res.ok ? orderListFromJson(res.json)?.list ?? null : null; // null = failed
  *   });
  *   return <RefreshView manage={manage} itemBuilder={(order) => <OrderRow order={order} />} />;
