@@ -1,9 +1,10 @@
 import type { RouteModule } from '../core/routes.ts';
 import * as appVersion from './app_version.ts';
 import * as goodsType from './goods_type.ts';
+import * as goodsDb from './goods_db.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as upload from './upload.ts';
 
 /** Every feature's endpoints: one line a feature module. */
-export const routeModules: readonly RouteModule[] = [upload, appVersion, login, ruzhu, goodsType];
+export const routeModules: readonly RouteModule[] = [upload, appVersion, login, ruzhu, goodsType, goodsDb];

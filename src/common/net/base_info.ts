@@ -11,6 +11,12 @@ const baseInfoRecord = record({ status: int(), result: raw().optional(), message
 
 /** The envelope of answers without data: whatever "result" holds, it becomes an empty `Result`. */
 export class BaseInfo {
+  /** For `BaseService.call`: the whole answer of a request that carries no data. */
+  static readonly decoder = baseInfoRecord.map(
+    ({ status, message }) => new BaseInfo(status, new Result(), message),
+    (info) => info.toJson(),
+  );
+
   constructor(
     readonly status: number,
     readonly result: Result,

@@ -10,7 +10,7 @@ import { InputRules } from '../../../common/utils/input_rules';
 import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import type { GoodsTypeInfo } from '../../goods_db/select_goods_type_page';
+import type { GoodsTypeInfo } from '../../goods_db/goods_type/model/goods_type_info';
 import { RuZhuSuccessPage, SelectGoodsTypePage } from '../../lazy_pages';
 import { AppStyleCheckBox } from '../widgets/app_style_check_box';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
