@@ -1,6 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const FIXTURES_DIR = new URL('../fixtures/', import.meta.url);
+// A plain path: under a DOM test environment the global `URL` is the DOM's, which does not
+// resolve file URLs the way the file system functions need them.
+const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '../fixtures');
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -91,7 +95,7 @@ export class StandInState {
     if (!SAFE_NAME.test(name)) return undefined;
     let text = this.fixtureText.get(name);
     if (text === undefined) {
-      const file = new URL(`${name}.json`, FIXTURES_DIR);
+      const file = join(FIXTURES_DIR, `${name}.json`);
       text = existsSync(file) ? readFileSync(file, 'utf8') : null;
       this.fixtureText.set(name, text);
     }

@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { StandIn } from '../../../common/net/test_stand_in';
+import { Navigator } from '../../../common/router/navigator';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { openPage, settle, signedInClient, startLibraryStandIn } from '../test/stand_in_session';
+import { levelTitle } from './goods_type_controller';
+import { SelectGoodsTypePage } from './select_goods_type_page';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startLibraryStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await signedInClient(server);
+  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+});
+
+const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
+const names = (result: unknown) => (result as { name?: string }[]).map((c) => c.name);
+async function tap(name: string) {
+  fireEvent.click(await screen.findByRole('button', { name }));
+  await settle(20);
+}
+async function open(type: number) {
+  const page = await openPage(<SelectGoodsTypePage type={type} />);
+  await screen.findByRole('button', { name: '美食' });
+  return page;
+}
+
+describe('a path of goods categories (type 2)', () => {
+  test('walks down a tab a level and closes with the path to a category without children', async () => {
+    const { closed } = await open(2);
+    expect(screen.getByText('选择商品分类')).toBeInTheDocument();
+    expect(tabs()).toEqual(['一级类目']);
+    await tap('美食');
+    expect(tabs()).toEqual(['美食', '二级类目']);
+    await tap('火锅');
+    expect(tabs()).toEqual(['美食', '火锅', '三级类目']);
+    await tap('川渝火锅');
+    expect(names(await closed)).toEqual(['美食', '火锅', '川渝火锅']);
+  });
+
+  test('a category chosen again on the first tab starts a new path', async () => {
+    const { closed } = await open(2);
+    await tap('美食');
+    await tap('火锅');
+    fireEvent.click(screen.getByRole('tab', { name: '美食' }));
+    await tap('酒店住宿');
+    expect(names(await closed)).toEqual(['酒店住宿']);
+  });
+
+  test('a failed request for the children changes nothing', async () => {
+    const result = vi.fn();
+    void (await open(2)).closed.then(result);
+    await server.script({ path: '/shops_goods_type', envelope: { status: 0, message: '系统繁忙' } });
+    await tap('美食');
+    expect(tabs()).toEqual(['一级类目']);
+    expect(result).not.toHaveBeenCalled();
+    expect(ToastUtils.showError).toHaveBeenCalledWith('系统繁忙');
+  });
+});
+
+describe('one business category (type 1)', () => {
+  test.each([
+    ['with children', undefined],
+    ['when the request for its children fails', { envelope: { status: 0, message: '系统繁忙' } }],
+  ])('closes with the tapped category alone, %s', async (_, answer) => {
+    const { closed } = await open(1);
+    expect(screen.getByText('选择经营类目')).toBeInTheDocument();
+    if (answer) await server.script({ path: '/shops_goods_type', ...answer });
+    await tap('美食');
+    expect(names(await closed)).toEqual(['美食']);
+  });
+
+  test('an answer that does not decode keeps the page open', async () => {
+    await open(1);
+    await server.script({
+      path: '/shops_goods_type',
+      body: { status: 1, result: { list: [] }, message: '' },
+    });
+    await tap('美食');
+    expect(Navigator.routes()).toHaveLength(2);
+    expect(tabs()).toEqual(['一级类目']);
+  });
+});
+
+test.each([
+  [1, '一级类目'],
+  [2, '二级类目'],
+  [8, '八级类目'],
+  [9, '九级类目'],
+  [12, '九级类目'],
+])('level %i is titled %s', (level, title) => {
+  expect(levelTitle(level)).toBe(title);
+});
