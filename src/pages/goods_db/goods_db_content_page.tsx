@@ -156,8 +156,8 @@ export function GoodsDbContentPage({
     }
   };
 
-  const showMarketingSpreadDialog = (goods: GoodsDatum) => {
-    void DialogManage.showCenterDialog(
+  const showMarketingSpreadDialog = (goods: GoodsDatum) =>
+    DialogManage.showCenterDialog(
       <MarketingSpreadDialog
         goods={goods}
         itemCallback={(index) => {
@@ -167,14 +167,13 @@ export function GoodsDbContentPage({
         }}
       />,
     );
-  };
 
   const itemBuilder = (goods: GoodsDatum) => (
     <GoodsDbItem
       goods={goods}
-      onView={() => {
-        void Navigator.push(createElement(GoodsDetailPage, { goodsDouyinId: goods.goodsDouyinId ?? 0 }));
-      }}
+      onView={() =>
+        Navigator.push(createElement(GoodsDetailPage, { goodsDouyinId: goods.goodsDouyinId ?? 0 }))
+      }
       onEdit={() => toEditGoodsInfo(goods)}
       onSpread={() => showMarketingSpreadDialog(goods)}
       onShelf={() => showDownGoodsDialog(goods)}

@@ -7,6 +7,7 @@ import { CustomTabBar } from '../../common/tab_bar/custom_tab_bar';
 import { TabBarView } from '../../common/tab_bar/tab_bar_view';
 import { TabController } from '../../common/tab_bar/tab_controller';
 import { TabIndicator } from '../../common/tab_bar/tab_indicator';
+import { useSingleFlight } from '../../common/utils/single_flight';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { AppStyle } from '../../config/app_style';
 import { GoodsDBContentSearch, PushGoodsPage } from '../lazy_pages';
@@ -37,6 +38,8 @@ export function GoodsDbHomePage() {
     void lists.current[index]?.getData();
   };
 
+  const [openSearch] = useSingleFlight(() => Navigator.push(createElement(GoodsDBContentSearch)));
+
   const publishGoods = async () => {
     const result = await Navigator.push<string>(createElement(PushGoodsPage, {}));
     if (result === undefined) return;
@@ -54,7 +57,7 @@ export function GoodsDbHomePage() {
             type="button"
             className="goods-db-home__search"
             aria-label="搜索"
-            onClick={() => void Navigator.push(createElement(GoodsDBContentSearch))}
+            onClick={openSearch}
           >
             {ImageLoader.loadAccest('goods_db_home_search.png', { width: 20, height: 20 })}
           </button>,

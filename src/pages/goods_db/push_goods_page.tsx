@@ -210,14 +210,14 @@ export function PushGoodsPage({ goodsInfo }: PushGoodsPageProps) {
     },
   );
 
-  const chooseCategory = async () => {
+  const [chooseCategory] = useSingleFlight(async () => {
     const result = await Navigator.push<unknown>(createElement(SelectGoodsTypePage, { type: 2 }));
     if (!isCategoryPath(result)) return;
     const { names, ids } = categoryPathTexts(result);
     values.goodsTypeName = names;
     values.goodsTypeIds = ids;
     values.update([FormId.category]);
-  };
+  });
 
   const submit = async () => {
     // The fields' clean-ups run here too: a field that still has the focus has not had
@@ -268,7 +268,7 @@ export function PushGoodsPage({ goodsInfo }: PushGoodsPageProps) {
             type="button"
             className="push-goods__row push-goods__category-row"
             data-testid="category-row"
-            onClick={() => void chooseCategory()}
+            onClick={chooseCategory}
           >
             <span className="push-goods__label">
               商品分类

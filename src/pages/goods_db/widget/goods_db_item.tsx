@@ -5,6 +5,7 @@ import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../common/widgets/radius_image';
+import { useSingleFlight } from '../../../common/utils/single_flight';
 import { GoodsState, type GoodsDatum } from '../data/store_goods_list_info';
 import { commissionLine, priceLine } from '../goods_money';
 import './goods_db_item.css';
@@ -28,8 +29,8 @@ export function shelfEntryText(goods: GoodsDatum): string {
   return goods.state === GoodsState.offShelf ? '上架商品' : '下架商品';
 }
 
-function showUnTakeGoodsDialog(): void {
-  void DialogManage.showSingleDialog(UN_TAKE_GOODS_TEXT, { dialogHeight: 220 });
+function showUnTakeGoodsDialog(): Promise<void> {
+  return DialogManage.showSingleDialog(UN_TAKE_GOODS_TEXT, { dialogHeight: 220 });
 }
 
 function ShelfEntry({ text, width, onTap }: { text: string; width: number; onTap: () => void }) {
@@ -52,9 +53,10 @@ function ShelfEntry({ text, width, onTap }: { text: string; width: number; onTap
 
 export interface GoodsDbItemProps {
   goods: GoodsDatum;
-  onView: () => void;
-  onEdit: () => void;
-  onSpread: () => void;
+  /** Each gives what it opened, so that its button takes no second tap until that closes. */
+  onView: () => unknown;
+  onEdit: () => unknown;
+  onSpread: () => unknown;
   /** The shelf entry of the "more" window was tapped. */
   onShelf: () => void;
 }
@@ -62,6 +64,7 @@ export interface GoodsDbItemProps {
 /** One goods of a library list: cover, name, price, commission and state, then its actions. */
 export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsDbItemProps) {
   const state = stateOf(goods);
+  const [onHelp] = useSingleFlight(showUnTakeGoodsDialog);
   // Where the finger touched the "more" icon: the window opens at that height.
   const touchY = useRef<number | null>(null);
 
@@ -86,12 +89,7 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
         </div>
         <div className="goods-db-item__state" data-testid="goods-db-state">
           {state === GoodsState.notPromoted && (
-            <button
-              type="button"
-              className="goods-db-item__help"
-              aria-label="未带货说明"
-              onClick={showUnTakeGoodsDialog}
-            >
+            <button type="button" className="goods-db-item__help" aria-label="未带货说明" onClick={onHelp}>
               {ImageLoader.loadAccest('goods_db_home_question.webp', { width: 12, height: 12 })}
             </button>
           )}
