@@ -58,7 +58,6 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
-    ignores: ['src/platform/update_kit.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -45,6 +45,8 @@ export const test = base.extend<Fixtures>({
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
+      // The harness's own init script, refused by a frame that runs no scripts at all.
+      if (/^Blocked script execution in 'about:srcdoc'/.test(m.text())) return;
       if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
     });
     await page.route('**/*', (route) => {

@@ -59,7 +59,7 @@ test('first run: the agreement, its links out and back, then 同意 to the main 
 
   await page.clock.fastForward(3000);
   await expect(page.getByTestId('UpdateKitDialog')).toBeVisible();
-  await expect(page.getByTestId('UpdateKitDialog')).toContainText('51200 KB');
+  await expect(page.getByTestId('UpdateKitDialog')).toContainText('新版本大小：50.0 MB');
   const log = await standIn.log();
   const check = log.find((e) => e.path.endsWith('/app_version'));
   expect(check?.query).toMatchObject({ phoneType: '1', platform: '1' });

@@ -1,137 +1,261 @@
-// Start-up benchmark (not a test): the entry's JavaScript and CSS gzip size and the cold
-// time from navigation to the first screen's content with the CPU throttled 4×, median
-// of 5, beside the same measures for a bare React + antd-mobile page.
-import { spawnSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+// The speed bench (a measurement, not a test): the app beside a floor page that holds only
+// React and antd-mobile, at 4× CPU throttle, one fresh browser a round, app and floor taking
+// turns within each round; the first round warms up and is dropped.
+//
+//   npm run bench -- [--rounds 4] [--port 4180] [--verbose]
+//
+// It measures the three first screens (gzip bytes with pictures, first contentful paint,
+// time to the screen's text), the taps that leave them (the agreement, a push, a tab switch:
+// tap to the new content drawn), and a 500-row paged list swiped to its end (long tasks,
+// total blocking time). One line a figure: the app's and the floor's medians, the median
+// per-round ratio or difference with its spread, the budget, and whether it holds. Exit
+// code 0 whatever the budgets say; 1 when the bench itself could not run. Every server it
+// starts is stopped before it ends.
+import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { build, serve, stopAll } from './bench/servers.mjs';
+import { firstScreen, listScroll } from './bench/measure.mjs';
+import { figure, printFigures } from './bench/report.mjs';
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
-
-function entrySize(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  let js = 0;
-  let css = 0;
-  for (const ref of refs) {
-    const size = gzipSync(readFileSync(join(dir, ref))).length;
-    if (ref.endsWith('.css')) css += size;
-    else js += size;
-  }
-  return { js, css };
-}
-
-/** The gzip size of every script and style sheet a page fetches until its first content. */
-async function firstScreenLoad(url, selector, dir) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-quic', '--disable-background-networking', '--disable-component-update'],
-  });
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-  const files = new Set();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\.(js|css)$/.test(path)) files.add(path);
-  });
-  await page.goto(url);
-  await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(300);
-  await browser.close();
-  let total = 0;
-  for (const file of files) total += gzipSync(readFileSync(join(dir, file))).length;
-  return { total, count: files.size };
-}
-
-async function coldTimes(url, selector) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-quic', '--disable-background-networking', '--disable-component-update'],
-  });
-  const times = [];
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
-    times.push(Date.now() - started);
-    await context.close();
-  }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  return times[2];
-}
-
-function stopServer(child) {
-  try {
-    process.kill(-child.pid);
-  } catch {
-    // already gone
-  }
-}
-
-function serve(dir, port) {
-  const child = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'],
-    {
-      stdio: 'ignore',
-      detached: true,
+const USAGE = 'usage: npm run bench -- [--rounds N ≥ 1] [--port P (uses P, P+1, P+2)] [--verbose]';
+let flags;
+try {
+  flags = parseArgs({
+    options: {
+      rounds: { type: 'string', default: '4' },
+      port: { type: 'string', default: process.env.BENCH_PORT ?? '4180' },
+      verbose: { type: 'boolean', default: false },
     },
-  );
-  return new Promise((resolve) => setTimeout(() => resolve(child), 2500));
+  }).values;
+} catch (error) {
+  console.error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
+  process.exit(2);
+}
+const rounds = Number(flags.rounds);
+const port = Number(flags.port);
+if (!Number.isInteger(rounds) || rounds < 1 || !Number.isInteger(port) || port < 1024) {
+  console.error(USAGE);
+  process.exit(2);
 }
 
-run('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir']);
-run('npx', [
-  'vite',
-  'build',
-  '--config',
-  'bench/bare/vite.config.ts',
-  '--outDir',
-  '../../dist-bare',
-  '--emptyOutDir',
-]);
+const BROWSER_ARGS = [
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+const AGREED = { 'CapacitorStorage.agree': 'true' };
+const APP_DIR = 'dist-bench';
+const APP_TEST_DIR = 'dist-bench-test';
+const FLOOR_DIR = 'dist-bare';
 
-const app = entrySize('dist-bench');
-const bare = entrySize('dist-bare');
-const appServer = await serve('dist-bench', 4180);
-const appMs = await coldTimes('http://127.0.0.1:4180/', '[data-testid]');
-const appLoad = await firstScreenLoad('http://127.0.0.1:4180/', '[data-testid]', 'dist-bench');
-stopServer(appServer);
-const bareServer = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
+let finished = false;
+async function finish(code, message) {
+  if (finished) return;
+  finished = true;
+  if (message) console.error(message);
+  await stopAll();
+  process.exit(code);
+}
+process.on('SIGINT', () => void finish(130, '\nstopped'));
+process.on('SIGTERM', () => void finish(143));
+// Never hang: a bench that runs far past its usual few minutes stops itself.
+const watchdog = setTimeout(
+  () => void finish(1, 'the bench ran too long and stopped'),
+  (4 + rounds) * 60_000,
+);
+watchdog.unref();
+
+// The three first screens (each with the text that tells it is there), the tap that leaves
+// each of the first two and a tab switch on the third, and the long list. The floor shows
+// the same text, and its taps are plain state changes.
+function scenarios(app, appTest, floor, token) {
+  const byRole = (role, name) => (page) => page.getByRole(role, { name, exact: true });
+  const floorScreen = (text, tap) => ({
+    url: `${floor}/?text=${encodeURIComponent(text)}`,
+    dir: FLOOR_DIR,
+    tap,
+  });
+  return [
+    {
+      key: 'splash',
+      label: 'splash + agreement',
+      text: '服务协议与隐私政策',
+      app: {
+        url: `${app}/`,
+        dir: APP_DIR,
+        tap: { target: byRole('button', '同意'), shows: '[data-testid="MainTabPage"]' },
+      },
+      floor: floorScreen('服务协议与隐私政策', {
+        target: byRole('button', '登录'),
+        shows: '[data-bench-view="push"]',
+      }),
+    },
+    {
+      key: 'start',
+      label: 'sign-in start',
+      text: '登录',
+      app: {
+        url: `${app}/`,
+        dir: APP_DIR,
+        storage: AGREED,
+        tap: { target: byRole('button', '登录'), shows: '[data-testid="LoginPage"]' },
+      },
+      floor: floorScreen('登录', { target: byRole('button', '登录'), shows: '[data-bench-view="push"]' }),
+    },
+    {
+      key: 'tabs',
+      label: 'main tabs',
+      text: '我的',
+      app: {
+        url: `${app}/`,
+        dir: APP_DIR,
+        storage: { ...AGREED, 'CapacitorStorage.token': token },
+        tap: { target: byRole('tab', '我的'), shows: '[data-testid="PersonalCenterPage"]' },
+      },
+      floor: floorScreen('我的', { target: byRole('tab', '我的'), shows: '[data-bench-view="tab-2"]' }),
+    },
+    {
+      key: 'list',
+      list: true,
+      app: { url: `${appTest}/#/dev/bench_list`, storage: AGREED, scroller: '.bench-list-page__list' },
+      floor: { url: `${floor}/?list`, scroller: '.bare-list' },
+    },
+  ];
+}
+
+async function measure(browser, scenario, side, warmUp) {
+  const target = scenario[side];
+  // The warm-up only opens the list: swiping it is the longest part of a round.
+  if (scenario.list) return listScroll(browser, target, { openOnly: warmUp });
+  return firstScreen(browser, { ...target, text: scenario.text });
+}
+
+async function main() {
+  const benchStarted = Date.now();
+  build('app', ['--outDir', APP_DIR, '--emptyOutDir']);
+  build('app (test mode, for the long list)', ['--mode', 'test', '--outDir', APP_TEST_DIR, '--emptyOutDir']);
+  build('floor', [
     '--config',
     'bench/bare/vite.config.ts',
     '--outDir',
-    '../../dist-bare',
-    '--port',
-    '4181',
-    '--strictPort',
-  ],
-  { stdio: 'ignore' },
-);
-await new Promise((r) => setTimeout(r, 2500));
-const bareMs = await coldTimes('http://127.0.0.1:4181/', '[data-first-content]');
-stopServer(bareServer);
+    `../../${FLOOR_DIR}`,
+    '--emptyOutDir',
+  ]);
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log('\n              entry JS   entry CSS   cold start (median of 5, CPU 4×)');
-console.log(`app           ${kb(app.js).padEnd(10)} ${kb(app.css).padEnd(11)} ${appMs} ms`);
-console.log(`bare page     ${kb(bare.js).padEnd(10)} ${kb(bare.css).padEnd(11)} ${bareMs} ms`);
-console.log(
-  `ratio         ${(app.js / bare.js).toFixed(2).padEnd(10)} ${(app.css / Math.max(bare.css, 1)).toFixed(2).padEnd(11)} ${(appMs / bareMs).toFixed(2)}`,
-);
-console.log(
-  `first screen (the splash) loads ${appLoad.count} scripts and style sheets: ${kb(appLoad.total)} gzip (budget 100 kB)`,
+  const app = await serve('app', port, ['--outDir', APP_DIR]);
+  const appTest = await serve('app (test mode)', port + 1, ['--outDir', APP_TEST_DIR]);
+  const floor = await serve('floor', port + 2, [
+    '--config',
+    'bench/bare/vite.config.ts',
+    '--outDir',
+    `../../${FLOOR_DIR}`,
+  ]);
+  const origin = (s) => s.url.replace(/\/$/, '');
+
+  // A signed-in merchant of the stand-in, for the main tabs.
+  const res = await fetch(`${app.url}__stand_in/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!res.ok) throw new Error(`the stand-in gave no session (HTTP ${res.status})`);
+  const { token } = await res.json();
+  const list = scenarios(origin(app), origin(appTest), origin(floor), token);
+
+  const samples = new Map(list.map((s) => [s.key, []]));
+  for (let round = 0; round <= rounds; round++) {
+    const started = Date.now();
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: BROWSER_ARGS,
+    });
+    try {
+      for (const scenario of list) {
+        // Turns alternate between rounds, so neither side always goes first.
+        const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+        const pair = {};
+        for (const side of order) {
+          const t0 = Date.now();
+          pair[side] = await measure(browser, scenario, side, round === 0);
+          if (flags.verbose)
+            console.log(scenario.key, side, Date.now() - t0, 'ms', JSON.stringify(pair[side]));
+        }
+        if (round > 0) samples.get(scenario.key).push(pair);
+      }
+    } finally {
+      await browser.close();
+    }
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    console.log(round === 0 ? `warm-up round: ${seconds} s` : `round ${round}/${rounds}: ${seconds} s`);
+  }
+
+  const pick = (key, field) => samples.get(key).map((p) => ({ app: p.app[field], floor: p.floor[field] }));
+  const worst = (side) => Math.round(Math.max(...pick('list', 'worst').map((p) => p[side])));
+  const figures = [];
+  for (const s of list.filter((x) => !x.list)) {
+    const shown = `"${s.text}" shown`;
+    for (const [what, field, limit, unit] of [
+      ['bytes (gzip, pictures incl.)', 'bytes', 1.25, 'bytes'],
+      ['first contentful paint', 'fcp', 1.2, 'ms'],
+      [shown, 'shown', 1.2, 'ms'],
+    ]) {
+      figures.push(
+        figure({ name: `${s.label}: ${what}`, kind: 'ratio', limit, unit, pairs: pick(s.key, field) }),
+      );
+    }
+  }
+  figures.push(
+    figure({
+      name: 'agreement: tap 同意 → main tabs drawn',
+      kind: 'over',
+      limit: 16,
+      unit: 'ms',
+      pairs: pick('splash', 'tap'),
+    }),
+    figure({
+      name: 'push: tap 登录 → sign-in page drawn',
+      kind: 'over',
+      limit: 16,
+      unit: 'ms',
+      pairs: pick('start', 'tap'),
+    }),
+    figure({
+      name: 'tab switch: tap 我的 → its content drawn',
+      kind: 'over',
+      limit: 16,
+      unit: 'ms',
+      pairs: pick('tabs', 'tap'),
+    }),
+    figure({
+      name: '500-row list to its end: long tasks > 50 ms',
+      kind: 'count',
+      limit: 0,
+      unit: 'count',
+      pairs: pick('list', 'longTasks'),
+      extra: `worst task: app ${worst('app')} ms, floor ${worst('floor')} ms`,
+    }),
+    figure({
+      name: '500-row list to its end: total blocking time',
+      kind: 'over',
+      limit: 50,
+      unit: 'ms',
+      pairs: pick('list', 'tbt'),
+    }),
+  );
+
+  console.log(
+    `\nCPU 4× throttled, ${rounds} round${rounds === 1 ? '' : 's'} after a warm-up; medians, then the per-round comparison (spread):`,
+  );
+  printFigures(figures);
+  const failing = figures.filter((f) => !f.holds).length;
+  console.log(
+    `\n${figures.length - failing} of ${figures.length} figures within budget` +
+      ` (${((Date.now() - benchStarted) / 1000).toFixed(0)} s)`,
+  );
+}
+
+main().then(
+  () => finish(0),
+  (error) => finish(1, `the bench could not run: ${error instanceof Error ? error.message : String(error)}`),
 );

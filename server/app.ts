@@ -37,8 +37,9 @@ import { Sessions } from './core/sessions.ts';
 import { StandInState } from './core/state.ts';
 import { maskQuery } from './core/masking.ts';
 import { routeModules } from './routes/index.ts';
+import { PAY_SITE_PREFIX, registerPaySite } from './routes/pay_site.ts';
 
-export const STAND_IN_PREFIXES = ['/lindora', '/__stand_in', '/stand_in_files'];
+export const STAND_IN_PREFIXES = ['/lindora', '/__stand_in', '/stand_in_files', PAY_SITE_PREFIX];
 
 export interface StandInOptions {
   /** The six characters joined to the timestamp before it is digested into "sign". */
@@ -187,7 +188,7 @@ export function createStandInApp(options: StandInOptions = {}): Hono {
     const entry = core.log.add(c.req.method, path, query, token);
     const signal = c.req.raw.signal;
     signal.addEventListener('abort', () => markAborted(entry), { once: true });
-    if (verbose) console.info(`[stand-in] ${c.req.method} ${path} ${JSON.stringify(maskQuery(query))}`);
+    if (verbose) console.info(`[stand-in] ${c.req.method} ${path} ${JSON.stringify(maskQuery(query, path))}`);
 
     const script = core.scripts.take(path);
     if (script !== undefined) {
@@ -250,7 +251,10 @@ export function createStandInApp(options: StandInOptions = {}): Hono {
   });
 
   app.on(['GET', 'HEAD'], '/stand_in_files/media/:name', (c) => {
-    const file = core.media.get(c.req.param('name'));
+    const name = c.req.param('name');
+    // The object storage's still picture of a video: a frame kept beside it.
+    const still = isSnapshotQuery(c.req.query('x-oss-process')) ? snapshotName(name) : undefined;
+    const file = core.media.get(still ?? name);
     if (file === undefined) return c.notFound();
     return fileResponse(file, c.req.method, c.req.header('range'));
   });
@@ -261,8 +265,18 @@ export function createStandInApp(options: StandInOptions = {}): Hono {
     return fileResponse(file, c.req.method, c.req.header('range'));
   });
 
+  registerPaySite(app, core);
   registerControl(app, core);
   return app;
+}
+
+function isSnapshotQuery(process: string | undefined): boolean {
+  return process !== undefined && process.startsWith('video/snapshot');
+}
+
+/** "clip.webm" → "clip_snapshot.jpg"; pictures have no snapshot. */
+function snapshotName(name: string): string | undefined {
+  return /\.(webm|mp4|m4v|mov)$/i.test(name) ? name.replace(/\.[^.]+$/, '_snapshot.jpg') : undefined;
 }
 
 function markAborted(entry: LogEntry): void {

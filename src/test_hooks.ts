@@ -1,5 +1,6 @@
 import { TEST_HOOKS } from './config/settings';
 import { exposeHostHooks } from './platform/host';
+import { exposeLauncherHooks } from './platform/url_launcher';
 import { exitRequests } from './common/router/system_back';
 import { Navigator } from './common/router/navigator';
 
@@ -15,6 +16,7 @@ export function installTestHooks(): void {
   if (!TEST_HOOKS) return;
   const hooks: Record<string, unknown> = {};
   exposeHostHooks(hooks);
+  exposeLauncherHooks(hooks);
   hooks.routes = () => Navigator.routes().map((r) => r.name ?? r.key);
   hooks.exitRequests = () => exitRequests();
   hooks.systemBack = () => Navigator.systemBack();

@@ -12,5 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_URL_SCHEME?: string;
   readonly VITE_MAKER_ADDRESS?: string;
   readonly VITE_PAY_PAGE_BASE?: string;
+  readonly VITE_BRIDGE_HOSTS?: string;
+  readonly VITE_LAUNCH_SCHEMES?: string;
   readonly VITE_TIMEOUT_MS?: string;
 }

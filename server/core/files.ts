@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // Only types a browser shows without running anything; the rest (HTML, SVG, scripts) is
 // sent as a download so an uploaded file can never act as a page of the app's origin.
@@ -98,7 +100,7 @@ export class UploadStore {
   }
 }
 
-const MEDIA_DIR = new URL('../fixtures/media/', import.meta.url);
+const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
 
 /** The demo media files, read once; only names that exist in the folder are served. */
 export class MediaStore {
@@ -117,7 +119,7 @@ export class MediaStore {
       file = {
         name,
         type: contentTypeOf(name),
-        bytes: new Uint8Array(readFileSync(new URL(name, MEDIA_DIR))),
+        bytes: new Uint8Array(readFileSync(join(MEDIA_DIR, name))),
       };
       this.cache.set(name, file);
     }

@@ -33,7 +33,7 @@ export class RequestLog {
     const entry: LogEntry = {
       method,
       path,
-      query: maskQuery(query),
+      query: maskQuery(query, path),
       token: maskToken(token),
       time: Date.now(),
     };

@@ -2,9 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// A plain path: under a DOM test environment the global `URL` is the DOM's, which does not
-// resolve file URLs the way the file system functions need them.
-const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '../fixtures');
+// A file path, not a URL: under a browser-like test environment the global URL is the
+// page's, which would resolve against the page's address.
+const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
 

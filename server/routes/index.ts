@@ -1,5 +1,7 @@
 import type { RouteModule } from '../core/routes.ts';
 import * as appVersion from './app_version.ts';
+import * as balance from './balance.ts';
+import * as dataDetail from './data_detail.ts';
 import * as goodsType from './goods_type.ts';
 import * as goodsDb from './goods_db.ts';
 import * as login from './login.ts';
@@ -7,4 +9,13 @@ import * as ruzhu from './ruzhu.ts';
 import * as upload from './upload.ts';
 
 /** Every feature's endpoints: one line a feature module. */
-export const routeModules: readonly RouteModule[] = [upload, appVersion, login, ruzhu, goodsType, goodsDb];
+export const routeModules: readonly RouteModule[] = [
+  upload,
+  appVersion,
+  login,
+  ruzhu,
+  goodsType,
+  balance,
+  dataDetail,
+  goodsDb,
+];

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
 import type { Hono } from 'hono';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { createStandInApp } from '../app.ts';
 import { TEST_SUFFIX, callApi, control, signIn } from '../test_support.ts';
 import { REQUIRED_FIELDS } from './ruzhu.ts';
@@ -77,7 +80,7 @@ describe('/apply_shops', () => {
     const answer = await call('/apply_shops', APPLICATION);
     expect(answer.status).toBe(1);
     expect(answer.result.servicePhone).toBe('400-800-6688');
-    expect(answer.result.serviceCode).toMatch(/^http:\/\/.+\/stand_in_files\/media\/square_red\.png$/);
+    expect(answer.result.serviceCode).toMatch(/^http:\/\/.+\/stand_in_files\/media\/service_qr\.png$/);
     expect(await shops()).toMatchObject({
       applyStatus: 1,
       shopname: '林朵拉小店',
@@ -87,6 +90,19 @@ describe('/apply_shops', () => {
       phone: '13800138000',
     });
     expect(await call('/apply_shops', APPLICATION)).toMatchObject({ status: 0 });
+  });
+
+  test('the QR image it answers is a real QR code of the service link', async () => {
+    const answer = await call('/apply_shops', APPLICATION);
+    const image = await app.request(new URL(String(answer.result.serviceCode)).pathname);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    const png = PNG.sync.read(Buffer.from(await image.arrayBuffer()));
+    const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    const table = JSON.parse(readFileSync(new URL('../fixtures/ruzhu.json', import.meta.url), 'utf8')) as {
+      serviceLink: string;
+    };
+    expect(code?.data).toBe(table.serviceLink);
+    expect(table.serviceLink).toMatch(/^https:\/\//);
   });
 
   test('the review is set through the state control; a rejected application may be sent again', async () => {

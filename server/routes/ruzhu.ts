@@ -12,6 +12,8 @@ export type Application = Record<string, unknown> & { applyStatus?: unknown; aud
 
 interface RuZhuTable {
   servicePhone?: string;
+  /** The customer-service link the QR image encodes (scripts/draw_service_qr.mjs draws it). */
+  serviceLink?: string;
   /** The customer-service QR image; a path on this server or an absolute URL. */
   serviceCode?: string;
   /** By merchant id. */

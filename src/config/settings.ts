@@ -12,6 +12,15 @@ function int(value: string | undefined, fallback: number): number {
   return Number.isInteger(n) ? n : fallback;
 }
 
+/** A comma-separated list, lower case, blanks dropped. */
+function names(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => name !== '');
+}
+
 export const settings = {
   /** Scheme and host of the merchant API; empty means the origin that serves the app. */
   apiHost: text(env.VITE_API_HOST, ''),
@@ -27,6 +36,11 @@ export const settings = {
   urlScheme: text(env.VITE_URL_SCHEME, 'lindoramerchant'),
   makerAddress: text(env.VITE_MAKER_ADDRESS, 'https://www.lindora.example'),
   payPageBase: text(env.VITE_PAY_PAGE_BASE, '/stand_in_pay/index.html'),
+  /** Hosts of the pay site: only their https pages get the merchant's token and the script
+   * handlers (development and test builds trust the stand-in's origin too). */
+  bridgeHosts: names(env.VITE_BRIDGE_HOSTS, []),
+  /** Schemes a web page may hand to the phone: the payment apps' and the dialler. */
+  launchSchemes: names(env.VITE_LAUNCH_SCHEMES, ['weixin', 'alipays', 'alipay', 'tel']),
   /** Per-request time-out; only tests shorten it. */
   requestTimeoutMs: int(env.VITE_TIMEOUT_MS, 60000),
 } as const;

@@ -66,6 +66,24 @@ export const SampleManageListPage = lazyPage(() =>
 export const CheckstandPage = lazyPage(() =>
   import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
 );
+export const AccountBalancePage = lazyPage(() =>
+  import('./personal_center/account_balance/account_balance_page').then((m) => m.AccountBalancePage),
+);
+export const BalanceOfManagementPage = lazyPage(() =>
+  import('./personal_center/account_balance/balance_of_management_page').then(
+    (m) => m.BalanceOfManagementPage,
+  ),
+);
+export const BindZFBPage = lazyPage(() =>
+  import('./personal_center/account_balance/bind_zfb_page').then((m) => m.BindZFBPage),
+);
+export const JsBridgePage = lazyPage(() => import('./h5/js_bridge_page').then((m) => m.JsBridgePage));
+export const OverrideUrlPage = lazyPage(() =>
+  import('./h5/override_url_page').then((m) => m.OverrideUrlPage),
+);
+export const VideoPlayerPage = lazyPage(() =>
+  import('./video_player/video_player_page').then((m) => m.VideoPlayerPage),
+);
 export const GoodsDetailPage = lazyPage(() =>
   import('./goods_db/goods_detail_page').then((m) => m.GoodsDetailPage),
 );

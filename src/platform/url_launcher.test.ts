@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { launchableUrl, storeLinkUrl, UrlLauncher } from './url_launcher';
+import { exposeLauncherHooks, launchableUrl, outsideAppUrl, storeLinkUrl, UrlLauncher } from './url_launcher';
 import { setPlatformForTest, type PlatformName } from './platform';
 
 describe('which URLs may be launched', () => {
@@ -70,5 +70,33 @@ describe('launching in the browser', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(window);
     expect(await UrlLauncher.launch('https://example.com/help')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.com/help', '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('addresses of other apps', () => {
+  const schemes = ['weixin', 'alipays', 'tel'];
+  test.each([
+    ['weixin://wap/pay?prepayid=1', 'weixin://wap/pay?prepayid=1'],
+    ['ALIPAYS://platformapi/startapp', 'ALIPAYS://platformapi/startapp'],
+    ['tel:400-800-6688', 'tel:400-800-6688'],
+    ['tel:0;ext=javascript:x', null],
+    ['mqqapi://x', null],
+    ['https://example.com', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])('%s → %s', (url, allowed) => {
+    expect(outsideAppUrl(url, schemes)).toBe(allowed);
+  });
+
+  test('a launch in a test build is recorded and answers what was scripted', async () => {
+    const hooks: Record<string, unknown> = {};
+    exposeLauncherHooks(hooks);
+    const launcher = hooks.launcher as { launches(): string[]; script(...o: string[]): void };
+    launcher.script('refused', 'error');
+    expect(await UrlLauncher.launchOutside('weixin://a', schemes)).toBe(false);
+    await expect(UrlLauncher.launchOutside('weixin://b', schemes)).rejects.toThrow();
+    expect(await UrlLauncher.launchOutside('weixin://c', schemes)).toBe(true);
+    await expect(UrlLauncher.launchOutside('mqqapi://d', schemes)).rejects.toThrow();
+    expect(launcher.launches()).toEqual(['weixin://a', 'weixin://b', 'weixin://c']);
   });
 });

@@ -12,6 +12,7 @@ import {
   turnTown,
   type PickerState,
 } from './picker_state';
+import { MASK_CLOSE_LABEL, MaskSheet, MaskView } from '../mask/mask_view';
 import './address_picker.css';
 
 export type AddressConfirm = (province: string, city: string, town: string) => void;
@@ -27,6 +28,7 @@ export interface AddressPickerRouteProps {
 
 function renderLabel(item: { label: React.ReactNode; value: string | number }) {
   const name = String(item.value);
+  // Long names get a smaller size, picked per name.
   return <span style={{ fontSize: dp(_pickerFontSize(name)) }}>{item.label}</span>;
 }
 
@@ -70,36 +72,29 @@ function PickerContentView(props: AddressPickerRouteProps & { pickerStyle: Picke
 
   return (
     <div className="address-picker-sheet" role="dialog" aria-label="选择地区">
+      {/* A decoration is the caller's; the default head is the sheet's white. */}
       <div className="address-picker-head" style={style.headDecoration}>
         {style.cancelButton(() => close(false))}
         {style.title}
         {style.commitButton(confirm)}
       </div>
       <div className="address-picker-wheels">
-        <PickerView
-          columns={columns}
-          value={value}
-          onChange={onChange}
-          renderLabel={renderLabel}
-          style={{ '--height': dp(204), '--item-height': dp(40) }}
-        />
+        <PickerView columns={columns} value={value} onChange={onChange} renderLabel={renderLabel} />
       </div>
     </div>
   );
 }
 
-/** The bottom sheet of the region picker over a dimmed screen; a tap on the dim cancels. */
+/** The bottom sheet of the region picker over the mask; a tap on the mask cancels. */
 export default function AddressPickerRoute(props: AddressPickerRouteProps) {
   const { close } = useRoute();
   const pickerStyle = props.pickerStyle ?? new DefaultPickerStyle();
   return (
-    <div className="address-picker">
-      <div
-        className="address-picker-barrier"
-        aria-label={props.barrierLabel ?? '关闭'}
-        onClick={() => close(false)}
-      />
-      <PickerContentView {...props} pickerStyle={pickerStyle} />
-    </div>
+    <>
+      <MaskView label={props.barrierLabel ?? MASK_CLOSE_LABEL} onTap={() => close(false)} />
+      <MaskSheet>
+        <PickerContentView {...props} pickerStyle={pickerStyle} />
+      </MaskSheet>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { withHitArea } from '../theme/hit_area';
 
 /** Builds the head of the region sheet. */
 export class PickerStyle {
@@ -6,7 +7,7 @@ export class PickerStyle {
 
   cancelButton(onClick: () => void): ReactNode {
     return (
-      <button type="button" className="address-picker-cancel" onClick={onClick}>
+      <button type="button" className={withHitArea('address-picker-cancel')} onClick={onClick}>
         取消
       </button>
     );
@@ -14,7 +15,7 @@ export class PickerStyle {
 
   commitButton(onClick: () => void): ReactNode {
     return (
-      <button type="button" className="address-picker-commit" onClick={onClick}>
+      <button type="button" className={withHitArea('address-picker-commit')} onClick={onClick}>
         确定
       </button>
     );
@@ -24,8 +25,9 @@ export class PickerStyle {
     return <div className="address-picker-title" />;
   }
 
-  get headDecoration(): CSSProperties {
-    return this.decoration ?? { background: '#fff' };
+  /** The head's look: the decoration given, else none (the sheet's own white shows). */
+  get headDecoration(): CSSProperties | undefined {
+    return this.decoration;
   }
 }
 

@@ -1,8 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Navigator } from '../router';
+import { withHitArea } from '../theme/hit_area';
+import { toneClass, type TextTone } from '../theme/text_tone';
 import { dp } from '../../platform/screen';
 import './appbar_widget.css';
+
+/** The bar's ground: `card` white (the default), `page` the page grey, `transparent`. */
+export type AppBarBackground = 'card' | 'page' | 'transparent';
 
 export interface AppBarOptions {
   title?: string;
@@ -14,9 +19,12 @@ export interface AppBarOptions {
   /** Runs on the back arrow instead of closing the page. */
   back?: () => void;
   showLeading?: boolean;
-  leadingColor?: string;
-  bgColor?: string;
+  /** The back arrow's colour by its role; `strong` (black) without one. */
+  leadingTone?: TextTone;
+  background?: AppBarBackground;
   elevation?: number;
+  /** More of the look from the caller's CSS. */
+  className?: string;
 }
 
 function AppBar({
@@ -26,28 +34,30 @@ function AppBar({
   action,
   back,
   showLeading = true,
-  leadingColor = '#000000',
-  bgColor = '#FFFFFF',
+  leadingTone = 'strong',
+  background = 'card',
   elevation = 0,
+  className,
 }: AppBarOptions) {
   return (
     <header
-      className="appbar"
-      style={{
-        background: bgColor,
-        boxShadow:
-          elevation > 0 ? `0 ${dp(elevation / 2)} ${dp(elevation * 1.5)} rgba(0, 0, 0, 0.15)` : 'none',
-      }}
+      className={`appbar appbar--${background}${className ? ` ${className}` : ''}`}
+      // A shadow only for a caller's elevation.
+      style={
+        elevation > 0
+          ? { boxShadow: `0 ${dp(elevation / 2)} ${dp(elevation * 1.5)} var(--lindora-elevation)` }
+          : undefined
+      }
     >
       <div className="appbar-leading">
         {showLeading && (
           <button
             type="button"
-            className="appbar-back"
+            className={withHitArea('appbar-back', toneClass(leadingTone))}
             aria-label="返回"
             onClick={() => (back ? back() : Navigator.pop())}
           >
-            <LeftOutline color={leadingColor} fontSize={dp(22)} />
+            <LeftOutline />
           </button>
         )}
       </div>
@@ -66,7 +76,7 @@ function AppBar({
 export class AppbarWidget {
   /** 18 design px, #333333. */
   static getDefaultStyle(): CSSProperties {
-    return { fontSize: dp(18), color: '#333333' };
+    return { fontSize: dp(18), color: 'var(--lindora-text)' };
   }
 
   /** The standard bar: back arrow, centred title, actions at the end. */

@@ -11,10 +11,19 @@ import type { UploadInfo } from './upload_info';
 import { BaseModel } from './base_model';
 import { BaseService } from './base_service';
 import { KeepAliveContext, useBasePage, type BasePageOptions } from './base_page';
-import { installTestTransport } from './test_transport';
+import { settings } from '../../config/settings';
+import { ChannelUtils } from '../channel/channel_utils';
+import { HttpClient, HttpConfig } from '../net/http_client';
+import { startStandIn, type StandIn } from '../net/test_stand_in';
+import { UserInfoControl } from '../user/user_info_control';
 
 const log: string[] = [];
-let sent: ReturnType<typeof installTestTransport>['sent'];
+// The real client against the stand-in (signed in), for the page's own requests.
+let server: StandIn;
+beforeAll(async () => {
+  server = await startStandIn({ signSuffix: settings.signSuffix });
+});
+afterAll(() => server.close());
 
 class CountController extends Controller {
   count = 0;
@@ -61,11 +70,16 @@ function Page(options: BasePageOptions) {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   log.length = 0;
+  await server.reset();
   Registry.resetForTest();
   Navigator.resetForTest();
-  sent = installTestTransport().sent;
+  const user = new UserInfoControl();
+  user.setToken(await server.session());
+  Registry.put(user);
+  ChannelUtils.initChannel();
+  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
 });
 
 describe('useBasePage', () => {
@@ -135,16 +149,17 @@ describe('leaving a page while its upload runs', () => {
       );
     }
 
+    await server.script({ path: '/upload_save', delayMs: 5000, envelope: { status: 1, result: ['u'] } });
     Navigator.setFirst(<div>home</div>);
     render(<NavigatorView />);
     act(() => void Navigator.push(<UploadPage />));
     await userEvent.click(screen.getByRole('button', { name: '上传' }));
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await vi.waitFor(async () => expect(await server.log()).toHaveLength(1));
     expect(ToastUtils.isLoadingShown()).toBe(true);
 
     act(() => Navigator.systemBack());
     expect(await upload).toBeUndefined();
-    expect(sent[0].cancelled).toBe(true);
+    await vi.waitFor(async () => expect((await server.log())[0]?.aborted).toBe(true));
     expect(ToastUtils.isLoadingShown()).toBe(false);
     expect(showError).not.toHaveBeenCalled();
     showError.mockRestore();

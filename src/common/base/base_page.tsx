@@ -30,6 +30,7 @@ import { ToastUtils } from '../toast/toast_utils';
 import { Registry } from '../registry/registry';
 import { useRoute } from '../router/route_context';
 import type { BaseModel } from './base_model';
+import './base_page.css';
 
 export interface BasePageOptions {
   initDefaultState?: () => void;
@@ -98,15 +99,7 @@ export function SafeArea({ bottom = true, children }: { bottom?: boolean; childr
   return (
     <div
       data-safe-area={bottom ? 'bottom' : 'sides'}
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: bottom ? 'env(safe-area-inset-bottom, 0px)' : 0,
-      }}
+      className={bottom ? 'safe-area safe-area--bottom' : 'safe-area'}
     >
       {children}
     </div>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../config/app_config';
+import { MaskCenter, MaskView } from '../mask/mask_view';
 import './dialog.css';
 
-/** The page of the one- and two-button dialogs: it covers the column and takes every tap
- * that misses the box (nothing happens), and centres the white box. */
+/** The page of the one- and two-button dialogs: the mask covers the column and takes every
+ * tap that misses the box (nothing happens), and the white box sits in the middle. */
 export function DialogBox({
   height,
   label,
@@ -15,42 +15,23 @@ export function DialogBox({
 }) {
   return (
     <>
-      <div className="dialog-fill dialog-mask" data-testid="dialog-barrier" />
-      <div className="dialog-fill dialog-center">
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-label={label}
-          style={{
-            width: `${AppConfig.DIALOG_WIDTH}px`,
-            height,
-            maxHeight: '100%',
-            background: '#FFFFFF',
-            borderRadius: `${AppConfig.DIALOG_RADIUS_SIZE}px`,
-            // The buttons' bottom corners follow the box's radius by clipping.
-            overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
+      <MaskView testId="dialog-barrier" />
+      <MaskCenter>
+        {/* The height is the caller's (design units, or the default of each dialog). */}
+        <div role="dialog" aria-modal="true" aria-label={label} className="dialog-box" style={{ height }}>
           {children}
         </div>
-      </div>
+      </MaskCenter>
     </>
   );
 }
 
-/** A thin grey rule across the box. */
-export function DialogLine({ vertical = false, size }: { vertical?: boolean; size: string }) {
+/** A thin grey rule across the box (or, `vertical`, between the buttons). */
+export function DialogLine({ vertical = false }: { vertical?: boolean }) {
   return (
     <div
       aria-hidden
-      style={{
-        flex: 'none',
-        background: '#E5E5E5',
-        ...(vertical ? { width: size, alignSelf: 'stretch' } : { height: size, width: '100%' }),
-      }}
+      className={vertical ? 'dialog-box__line dialog-box__line--vertical' : 'dialog-box__line'}
     />
   );
 }

@@ -3,6 +3,7 @@ import { RadiusButton } from '../widgets/radius_button';
 import { useRoute, type RouteHandle } from '../router/route_context';
 import { dp } from '../../platform/screen';
 import { AppStyle } from '../../config/app_style';
+import { DIALOG_RADIUS } from './dialog_sizes';
 import { DialogBox, DialogLine } from './dialog_box';
 
 export type DialogCallBack = (route: RouteHandle) => void;
@@ -50,60 +51,43 @@ export function DialogCheckWidget({
   return (
     <DialogBox height={dp(dialogHeight ?? 140)} label={withTitle ? title : content}>
       {withTitle && (
-        <div
-          style={{
-            flex: 'none',
-            marginTop: dp(20),
-            textAlign: 'center',
-            ...(titleStyle ?? { fontSize: dp(17), color: '#333333', fontWeight: AppStyle.middleBold }),
-          }}
-        >
+        // A caller's title style replaces the default look; the weight is the platform's.
+        <div className="dialog-box__title" style={titleStyle ?? { fontWeight: AppStyle.middleBold }}>
           {title}
         </div>
       )}
-      <div style={{ flex: 'none', height: dp(10) }} />
-      <div
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `0 ${dp(20)}`,
-          textAlign: 'center',
-        }}
-      >
+      <div className="dialog-box__gap" />
+      <div className="dialog-box__content">
         {centerWidget ?? (
-          <span
-            style={{ whiteSpace: 'pre-wrap', ...(centenStyle ?? { fontSize: dp(16), color: '#666666' }) }}
-          >
+          <span className="dialog-box__text dialog-box__text--check" style={centenStyle}>
             {content}
           </span>
         )}
       </div>
-      <div style={{ flex: 'none', height: dp(10) }} />
-      <DialogLine size={dp(1)} />
-      <div style={{ flex: 'none', height: dp(40), display: 'flex' }}>
-        <div style={{ flex: '1 1 0', display: 'flex' }}>
+      <div className="dialog-box__gap" />
+      <DialogLine />
+      <div className="dialog-box__buttons">
+        <div className="dialog-box__button">
           <RadiusButton
             text={leftText}
             height="100%"
             fontSize={16}
             variant="weak"
+            bottomLeftRadius={DIALOG_RADIUS}
             onClick={() => {
               leftBtnClickCallBack?.(handle);
               handle.close();
             }}
           />
         </div>
-        <DialogLine vertical size={dp(1)} />
-        <div style={{ flex: '1 1 0', display: 'flex' }}>
+        <DialogLine vertical />
+        <div className="dialog-box__button">
           <RadiusButton
             text={rightText}
             height="100%"
             fontSize={16}
             variant="link"
+            bottomRightRadius={DIALOG_RADIUS}
             onClick={() => {
               rightBtnClickCallBack?.(handle);
               if (rightBtnClickDismiss) handle.close();

@@ -3,7 +3,7 @@ import { Navigator } from '../router/navigator';
 import { useRoute } from '../router/route_context';
 import { DialogSingleWidget } from './dialog_single_widget';
 import { DialogCheckWidget, type DialogCallBack } from './dialog_check_widget';
-import './dialog.css';
+import { MASK_CLOSE_LABEL, MaskCenter, MaskSheet, MaskView } from '../mask/mask_view';
 
 export interface SingleDialogOptions {
   title?: string;
@@ -29,39 +29,32 @@ export interface CheckDialogOptions {
   dialogHeight?: number;
 }
 
-/** The label a screen reader gives the tap-to-close barrier. */
-export const BARRIER_LABEL = '关闭';
+/** The label a screen reader gives the tap-to-close mask. */
+export const BARRIER_LABEL = MASK_CLOSE_LABEL;
 
-/** The dimmed barrier under a sheet or centred dialog: a tap on it closes the route. */
+/** The dimmed mask under a sheet or centred dialog: a tap on it closes the route. */
 function Barrier() {
   const route = useRoute();
-  return (
-    <div
-      className="dialog-fill dialog-mask"
-      role="button"
-      aria-label={BARRIER_LABEL}
-      onClick={() => route.close()}
-    />
-  );
+  return <MaskView onTap={() => route.close()} />;
 }
 
-/** A view shown from the bottom over a dimmed barrier; a tap on the barrier closes it.
- * The view draws its own card. */
+/** A view shown from the bottom over the mask; a tap on the mask closes it. The view
+ * draws its own card. */
 function BottomSheet({ children }: { children: ReactNode }) {
   return (
     <>
       <Barrier />
-      <div className="dialog-sheet">{children}</div>
+      <MaskSheet>{children}</MaskSheet>
     </>
   );
 }
 
-/** A view centred over a dimmed barrier; a tap that reaches the barrier closes it. */
+/** A view centred over the mask; a tap that reaches the mask closes it. */
 function CenterDialog({ children }: { children: ReactNode }) {
   return (
     <>
       <Barrier />
-      <div className="dialog-fill dialog-center">{children}</div>
+      <MaskCenter>{children}</MaskCenter>
     </>
   );
 }

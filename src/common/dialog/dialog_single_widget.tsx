@@ -2,6 +2,7 @@ import { RadiusButton } from '../widgets/radius_button';
 import { useRoute } from '../router/route_context';
 import { dp } from '../../platform/screen';
 import { AppStyle } from '../../config/app_style';
+import { DIALOG_RADIUS } from './dialog_sizes';
 import { DialogBox, DialogLine } from './dialog_box';
 
 export interface DialogSingleWidgetProps {
@@ -19,37 +20,22 @@ export function DialogSingleWidget({ title, content, btnText, dialogHeight }: Di
   const handle = useRoute();
   return (
     <DialogBox height={dp(dialogHeight ?? 400)} label={title}>
-      <div
-        style={{
-          flex: 'none',
-          marginTop: dp(20),
-          fontSize: dp(17),
-          color: '#333333',
-          fontWeight: AppStyle.middleBold,
-          textAlign: 'center',
-        }}
-      >
+      <div className="dialog-box__title" style={{ fontWeight: AppStyle.middleBold }}>
         {title}
       </div>
-      <div
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `0 ${dp(20)}`,
-          fontSize: dp(16),
-          color: '#333333',
-          textAlign: 'center',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {content}
+      <div className="dialog-box__content">
+        <span className="dialog-box__text dialog-box__text--single">{content}</span>
       </div>
-      <DialogLine size="1px" />
-      <RadiusButton text={btnText} height={50} fontSize={16} variant="link" onClick={() => handle.close()} />
+      <DialogLine />
+      <RadiusButton
+        text={btnText}
+        height={50}
+        fontSize={16}
+        variant="link"
+        bottomLeftRadius={DIALOG_RADIUS}
+        bottomRightRadius={DIALOG_RADIUS}
+        onClick={() => handle.close()}
+      />
     </DialogBox>
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Navigator } from '../router/navigator';
 import { useRoute } from '../router/route_context';
-import { BARRIER_LABEL } from './dialog_manage';
-import './dialog.css';
+import { MaskView } from '../mask/mask_view';
 
 /** Where a popup window is anchored: distances in CSS px from the app column's edges. */
 export interface WindowPosition {
@@ -72,7 +71,7 @@ function PopupWindow({ position, builder }: { position: WindowPosition; builder:
   return (
     <>
       {/* No colour: the page underneath keeps its look. */}
-      <div className="dialog-fill" role="button" aria-label={BARRIER_LABEL} onClick={() => route.close()} />
+      <MaskView tone="clear" onTap={() => route.close()} />
       <div style={windowPlacement(position)}>{builder(animation)}</div>
     </>
   );

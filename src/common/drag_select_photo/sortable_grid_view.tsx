@@ -10,6 +10,7 @@ import {
 import { dp } from '../../platform/screen';
 import { ImageLoader } from '../imageloader/imageloader';
 import { SortableGridViewState } from './sortable_grid_state';
+import { withHitArea } from '../theme/hit_area';
 import './sortable_grid_view.css';
 
 /** How long a photo must be held before it can be dragged. */
@@ -289,10 +290,9 @@ export function SortableGridView({
           <div className="sortable-grid__tile">{itemBuilder(index, path)}</div>
           <button
             type="button"
-            className="sortable-grid__delete"
+            className={withHitArea('sortable-grid__delete')}
             data-testid="sortable-grid-delete"
             aria-label="删除"
-            style={{ width: dp(20), height: dp(20) }}
             onPointerDown={(e) => e.stopPropagation()}
             onClick={(e) => {
               e.stopPropagation();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListen } from '../registry/use_controller';
 import { LogUtils } from '../utils/log_utils';
+import './load_view.css';
 import { LOAD_STATE_DATA, LOAD_STATE_ERROR, LOAD_STATE_LOADING, LoadViewControl } from './load_view_control';
 
 export type Loader<T> = () => Promise<T | null | undefined> | null | undefined;
@@ -51,7 +52,7 @@ export function LoadView<T>({ loader, builder }: LoadViewProps<T>) {
 
   switch (control.state) {
     case LOAD_STATE_LOADING:
-      return <div data-load-state="loading" style={{ width: 0, height: 0 }} />;
+      return <div data-load-state="loading" className="load-view__loading" />;
     case LOAD_STATE_DATA:
       if (control.data !== undefined) return <>{builder(control.data)}</>;
       return <ErrorArea control={control} />;
@@ -69,19 +70,8 @@ function ErrorArea<T>({ control }: { control: LoadViewControl<T> }) {
     <div
       role="button"
       data-load-state="error"
+      className="load-view__error"
       onClick={() => control.showLoading()}
-      style={{
-        flex: '1 1 auto',
-        alignSelf: 'stretch',
-        width: '100%',
-        height: '100%',
-        minHeight: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'transparent',
-        color: '#999999',
-      }}
     >
       点击屏幕,重新加载
     </div>

@@ -54,6 +54,10 @@ export interface StandIn {
   /** A new session; gives its token. */
   session(phone?: string): Promise<string>;
   log(): Promise<StandInLogEntry[]>;
+  /** Sets a state table or a dotted path into one (the state control). */
+  setState(key: string, value: unknown): Promise<void>;
+  /** Reads a state value by its dotted key; null when missing. */
+  state(key: string): Promise<unknown>;
 }
 
 const SERVE_PATH = '../../../server/serve.ts';
@@ -101,5 +105,13 @@ export async function startStandIn(options: { signSuffix: string; routes?: Probe
     session: async (phone) =>
       ((await control('session', phone === undefined ? {} : { phone })) as { token: string }).token,
     log: async () => (await control('log')) as StandInLogEntry[],
+    setState: async (key, value) => {
+      await control('state', { key, value });
+    },
+    state: async (key) => {
+      const res = await fetch(`${server.url}/__stand_in/state?key=${encodeURIComponent(key)}`);
+      if (!res.ok) throw new Error(`stand-in state ${key}: ${res.status}`);
+      return ((await res.json()) as { value: unknown }).value;
+    },
   };
 }

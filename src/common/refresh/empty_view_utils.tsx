@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ImageLoader } from '../imageloader/imageloader';
-import { dp } from '../../platform/screen';
 import './refresh_view.css';
 
 export const GOODS_EMPTY_IMG = 'goods_empty_img.webp';
@@ -12,7 +11,7 @@ export const EmptyViewUtils = {
     return (
       <div className="empty-view">
         {img ? <div className="empty-view__img">{ImageLoader.loadAccest(img)}</div> : null}
-        <div style={{ height: dp(20) }} />
+        <div className="empty-view__gap" />
         <div className="empty-view__text">{text ?? '暂无数据'}</div>
       </div>
     );

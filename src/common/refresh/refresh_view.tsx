@@ -87,7 +87,7 @@ const GridCell = memo(
   function GridCell<T>({ item, index, view, ratio }: RowProps<T> & { ratio?: number }) {
     const { itemBuilder, manage } = view.current;
     return (
-      <div style={ratio ? { aspectRatio: String(ratio), minWidth: 0 } : { minWidth: 0 }}>
+      <div className="refresh-view__cell" style={ratio ? { aspectRatio: String(ratio) } : undefined}>
         {itemBuilder(item, index, manage)}
       </div>
     );
@@ -108,7 +108,7 @@ function Footer<T>({ manage }: { manage: LoadMoreManage<T> }): ReactNode {
       content = box('松手,加载更多!');
       break;
     case 'loading':
-      content = box(<SpinLoading style={{ '--size': dp(20) }} />);
+      content = box(<SpinLoading className="refresh-view__spinner" />);
       break;
     case 'failed':
       content = (
@@ -177,7 +177,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
       case 'canRelease':
         return '释放立即刷新';
       case 'refreshing':
-        return <SpinLoading style={{ '--size': dp(20) }} />;
+        return <SpinLoading className="refresh-view__spinner" />;
       default:
         return manage.refreshStatus === 'failed' ? '刷新失败' : '刷新成功';
     }

@@ -19,7 +19,6 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { dp } from '../../platform/screen';
 import './swiper_widget.css';
 
 export const AUTOPLAY_INTERVAL_MS = 10000;
@@ -35,11 +34,7 @@ export interface SwiperWidgetProps {
 
 /** The page label: `index` is the shown page (from 0), `count` the number of banners. */
 export function SwiperIndicator({ index, count }: { index: number; count: number }): ReactNode {
-  return (
-    <div className="swiper-indicator" style={{ width: dp(37), height: dp(18), borderRadius: dp(9) }}>
-      {`${index + 1} / ${count}`}
-    </div>
-  );
+  return <div className="swiper-indicator">{`${index + 1} / ${count}`}</div>;
 }
 
 interface Drag {

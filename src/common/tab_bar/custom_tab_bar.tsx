@@ -7,19 +7,21 @@
  * <CustomTabBar
  *   tabs={['全部', '待审核', '已通过']}
  *   controller={tabs}
- *   indicator={new TabIndicator({ borderSide: { color: '#FF0037', width: 3 } })}
+ *   indicator={new TabIndicator({ borderSide: { width: 3 } })}
  *   kTabHeight={44}
  *   labelStyle={{ fontWeight: AppStyle.bigBold }}
  *   onTap={(i) => load(i)}
  * />
  * ```
- * Heights are design px; the indicator's sizes are plain px.
+ * Heights are design px; the indicator's sizes are plain px. Each tab takes taps over at
+ * least 44 px of height, however low the bar is drawn.
  */
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListen } from '../registry/use_controller';
 import { dp } from '../../platform/screen';
 import { TabController } from './tab_controller';
 import { TabIndicator, type IndicatorRect } from './tab_indicator';
+import { toneClass, type TextTone } from '../theme/text_tone';
 import './custom_tab_bar.css';
 
 export interface CustomTabBarProps {
@@ -29,14 +31,14 @@ export interface CustomTabBarProps {
   controller?: TabController;
   kTabHeight?: number;
   indicatorWeight?: number;
-  /** The underline's colour when the indicator gives none. */
-  indicatorColor?: string;
   /** Whether the underline centres on the whole tab or on its label. */
   indicatorSize?: 'tab' | 'label';
   isScrollable?: boolean;
-  labelColor?: string;
+  /** The selected tab's text colour by its role; `strong` (black) without one. */
+  labelTone?: TextTone;
   labelStyle?: CSSProperties;
-  unselectedLabelColor?: string;
+  /** The other tabs' text colour; without one, the selected colour at 70 %. */
+  unselectedLabelTone?: TextTone;
   unselectedLabelStyle?: CSSProperties;
   /** A CSS padding, or design px on the left and right. */
   labelPadding?: string | number;
@@ -76,12 +78,11 @@ function CustomTabBarImpl(props: CustomTabBarProps): ReactNode {
     controller,
     kTabHeight = DEFAULT_TAB_HEIGHT,
     indicatorWeight = DEFAULT_INDICATOR_WEIGHT,
-    indicatorColor,
     indicatorSize = 'tab',
     isScrollable = false,
-    labelColor = '#000000',
+    labelTone = 'strong',
     labelStyle,
-    unselectedLabelColor,
+    unselectedLabelTone,
     unselectedLabelStyle,
     labelPadding,
     onTap,
@@ -116,14 +117,17 @@ function CustomTabBarImpl(props: CustomTabBarProps): ReactNode {
       return;
     }
     // Measured against the row (sub-pixel exact); the row's scroll offset keeps it in content space.
+    // The row (and each tab) may be taller than the drawn bar, for the hit area: vertically the
+    // tab's rectangle is the bar's band, centred in the row.
     const origin = row.getBoundingClientRect();
     const box = (el: HTMLElement) => el.getBoundingClientRect();
     const t = box(tab);
+    const band = row.parentElement?.getBoundingClientRect().height ?? t.height;
     let rect: IndicatorRect = {
       left: t.left - origin.left + row.scrollLeft,
-      top: t.top - origin.top,
+      top: t.top - origin.top + (t.height - band) / 2,
       width: t.width,
-      height: t.height,
+      height: band,
     };
     const label = labelRefs.current[index];
     if (indicatorSize === 'label' && label) {
@@ -143,7 +147,9 @@ function CustomTabBarImpl(props: CustomTabBarProps): ReactNode {
     typeof labelPadding === 'number'
       ? `0 ${dp(labelPadding)}`
       : (labelPadding ?? (isScrollable ? `0 ${dp(16)}` : undefined));
-  const unselectedColor = unselectedLabelColor ?? labelColor;
+  const unselectedClass = unselectedLabelTone
+    ? toneClass(unselectedLabelTone)
+    : `${toneClass(labelTone)} custom-tab-bar__tab--dimmed`;
 
   return (
     <div
@@ -157,13 +163,7 @@ function CustomTabBarImpl(props: CustomTabBarProps): ReactNode {
       >
         {tabs.map((tab, i) => {
           const selected = i === index;
-          const style: CSSProperties = selected
-            ? { color: labelColor, ...labelStyle }
-            : {
-                color: unselectedColor,
-                opacity: unselectedLabelColor ? undefined : 0.7,
-                ...unselectedLabelStyle,
-              };
+          const style = selected ? labelStyle : unselectedLabelStyle;
           return (
             <div
               key={i}
@@ -172,7 +172,13 @@ function CustomTabBarImpl(props: CustomTabBarProps): ReactNode {
               }}
               role="tab"
               aria-selected={selected}
-              className={`custom-tab-bar__tab${overflowing[i] ? ' is-overflowing' : ''}`}
+              className={[
+                'custom-tab-bar__tab',
+                selected ? toneClass(labelTone) : unselectedClass,
+                overflowing[i] ? 'is-overflowing' : '',
+              ]
+                .filter(Boolean)
+                .join(' ')}
               style={{ ...style, padding, paddingBottom: dp(indicatorWeight) }}
               onClick={() => {
                 tabController.animateTo(i);
@@ -196,7 +202,7 @@ function CustomTabBarImpl(props: CustomTabBarProps): ReactNode {
               width: `${mark.width}px`,
               height: `${mark.height}px`,
               borderRadius: `${mark.height / 2}px`,
-              background: props.indicator?.borderSide.color ?? indicatorColor ?? indicator.borderSide.color,
+              background: indicator.borderSide.color,
               transform: `translate3d(${mark.left}px, ${mark.top}px, 0)`,
             }}
           />

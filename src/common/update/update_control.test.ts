@@ -1,9 +1,12 @@
 import { AppConfig } from '../../config/app_config';
 import { setPlatformForTest, type PlatformName } from '../../platform/platform';
 import { UpdateKit } from '../../platform/update_kit';
-import { HttpClient } from '../net/http_client';
-import { HttpResponse } from '../net/http_response';
+import { settings } from '../../config/settings';
+import { ChannelUtils } from '../channel/channel_utils';
+import { HttpClient, HttpConfig } from '../net/http_client';
+import { startStandIn, type ScriptedAnswer, type StandIn } from '../net/test_stand_in';
 import { Registry } from '../registry/registry';
+import { UserInfoControl } from '../user/user_info_control';
 import { ToastUtils } from '../toast/toast_utils';
 import { UpdateControl } from './update_control';
 
@@ -24,17 +27,16 @@ const RESULT = {
   status: 1,
 };
 
-/** A client that answers "/app_version" with `response`. */
-function answerWith(response: HttpResponse) {
-  const post = vi.fn(() => Promise.resolve(response));
-  Registry.put({ post } as unknown as HttpClient, HttpClient);
-  return post;
-}
+// The real client against the stand-in, whose next "/app_version" answer each test scripts.
+let server: StandIn;
+beforeAll(async () => {
+  server = await startStandIn({ signSuffix: settings.signSuffix });
+});
+afterAll(() => server.close());
 
-function envelopeOf(result: unknown): HttpResponse {
-  const body = { status: 1, result, message: '成功' };
-  return HttpResponse.success(body, JSON.stringify(body));
-}
+type Answer = Omit<ScriptedAnswer, 'path'>;
+const answerWith = (answer: Answer) => server.script({ path: '/app_version', ...answer });
+const envelopeOf = (result: unknown): Answer => ({ envelope: { status: 1, result, message: '成功' } });
 
 function on(platform: PlatformName, installed: { versionName?: string; versionCode?: string }) {
   setPlatformForTest(platform);
@@ -42,8 +44,12 @@ function on(platform: PlatformName, installed: { versionName?: string; versionCo
   if (installed.versionCode !== undefined) AppConfig.versionCode = installed.versionCode;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await server.reset();
   Registry.resetForTest();
+  Registry.put(new UserInfoControl());
+  ChannelUtils.initChannel();
+  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
   UpdateControl.resetForTest();
   AppConfig.resetForTest();
 });
@@ -80,13 +86,10 @@ describe('enableUpdate', () => {
 describe('update', () => {
   it('asks with the platform code and hands a newer Android version to the kit in KiB', async () => {
     on('android', { versionCode: '105' });
-    const post = answerWith(envelopeOf(RESULT));
+    await answerWith(envelopeOf(RESULT));
     const kit = vi.spyOn(UpdateKit, 'update').mockResolvedValue();
     await UpdateControl.getInstance().update();
-    expect(post).toHaveBeenCalledWith(
-      '/app_version',
-      expect.objectContaining({ queryParameters: { phoneType: 1, platform: 1 } }),
-    );
+    expect((await server.log()).at(-1)?.query).toMatchObject({ phoneType: '1', platform: '1' });
     expect(AppConfig.iOSVersionCode).toBe('106');
     await vi.waitFor(() => expect(kit).toHaveBeenCalledTimes(1));
     expect(kit.mock.calls[0][0]).toEqual({
@@ -107,7 +110,7 @@ describe('update', () => {
     [false, []],
   ])('with no newer version (showTips %s) shows at most the up-to-date notice', async (showTips, notices) => {
     on('ios', { versionName: '1.2.3' });
-    answerWith(envelopeOf({ ...RESULT, phoneType: 0, versionCode: 123 }));
+    await answerWith(envelopeOf({ ...RESULT, phoneType: 0, versionCode: 123 }));
     const toast = vi.spyOn(ToastUtils, 'showToast');
     const dialog = vi.spyOn(UpdateControl.prototype, '_iosUpdate').mockResolvedValue();
     await UpdateControl.getInstance().update({ showTips });
@@ -118,7 +121,7 @@ describe('update', () => {
 
   it('offers a newer iOS version in its own dialog, without kit or package data', async () => {
     on('ios', { versionName: '1.2.3' });
-    answerWith(envelopeOf({ ...RESULT, versionCode: 124, isCompel: 1 }));
+    await answerWith(envelopeOf({ ...RESULT, versionCode: 124, isCompel: 1 }));
     const dialog = vi.spyOn(UpdateControl.prototype, '_iosUpdate').mockResolvedValue();
     const kit = vi.spyOn(UpdateKit, 'update').mockResolvedValue();
     await UpdateControl.getInstance().update();
@@ -133,12 +136,13 @@ describe('update', () => {
   });
 
   it.each([
-    ['a failed request', HttpResponse.failure(200, '暂无版本信息')],
-    ['an answer without a result', envelopeOf(undefined)],
+    ['an envelope failure', { envelope: { status: 0, message: '暂无版本信息' } }],
+    ['an HTTP failure', { httpStatus: 502, rawBody: 'bad gateway' }],
+    ['an answer without a result', { body: { status: 1, message: '成功' } }],
     ['a field of another type', envelopeOf({ ...RESULT, versionCode: '106' })],
-  ])('%s ends the check without effect', async (_case, response) => {
+  ] as [string, Answer][])('%s ends the check without effect', async (_case, answer) => {
     on('android', { versionCode: '1' });
-    answerWith(response);
+    await answerWith(answer);
     const kit = vi.spyOn(UpdateKit, 'update').mockResolvedValue();
     const toast = vi.spyOn(ToastUtils, 'showToast');
     await UpdateControl.getInstance().update({ showTips: true });

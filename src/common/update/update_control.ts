@@ -108,7 +108,9 @@ export class UpdateControl {
   }
 
   async _androidUpdate(record: UpdateRecord): Promise<void> {
-    await UpdateKit.update(record);
+    // The kit offers the update in the app's own dialog (the shell links no native one).
+    const { showAndroidUpdateDialog } = await import('./android_update_dialog');
+    await UpdateKit.update(record, showAndroidUpdateDialog);
   }
 
   async _iosUpdate(record: UpdateRecord): Promise<void> {

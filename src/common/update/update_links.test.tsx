@@ -7,9 +7,9 @@ import { Registry } from '../registry/registry';
 import { ChannelUtils } from '../channel/channel_utils';
 import { webHost } from '../../platform/host';
 import { setPlatformForTest } from '../../platform/platform';
-import { UpdateKit } from '../../platform/update_kit';
 import type { UpdateRecord } from './update_record';
 import { IosUpdateDialog } from './ios_update_dialog';
+import { UpdateControl } from './update_control';
 
 const launcher = vi.hoisted(() => ({ openUrl: vi.fn(async () => ({ completed: true })) }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: launcher }));
@@ -71,8 +71,39 @@ describe.each([
   test(`Android kit opens ${onAndroid ?? 'nothing'}`, async () => {
     setPlatformForTest('android');
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    act(() => void UpdateKit.update(recordWith(url)));
+    act(() => void UpdateControl.getInstance()._androidUpdate(recordWith(url)));
     await tapUpdate();
     expect(launcher.openUrl.mock.calls).toEqual(onAndroid === null ? [] : [[{ url: onAndroid }]]);
+  });
+});
+
+describe('Android update dialog', () => {
+  test('keeps the line breaks of the content and shows the size in MB; 取消 fetches nothing', async () => {
+    setPlatformForTest('android');
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const record = {
+      ...recordWith('https://dl.example.com/app.apk'),
+      updateContent: '1. 修复已知问题\n2. 优化体验',
+      apkSize: 12800,
+    };
+    act(() => void UpdateControl.getInstance()._androidUpdate(record));
+    const offer = await screen.findByTestId('UpdateKitDialog');
+    expect(screen.getByText('发现新版本 1.0.6')).toBeInTheDocument();
+    // One text node whose line break is kept by the view (white-space: pre-line).
+    expect(offer.firstElementChild?.textContent).toBe('1. 修复已知问题\n2. 优化体验');
+    expect(offer).toHaveTextContent('新版本大小：12.5 MB');
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('UpdateKitDialog')).toBeNull();
+    expect(launcher.openUrl).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [0, '0.0 MB'],
+    [51200, '50.0 MB'],
+    [1536, '1.5 MB'],
+  ])('%i KiB reads %s', async (kib, text) => {
+    const { packageSizeText } = await import('./android_update_dialog');
+    expect(packageSizeText(kib)).toBe(text);
   });
 });

@@ -14,6 +14,9 @@ import {
 } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { applyInputRules, type InputRule } from './input_rules';
+import { dp } from '../../platform/screen';
+import { withHitArea } from '../theme/hit_area';
+import type { TextTone } from '../theme/text_tone';
 import './controlled_input.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -193,7 +196,13 @@ export interface InputFieldProps extends ControlledInputOptions {
   'aria-label'?: string;
   /** Font size of text and hint, design px (14 without it). */
   fontSize?: number;
+  /** The text's colour by its role; `text` (#333333) without one. */
+  tone?: TextTone;
+  /** The hint's colour by its role; `secondary` (#666666) without one. */
+  hintTone?: TextTone;
+  /** @deprecated Use `tone`; kept until the pages have moved to it. */
   color?: string;
+  /** @deprecated Use `hintTone`; kept until the pages have moved to it. */
   placeholderColor?: string;
   textAlign?: 'left' | 'center' | 'right';
   className?: string;
@@ -231,6 +240,8 @@ export function InputField({
   name,
   'aria-label': ariaLabel,
   fontSize,
+  tone,
+  hintTone,
   color,
   placeholderColor,
   textAlign,
@@ -260,12 +271,21 @@ export function InputField({
     if (autoFocus) native.current?.focus();
   }, [autoFocus]);
 
+  // The caller's size and alignment (and, until the pages move to tones, colours).
   const vars: Record<string, string | undefined> = {
-    '--input-font-size': fontSize !== undefined ? `${(fontSize * 100) / 375}cqw` : undefined,
+    '--input-font-size': fontSize !== undefined ? dp(fontSize) : undefined,
     '--input-color': color,
     '--input-placeholder-color': placeholderColor,
     '--input-text-align': textAlign,
   };
+  const boxClass = [
+    'input-field',
+    tone ? `input-field--tone-${tone}` : '',
+    hintTone ? `input-field--hint-${hintTone}` : '',
+    className ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   const common = {
     ...handlers,
     ref: setRef,
@@ -290,7 +310,7 @@ export function InputField({
 
   const showClear = clearable && field.text !== '' && !disabled && !readOnly;
   return (
-    <div className={`input-field${className ? ` ${className}` : ''}`} style={{ ...vars, ...style }}>
+    <div className={boxClass} style={{ ...vars, ...style }}>
       {multiline ? (
         <textarea {...common} rows={rows} />
       ) : (
@@ -299,7 +319,7 @@ export function InputField({
       {showClear && (
         <button
           type="button"
-          className="input-field__clear"
+          className={withHitArea('input-field__clear')}
           aria-label="清除"
           // Keep the focus (and the keyboard) in the field while clearing it.
           onMouseDown={(e) => e.preventDefault()}
@@ -308,7 +328,7 @@ export function InputField({
             native.current?.focus();
           }}
         >
-          {clearIcon ?? <CloseCircleFill color="#CCCCCC" fontSize={16} />}
+          {clearIcon ?? <CloseCircleFill />}
         </button>
       )}
     </div>

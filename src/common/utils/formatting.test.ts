@@ -40,6 +40,20 @@ test.each([
   expect(PriceUtils.toPrice(amount)).toBe(expected);
 });
 
+test.each([
+  [100, '100.0'],
+  [0, '0.0'],
+  [undefined, '0.0'],
+  [null, '0.0'],
+  [12.5, '12.5'],
+  [0.01, '0.01'],
+  [49.99, '49.99'],
+  [0.1 + 0.2, '0.30000000000000004'], // the same number, not a rounded one
+  [1e21, '1e+21'],
+])('PriceUtils.toShortest(%s) = %s', (amount, expected) => {
+  expect(PriceUtils.toShortest(amount)).toBe(expected);
+});
+
 describe('StringExtension', () => {
   test.each([
     ['', 0],

@@ -7,4 +7,15 @@ export class PriceUtils {
     // toFixed rounds the exact binary value and picks the larger magnitude on a tie.
     return (amount ?? 0).toFixed(2);
   }
+
+  /**
+   * The shortest decimal text that reads back as the same number, always with a fractional
+   * part: 100 gives "100.0", 12.5 "12.5", 0.01 "0.01". Absent counts as 0 ("0.0").
+   */
+  static toShortest(amount?: number | null): string {
+    const value = amount ?? 0;
+    const text = String(value);
+    // Fractions and exponent forms ("1e+21", "1e-7") already read back as the number.
+    return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+  }
 }

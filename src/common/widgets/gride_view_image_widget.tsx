@@ -1,5 +1,7 @@
 import { ImageLoader } from '../imageloader/imageloader';
 import { RadiusImage } from './radius_image';
+import { withHitArea } from '../theme/hit_area';
+import './gride_view_image_widget.css';
 
 export const ADD_IMAGE_TILE = 'publish_add_multi_img.webp';
 
@@ -39,11 +41,14 @@ export function GrideViewImageWidget({
 }: GrideViewImageWidgetProps) {
   const entries = gridEntries(imgList, isEdit, maxCount);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))` }}>
+    <div
+      className="gride-view-image"
+      style={{ gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))` }}
+    >
       {entries.map((path, index) => {
         const isAdd = path === ADD_IMAGE_TILE;
         return (
-          <div key={`${index}:${path}`} style={{ position: 'relative', aspectRatio: '1 / 1' }}>
+          <div key={`${index}:${path}`} className="gride-view-image__cell">
             {isAdd ? (
               <RadiusImage
                 src={ADD_IMAGE_TILE}
@@ -62,16 +67,8 @@ export function GrideViewImageWidget({
               <button
                 type="button"
                 aria-label="删除"
+                className={withHitArea('gride-view-image__delete')}
                 onClick={() => onDelete?.(index)}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  right: 0,
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  lineHeight: 0,
-                }}
               >
                 {ImageLoader.loadAccest('publish_act_tishi_close.webp', { width: 18, height: 18 })}
               </button>

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../platform/screen';
 import type { FontWeight } from '../../config/app_style';
+import { toneClass, type TextTone } from '../theme/text_tone';
+import './icon_text.css';
 
 export interface IconTextProps {
   text: string;
@@ -8,7 +10,8 @@ export interface IconTextProps {
   direction?: 'horizontal' | 'vertical';
   /** Design px. */
   fontSize?: number;
-  textColor?: string;
+  /** The text's colour by its role; `text` (#333333) without one. */
+  tone?: TextTone;
   fontWeight?: FontWeight;
   leading?: ReactNode;
   trailing?: ReactNode;
@@ -32,7 +35,7 @@ export function IconText({
   text,
   direction = 'horizontal',
   fontSize = 14,
-  textColor = '#333333',
+  tone = 'text',
   fontWeight = 400,
   leading,
   trailing,
@@ -48,47 +51,42 @@ export function IconText({
 }: IconTextProps) {
   const horizontal = direction === 'horizontal';
   const lines = horizontal ? maxLines : undefined;
+  const textClass = [
+    'icon-text__text',
+    toneClass(tone),
+    lines !== undefined ? 'icon-text__text--clamped' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  // The caller's size, weight, width and line count.
   const textStyle: CSSProperties = {
     fontSize: dp(fontSize),
-    color: textColor,
     fontWeight,
     width: textWidth === undefined ? undefined : dp(textWidth),
-    textAlign: horizontal ? undefined : 'center',
-    ...(lines !== undefined
-      ? {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: lines,
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }
-      : {}),
+    WebkitLineClamp: lines,
   };
   const gap = (n: number, axis: 'width' | 'height') =>
-    n > 0 ? <span aria-hidden style={{ flexShrink: 0, [axis]: dp(n) }} /> : null;
+    n > 0 ? <span aria-hidden className="icon-text__gap" style={{ [axis]: dp(n) }} /> : null;
+  const boxClass = `icon-text icon-text--${direction}${className ? ` ${className}` : ''}`;
 
   if (!horizontal) {
     return (
-      <div
-        className={className}
-        onClick={onClick}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...style }}
-      >
+      <div className={boxClass} onClick={onClick} style={style}>
         {top}
         {gap(topGap, 'height')}
-        <span style={textStyle}>{text}</span>
+        <span className={textClass} style={textStyle}>
+          {text}
+        </span>
       </div>
     );
   }
   return (
-    <div
-      className={className}
-      onClick={onClick}
-      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', ...style }}
-    >
+    <div className={boxClass} onClick={onClick} style={style}>
       {leading}
       {gap(leadingGap, 'width')}
-      <span style={{ minWidth: 0, ...textStyle }}>{text}</span>
+      <span className={textClass} style={textStyle}>
+        {text}
+      </span>
       {gap(trailingGap, 'width')}
       {trailing}
     </div>

@@ -1,7 +1,7 @@
 import { ImageLoader } from '../imageloader/imageloader';
 import { InputField } from '../utils/controlled_input';
 import type { InputRule } from '../utils/input_rules';
-import { dp } from '../../platform/screen';
+import './input_textfiled_delete.css';
 
 export interface InputTextFiledDeleteProps {
   hintText?: string;
@@ -12,7 +12,8 @@ export interface InputTextFiledDeleteProps {
   defaultValue?: string;
 }
 
-/** A one-line field 40 high with a clear icon while it holds text. */
+/** A one-line field 40 high with a clear icon while it holds text (text #333333, hint
+ * #666666, 14 px: the field's own defaults). */
 export function InputTextFiledDelete({
   hintText,
   onChange,
@@ -22,15 +23,12 @@ export function InputTextFiledDelete({
 }: InputTextFiledDeleteProps) {
   return (
     <InputField
-      style={{ height: dp(40) }}
+      className="input-textfiled-delete"
       placeholder={hintText}
       onChange={onChange}
       rules={inputFormatters}
       autoFocus={autofocus}
       defaultValue={defaultValue}
-      fontSize={14}
-      color="#333333"
-      placeholderColor="#666666"
       clearable
       clearIcon={ImageLoader.loadAccest('input_textfiled_delete.webp', { width: 16, height: 16 })}
     />

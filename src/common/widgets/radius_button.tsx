@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '../../platform/screen';
 import { useSingleFlight } from '../utils/single_flight';
+import { HIT_AREA } from '../theme/hit_area';
 import './radius_button.css';
 
 /** The button's face: `primary` brand colour with white text (a paler face while
@@ -57,7 +58,7 @@ export function RadiusButton({
   const [run] = useSingleFlight(() => onClick?.());
   const borderRadius =
     radius !== undefined ? dp(radius) : `0 0 ${dp(bottomRightRadius ?? 0)} ${dp(bottomLeftRadius ?? 0)}`;
-  // Sizes vary by use; the look comes from the variant's classes.
+  // Sizes vary by use (the caller's); the look comes from the variant's classes.
   const box: CSSProperties = {
     width: size(width),
     height: size(height),
@@ -66,6 +67,7 @@ export function RadiusButton({
     fontSize: fontSize === undefined ? undefined : dp(fontSize),
   };
   const classes = [
+    HIT_AREA,
     'radius-button',
     `radius-button--${variant}`,
     pressed && isEnable ? 'radius-button--pressed' : '',

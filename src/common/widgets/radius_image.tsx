@@ -44,13 +44,12 @@ export function RadiusImage({
     <div
       className="radius-image"
       onClick={onClick}
+      // The caller's size, margin and corners.
       style={{
-        flexShrink: 0,
         width: dp(width),
         height: dp(height),
         margin,
         borderRadius: radius === undefined ? 0 : dp(radius),
-        overflow: 'hidden',
         ...style,
       }}
     >

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppbarWidget } from '../../common/appbar/appbar_widget';
 import { ErrorBoundary } from '../../common/page/error_boundary';
-import { dp } from '../../platform/screen';
 import './gallery_page.css';
 
 /** What a file of ./sections default-exports. */
@@ -46,7 +45,7 @@ export function GalleryPage() {
       <div className="dev-gallery-body">
         {gallerySections.map(({ title, Section }, i) => (
           <section key={title} id={`dev-gallery-section-${i}`} className="dev-gallery-section">
-            <h2 style={{ fontSize: dp(15) }}>{title}</h2>
+            <h2>{title}</h2>
             <ErrorBoundary>
               <Section />
             </ErrorBoundary>

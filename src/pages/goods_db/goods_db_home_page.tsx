@@ -68,9 +68,9 @@ export function GoodsDbHomePage() {
         controller={tabs}
         indicator={indicator}
         kTabHeight={44}
-        labelColor="var(--lindora-text)"
+        labelTone="text"
         labelStyle={{ fontWeight: AppStyle.bigBold }}
-        unselectedLabelColor="var(--lindora-text-weak)"
+        unselectedLabelTone="weak"
         onTap={(index) => {
           tappedIndex.current = index;
         }}

@@ -47,7 +47,7 @@ export function GoodsDetailPage({ goodsDouyinId }: GoodsDetailPageProps) {
             className="goods-detail__category"
             text={goods?.goodsTypeName ?? ''}
             fontSize={12}
-            textColor="var(--lindora-text-secondary)"
+            tone="secondary"
             leading={ImageLoader.loadAccest('goods_detail_ic_spece.png', { width: 12, height: 12 })}
             leadingGap={4}
           />

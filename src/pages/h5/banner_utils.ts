@@ -1,12 +1,11 @@
-// PLACEHOLDER until the web pages are built: a banner's link opens a page that names it.
 import { createElement } from 'react';
 import { Navigator } from '../../common/router/navigator';
-import { PlaceholderPage } from '../../common/page/placeholder_page';
+import { JsBridgePage } from '../lazy_pages';
 
 export const BannerUtils = {
-  /** Opens a banner's link; an empty link does nothing. */
+  /** Opens a banner's link in the bridge web page, not waited for; an empty link does nothing. */
   onClick(url: string | undefined): void {
     if (url === undefined || url === '') return;
-    void Navigator.push(createElement(PlaceholderPage, { title: url, testId: 'JsBridgePage' }));
+    void Navigator.push(createElement(JsBridgePage, { url }));
   },
 };

@@ -18,6 +18,7 @@ import { InputTextFiledDelete } from '../../../common/widgets/input_textfiled_de
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../common/widgets/radius_image';
 import { AppStyle } from '../../../config/app_style';
+import './common_views.css';
 
 /** An asset as a full http URL, to stand for a server picture. */
 function served(name: string): string {
@@ -45,15 +46,9 @@ const count = new NumberInputFormatter(4, 2, false);
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(6)} 0`, fontSize: dp(13) }}
-    >
-      <span style={{ width: dp(92), flexShrink: 0, color: '#999999' }}>{label}</span>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: dp(8), flexWrap: 'wrap' }}
-      >
-        {children}
-      </div>
+    <div className="dev-common__row">
+      <span className="dev-common__label">{label}</span>
+      <div className="dev-common__values">{children}</div>
     </div>
   );
 }
@@ -62,10 +57,10 @@ function Field({ label, ...props }: { label: string } & Parameters<typeof InputF
   const [last, setLast] = useState('');
   return (
     <Row label={label}>
-      <div style={{ flex: 1, borderBottom: '1px solid #E5E5E5', height: dp(32), display: 'flex' }}>
+      <div className="dev-common__field dev-common__field--short">
         <InputField {...props} onChange={setLast} aria-label={label} />
       </div>
-      <span style={{ color: '#999999', minWidth: dp(60) }}>“{last}”</span>
+      <span className="dev-common__echo">“{last}”</span>
     </Row>
   );
 }
@@ -123,20 +118,17 @@ function Formatting() {
       </Row>
       <Row label="颜色">
         {['#ff0037', '80FF0037', '#4C8DFF'].map((c) => (
+          // The colour read from the text is the point of the swatch.
           <span
             key={c}
             title={c}
-            style={{
-              width: dp(20),
-              height: dp(20),
-              borderRadius: dp(4),
-              background: StringExtension.toColor(c),
-            }}
+            className="dev-common__swatch"
+            style={{ background: StringExtension.toColor(c) }}
           />
         ))}
       </Row>
       <Row label="手机号">
-        <div style={{ flex: 1, borderBottom: '1px solid #E5E5E5', display: 'flex' }}>
+        <div className="dev-common__field">
           <InputField
             value={phone}
             onChange={setPhone}
@@ -159,12 +151,12 @@ function CommonViews() {
   const file = useStoredFile('goods_empty_img.webp');
   return (
     <div>
-      <div style={{ border: '1px solid #EEEEEE' }}>
+      <div className="dev-common__frame">
         {AppbarWidget.getAppBar({
           title: '标题',
           back: () => undefined,
           action: [
-            <span key="a" style={{ fontSize: dp(14) }}>
+            <span key="a" className="dev-common__action">
               保存
             </span>,
           ],
@@ -189,26 +181,26 @@ function CommonViews() {
           text="右箭头"
           trailing={ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
           trailingGap={2}
-          textColor="#999999"
+          tone="weak"
         />
         <IconText
           direction="vertical"
           text="首页"
           fontSize={11}
-          textColor="#FF0037"
+          tone="brand"
           top={ImageLoader.loadAccest('main_tab_home_selected.webp', { width: 24, height: 24 })}
           topGap={2}
         />
       </Row>
       <Row label="可清除输入">
-        <div style={{ flex: 1, borderBottom: '1px solid #E5E5E5' }}>
+        <div className="dev-common__field">
           <InputTextFiledDelete hintText="请输入店铺名称" autofocus={false} />
         </div>
       </Row>
       <Field label="金额 8.2" rules={[amount]} inputMode="decimal" placeholder="0.00" clearable />
       <Field label="数量 ≤4位" rules={[count]} inputMode="numeric" placeholder="整数" />
       <Row label="照片">
-        <div style={{ flex: 1 }}>
+        <div className="dev-common__grow">
           <Grid />
         </div>
       </Row>
@@ -220,23 +212,12 @@ function CommonViews() {
 
 function Assets() {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: dp(8) }}>
+    <div className="dev-common__assets">
       {imageAssetNames().map((name) => (
-        <div
-          key={name}
-          style={{ textAlign: 'center', fontSize: dp(8), color: '#999999', wordBreak: 'break-all' }}
-        >
-          <div
-            style={{
-              height: dp(48),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: '#F0F0F0',
-            }}
-          >
-            <div style={{ maxWidth: '100%', overflow: 'hidden' }}>
-              {ImageLoader.loadAccest(name, { height: 40, fit: 'contain' })}
+        <div key={name} className="dev-common__asset">
+          <div className="dev-common__asset-box">
+            <div className="dev-common__asset-picture">
+              {ImageLoader.loadAccest(name, { height: 56, fit: 'contain' })}
             </div>
           </div>
           {name}
@@ -250,7 +231,7 @@ function Section() {
   return (
     <>
       <CommonViews />
-      <h2 style={{ fontSize: dp(15), margin: `${dp(16)} 0 ${dp(8)}` }}>图片资源</h2>
+      <h2 className="dev-common__heading">图片资源</h2>
       <Assets />
     </>
   );

@@ -5,12 +5,15 @@ import { showWindow, windowPositionOf } from '../../../common/dialog/popup_windo
 import { LoadView } from '../../../common/loading/load_view';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { dp } from '../../../platform/screen';
+import { Navigator } from '../../../common/router/navigator';
+import { UpdateControl } from '../../../common/update/update_control';
+import type { UpdateRecord } from '../../../common/update/update_record';
+import './dialogs.css';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ margin: `${dp(8)} 0` }}>
-      <div style={{ fontSize: dp(12), color: '#999999', marginBottom: dp(4) }}>{label}</div>
+    <div className="dev-dialogs__row">
+      <div className="dev-dialogs__label">{label}</div>
       <Space wrap>{children}</Space>
     </div>
   );
@@ -19,21 +22,15 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 function SheetCard() {
   const route = useRoute();
   const choose = (value: string) => route.close(value);
-  const item = {
-    padding: dp(14),
-    textAlign: 'center' as const,
-    fontSize: dp(16),
-    borderBottom: '1px solid #eee',
-  };
   return (
-    <div style={{ background: '#fff', borderRadius: `${dp(12)} ${dp(12)} 0 0`, overflow: 'hidden' }}>
-      <div style={item} onClick={() => choose('拍照')}>
+    <div className="dev-dialogs__sheet">
+      <div className="dev-dialogs__sheet-item" onClick={() => choose('拍照')}>
         拍照
       </div>
-      <div style={item} onClick={() => choose('从相册选择')}>
+      <div className="dev-dialogs__sheet-item" onClick={() => choose('从相册选择')}>
         从相册选择
       </div>
-      <div style={{ ...item, color: '#999999', borderBottom: 'none' }} onClick={() => route.close()}>
+      <div className="dev-dialogs__sheet-item dev-dialogs__sheet-item--cancel" onClick={() => route.close()}>
         取消
       </div>
     </div>
@@ -43,16 +40,8 @@ function SheetCard() {
 function CenterCard() {
   const route = useRoute();
   return (
-    <div
-      style={{
-        width: dp(260),
-        padding: dp(20),
-        background: '#fff',
-        borderRadius: dp(12),
-        textAlign: 'center',
-      }}
-    >
-      <p style={{ fontSize: dp(15) }}>自定义居中弹窗,点击遮罩关闭</p>
+    <div className="dev-dialogs__center">
+      <p>自定义居中弹窗,点击遮罩关闭</p>
       <Button color="primary" size="small" onClick={() => route.close()}>
         好的
       </Button>
@@ -64,24 +53,37 @@ function MenuCard({ animation }: { animation: number }) {
   const route = useRoute();
   return (
     <div
-      style={{
-        opacity: animation,
-        transform: `scale(${0.9 + 0.1 * animation})`,
-        transformOrigin: 'top',
-        background: '#333',
-        color: '#fff',
-        borderRadius: dp(6),
-        padding: `${dp(6)} 0`,
-        fontSize: dp(14),
-      }}
+      className="dev-dialogs__menu"
+      // The window's opening, frame by frame.
+      style={{ opacity: animation, transform: `scale(${0.9 + 0.1 * animation})` }}
     >
       {['全部', '进行中', '已结束'].map((t) => (
-        <div key={t} style={{ padding: `${dp(8)} ${dp(18)}` }} onClick={() => route.close(t)}>
+        <div key={t} className="dev-dialogs__menu-item" onClick={() => route.close(t)}>
           {t}
         </div>
       ))}
     </div>
   );
+}
+
+const SAMPLE_UPDATE: UpdateRecord = {
+  hasUpdate: true,
+  isForce: false,
+  isIgnorable: true,
+  versionCode: 106,
+  versionName: '1.0.6',
+  updateContent: '1. 新增店铺数据看板\n2. 优化上传图片速度\n3. 修复已知问题',
+  downloadUrl: 'https://www.lindora.example/app.apk',
+  apkSize: 12800,
+  apkMd5: '',
+};
+
+/** The version check's two offers, with a sample record (nothing is downloaded). */
+async function showUpdate(platform: 'ios' | 'android', forced: boolean): Promise<void> {
+  const record = { ...SAMPLE_UPDATE, isForce: forced };
+  if (platform === 'android') return UpdateControl.getInstance()._androidUpdate(record);
+  const { IosUpdateDialog } = await import('../../../common/update/ios_update_dialog');
+  await Navigator.push(<IosUpdateDialog record={record} />, { kind: 'overlay' });
 }
 
 type LoadMode = 'ok' | 'fail' | 'empty';
@@ -117,19 +119,11 @@ function LoadDemo() {
           无数据
         </Button>
       </Space>
-      <div
-        style={{
-          height: dp(90),
-          marginTop: dp(8),
-          display: 'flex',
-          background: '#fff',
-          border: '1px dashed #ccc',
-        }}
-      >
+      <div className="dev-dialogs__load">
         <LoadView
           key={run.key}
           loader={loader}
-          builder={(text: string) => <div style={{ margin: 'auto', fontSize: dp(14) }}>{text}</div>}
+          builder={(text: string) => <div className="dev-dialogs__loaded">{text}</div>}
         />
       </div>
     </>
@@ -196,8 +190,8 @@ function DialogsSection() {
               rightText: '同意',
               rightBtnClickDimiss: true,
               centerWidget: (
-                <span style={{ fontSize: dp(14), color: '#666' }}>
-                  请阅读并同意<b style={{ color: '#FF0037' }}>《服务协议》</b>
+                <span className="dev-dialogs__agree">
+                  请阅读并同意<b>《服务协议》</b>
                 </span>
               ),
               rightBtnClickCallBack: () => note('同意'),
@@ -230,7 +224,18 @@ function DialogsSection() {
           弹出菜单
         </Button>
       </Row>
-      {last !== '' && <div style={{ fontSize: dp(12), color: '#666' }}>结果:{last}</div>}
+      <Row label="版本更新">
+        <Button size="small" onClick={() => void showUpdate('ios', false)}>
+          iOS 更新
+        </Button>
+        <Button size="small" onClick={() => void showUpdate('ios', true)}>
+          iOS 强制更新
+        </Button>
+        <Button size="small" onClick={() => void showUpdate('android', false)}>
+          Android 更新
+        </Button>
+      </Row>
+      {last !== '' && <div className="dev-dialogs__result">结果:{last}</div>}
       <Row label="加载视图">
         <span />
       </Row>

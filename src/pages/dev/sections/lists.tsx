@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Button, Space } from 'antd-mobile';
 import { useListen } from '../../../common/registry/use_controller';
 import type { LoadMoreManage } from '../../../common/refresh/load_more_manage';
@@ -8,7 +8,9 @@ import { CustomTabBar } from '../../../common/tab_bar/custom_tab_bar';
 import { TabController } from '../../../common/tab_bar/tab_controller';
 import { TabIndicator } from '../../../common/tab_bar/tab_indicator';
 import { SwiperWidget } from '../../../common/swiper/swiper_widget';
+import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { dp } from '../../../platform/screen';
+import './lists.css';
 
 interface DemoRow {
   id: number;
@@ -41,13 +43,11 @@ function useFakeSource() {
 function PagingState({ manage }: { manage: LoadMoreManage<DemoRow> }) {
   useListen(manage);
   return (
-    <div style={{ fontSize: dp(12), color: '#999' }}>
+    <div className="dev-lists__note">
       第 {manage.page} 页 · {manage.items.length} 行 · {manage.loadStatus} · {manage.refreshStatus}
     </div>
   );
 }
-
-const box: CSSProperties = { border: '1px solid #eee', background: '#fff' };
 
 function ListsSection() {
   const source = useFakeSource();
@@ -56,27 +56,15 @@ function ListsSection() {
   const extra = useRef(1000);
 
   const tabs = useMemo(() => new TabController(4), []);
-  const indicator = useMemo(() => new TabIndicator({ borderSide: { color: '#FF0037', width: 3 } }), []);
+  const indicator = useMemo(() => new TabIndicator({ borderSide: { width: 3 } }), []);
   const [tapped, setTapped] = useState(0);
 
-  const banner = (colors: string[]) => (i: number) => (
-    <div
-      style={{
-        height: '100%',
-        background: colors[i],
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: dp(18),
-      }}
-    >
-      横幅 {i + 1}
-    </div>
+  const banner = (tones: string[]) => (i: number) => (
+    <div className={`dev-lists__banner dev-lists__banner--${tones[i]}`}>横幅 {i + 1}</div>
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12) }}>
+    <div className="dev-lists">
       <Space wrap>
         <Button
           size="mini"
@@ -115,7 +103,7 @@ function ListsSection() {
         </Button>
       </Space>
       <PagingState manage={manage} />
-      <div style={{ ...box, height: dp(360) }}>
+      <div className="dev-lists__box dev-lists__box--list">
         <RefreshView
           manage={manage}
           itemKey={(row) => row.id}
@@ -126,35 +114,26 @@ function ListsSection() {
             crossAxisSpacing: 8,
             childAspectRatio: 1,
           }}
-          itemDriver={() => <div style={{ height: 1, background: '#f0f0f0', margin: `0 ${dp(12)}` }} />}
+          itemDriver={() => <DividerWidget margin={`0 ${dp(12)}`} className="dev-lists__rule" />}
           itemBuilder={(row) => (
-            <div
-              style={{
-                padding: dp(12),
-                fontSize: dp(14),
-                height: grid ? '100%' : undefined,
-                background: grid ? '#fafafa' : undefined,
-              }}
-            >
-              {row.title}
-            </div>
+            <div className={grid ? 'dev-lists__row dev-lists__row--cell' : 'dev-lists__row'}>{row.title}</div>
           )}
         />
       </div>
 
-      <div style={box}>
+      <div className="dev-lists__box">
         <CustomTabBar
           tabs={['全部', '待审核', '一个很长很长很长的标签', '已通过']}
           controller={tabs}
           indicator={indicator}
           kTabHeight={44}
           indicatorWeight={3}
-          labelColor="#FF0037"
-          unselectedLabelColor="#333333"
+          labelTone="brand"
+          unselectedLabelTone="text"
           labelStyle={{ fontWeight: 600 }}
           onTap={setTapped}
         />
-        <div style={{ padding: dp(8), fontSize: dp(12), color: '#999' }}>
+        <div className="dev-lists__note dev-lists__note--padded">
           选中 {tapped} · 高度 {CustomTabBar.preferredSize(44, 3).height}
         </div>
         <CustomTabBar
@@ -164,11 +143,11 @@ function ListsSection() {
         />
       </div>
 
-      <div style={{ height: dp(150) }}>
-        <SwiperWidget itemCount={1} itemBuilder={banner(['#5b8ff9'])} />
+      <div className="dev-lists__swiper">
+        <SwiperWidget itemCount={1} itemBuilder={banner(['link'])} />
       </div>
-      <div style={{ height: dp(150) }}>
-        <SwiperWidget itemCount={3} itemBuilder={banner(['#ff0037', '#f6bd16', '#5ad8a6'])} />
+      <div className="dev-lists__swiper">
+        <SwiperWidget itemCount={3} itemBuilder={banner(['brand', 'warning', 'success'])} />
       </div>
     </div>
   );

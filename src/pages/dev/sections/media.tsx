@@ -5,20 +5,10 @@ import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { SortableGridView } from '../../../common/drag_select_photo/sortable_grid_view';
 import type { SortableGridViewState } from '../../../common/drag_select_photo/sortable_grid_state';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { dp } from '../../../platform/screen';
+import './media.css';
 
 function Tile({ path }: { path: string }) {
-  return (
-    <div
-      style={{ width: '100%', height: '100%', borderRadius: dp(6), overflow: 'hidden', background: '#eee' }}
-      className="dev-media-tile"
-    >
-      <style>
-        {'.dev-media-tile img, .dev-media-tile span { width: 100%; height: 100%; object-fit: cover; }'}
-      </style>
-      {ImageLoader.loadFile(path)}
-    </div>
-  );
+  return <div className="dev-media__tile">{ImageLoader.loadFile(path)}</div>;
 }
 
 function MediaSection() {
@@ -44,10 +34,8 @@ function MediaSection() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-      <div style={{ fontSize: dp(13), color: '#666' }}>
-        点添加块选择照片；长按照片拖动排序；点右上角删除。
-      </div>
+    <div className="dev-media">
+      <div className="dev-media__hint">点添加块选择照片；长按照片拖动排序；点右上角删除。</div>
       <SortableGridView
         ref={grid}
         crossAxisCount={4}
@@ -59,7 +47,7 @@ function MediaSection() {
           if (path === '') void pickPhotos(remaining);
         }}
       />
-      <div style={{ display: 'flex', gap: dp(8) }}>
+      <div className="dev-media__buttons">
         <Button size="small" onClick={() => setOrder(grid.current?.getSelectImg() ?? [])}>
           读取顺序
         </Button>
@@ -68,14 +56,14 @@ function MediaSection() {
         </Button>
       </div>
       {order.length > 0 ? (
-        <ol data-testid="dev-media-order" style={{ margin: 0, paddingLeft: dp(20), fontSize: dp(12) }}>
+        <ol data-testid="dev-media-order" className="dev-media__order">
           {order.map((path) => (
             <li key={path}>{path}</li>
           ))}
         </ol>
       ) : null}
       {videos.map((path) => (
-        <div key={path} style={{ fontSize: dp(12) }}>
+        <div key={path} className="dev-media__path">
           {path}
         </div>
       ))}

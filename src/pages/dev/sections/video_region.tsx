@@ -4,7 +4,7 @@ import { Pickers } from '../../../common/address_picker';
 import { useListen } from '../../../common/registry';
 import { VideoPlayer, VideoPlayerController } from '../../../common/video_cache';
 import { formatDuration } from '../../../common/video_cache/video_player_value';
-import { dp } from '../../../platform/screen';
+import './video_region.css';
 
 const SAMPLE_VIDEO = '/stand_in_files/media/video_portrait_3s.webm';
 
@@ -32,19 +32,12 @@ function VideoDemo() {
             : '已暂停';
 
   return (
-    <div style={{ display: 'flex', gap: dp(12), alignItems: 'flex-start' }}>
-      <div
-        style={{
-          width: dp(140),
-          aspectRatio: String(value.aspectRatio),
-          background: '#000',
-          borderRadius: dp(6),
-          overflow: 'hidden',
-        }}
-      >
+    <div className="dev-video">
+      {/* The frame takes the video's own shape. */}
+      <div className="dev-video__frame" style={{ aspectRatio: String(value.aspectRatio) }}>
         <VideoPlayer controller={controller} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: dp(8), fontSize: dp(12) }}>
+      <div className="dev-video__side">
         <span data-testid="dev-video-state">{state}</span>
         <span data-testid="dev-video-position">
           {formatDuration(value.position).slice(2, 7)} / {formatDuration(value.duration).slice(2, 7)}
@@ -64,7 +57,7 @@ function VideoDemo() {
 function RegionDemo() {
   const [picked, setPicked] = useState('');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: dp(12), fontSize: dp(13) }}>
+    <div className="dev-video__region">
       <Button
         size="small"
         onClick={() => Pickers.showAddressPicker((p, c, t) => setPicked([p, c, t].join(' ')))}
@@ -78,7 +71,7 @@ function RegionDemo() {
 
 function VideoRegionSection() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(16) }}>
+    <div className="dev-video__section">
       <VideoDemo />
       <RegionDemo />
     </div>

@@ -6,6 +6,7 @@ import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../common/widgets/radius_image';
 import { useSingleFlight } from '../../../common/utils/single_flight';
+import { withHitArea } from '../../../common/theme/hit_area';
 import { GoodsState, type GoodsDatum } from '../data/store_goods_list_info';
 import { commissionLine, priceLine } from '../goods_money';
 import './goods_db_item.css';
@@ -89,7 +90,12 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
         </div>
         <div className="goods-db-item__state" data-testid="goods-db-state">
           {state === GoodsState.notPromoted && (
-            <button type="button" className="goods-db-item__help" aria-label="未带货说明" onClick={onHelp}>
+            <button
+              type="button"
+              className={withHitArea('goods-db-item__help')}
+              aria-label="未带货说明"
+              onClick={onHelp}
+            >
               {ImageLoader.loadAccest('goods_db_home_question.webp', { width: 12, height: 12 })}
             </button>
           )}

@@ -1,0 +1,138 @@
+/* global window */
+// One measurement = one fresh page in a new browser context (its own cache and storage)
+// at 4× CPU throttle, on a phone-sized touch screen.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { installProbe } from './probe.mjs';
+
+const TIMEOUT = 30_000;
+// The idle time a merchant leaves before the first tap: what loads meanwhile is ready.
+const THINK_MS = 1000;
+const LIST_ROWS = 500;
+const LIST_TIMEOUT = 60_000;
+
+async function openPage(browser, { url, storage, firstText }) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  context.setDefaultTimeout(TIMEOUT);
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  await context.addInitScript(installProbe, firstText ?? null);
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page, cdp, problems };
+}
+
+const gzipCache = new Map();
+function gzipBytes(dir, path) {
+  const file = join(dir, path === '/' ? 'index.html' : decodeURIComponent(path));
+  if (!existsSync(file)) return 0; // not a built file (the stand-in's answers)
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file);
+}
+
+/**
+ * A cold load to the first screen: first contentful paint, the time `text` is first drawn,
+ * and the gzip bytes of what the screen needs (pictures included). Then, when `tap` is
+ * given, a moment to settle and the time from tapping `tap.target` to `tap.shows` drawn.
+ */
+export async function firstScreen(browser, { url, dir, storage, text, tap }) {
+  const { context, page, problems } = await openPage(browser, { url, storage, firstText: text });
+  try {
+    await page.waitForFunction(() => window.__bench.shownAt !== null && window.__bench.fcp !== null, null, {
+      polling: 50,
+    });
+    await page.waitForFunction(() => window.__bench.picturesDone(), null, { polling: 50 });
+    const { fcp, shownAt, files } = await page.evaluate(() => {
+      const probe = window.__bench;
+      return {
+        fcp: probe.fcp,
+        shownAt: probe.shownAt,
+        files: probe.firstScreenFiles(probe.shownAt, performance.now()),
+      };
+    });
+    const bytes = [...new Set(files)].reduce((sum, f) => sum + gzipBytes(dir, f), 0);
+    const result = { bytes, fcp, shown: shownAt };
+    if (tap) {
+      await page.waitForTimeout(THINK_MS);
+      const target = tap.target(page);
+      await target.waitFor({ state: 'visible' });
+      const measured = page.evaluate(
+        ([selector, timeout]) => window.__bench.armTap(selector, timeout),
+        [tap.shows, TIMEOUT],
+      );
+      measured.catch(() => {}); // awaited below; a tap that fails must not leave it unhandled
+      // The probe's listener is in place once `armTap` has run; a no-op round trip makes sure.
+      await page.evaluate(() => 0);
+      await target.tap();
+      result.tap = await measured;
+      if (result.tap === null) throw new Error(`${tap.shows} did not show after the tap on ${url}`);
+    }
+    if (problems.length > 0) throw new Error(`page error: ${problems.join('; ')}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+// One swipe up the screen, finger down at the bottom and up near the top, as fast as the
+// page takes the touches (each move waits for the page's touch listeners, as on a phone);
+// what the swipe leaves as a fling runs on until the next touch.
+async function swipeUp(cdp) {
+  const x = 187;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 620 }] });
+  for (const y of [420, 220, 20]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Opens the long list, waits for its first page, swipes it to its end; gives the long tasks.
+ * With `openOnly` it stops once the first page shows (the warm-up). */
+export async function listScroll(browser, { url, storage, scroller }, { openOnly = false } = {}) {
+  const { context, page, cdp, problems } = await openPage(browser, { url, storage });
+  try {
+    await page.locator('[data-bench-row="1"]').waitFor({ state: 'visible' });
+    if (openOnly) return null;
+    await page.waitForTimeout(THINK_MS / 2);
+    await page.evaluate(() => window.__bench.startLongTasks());
+    const deadline = Date.now() + LIST_TIMEOUT;
+    for (;;) {
+      const atEnd = await page.evaluate(
+        ([s, last]) => window.__bench.listAtEnd(s, last),
+        [scroller, LIST_ROWS],
+      );
+      if (atEnd === null) throw new Error(`no list ${scroller} on ${url}`);
+      if (atEnd) break;
+      if (Date.now() > deadline) throw new Error(`the list of ${url} did not reach row ${LIST_ROWS}`);
+      await swipeUp(cdp);
+    }
+    // The last page's work (the end of the list, a last empty page) is counted too.
+    await page.waitForTimeout(500);
+    const tasks = await page.evaluate(() => window.__bench.longTasks);
+    if (problems.length > 0) throw new Error(`page error: ${problems.join('; ')}`);
+    const rows = await page.locator('[data-bench-row]').count();
+    if (rows !== LIST_ROWS) throw new Error(`the list shows ${rows} rows, not ${LIST_ROWS}`);
+    return {
+      longTasks: tasks.length,
+      tbt: tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
+      worst: tasks.reduce((m, d) => Math.max(m, d), 0),
+    };
+  } finally {
+    await context.close();
+  }
+}

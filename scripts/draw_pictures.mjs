@@ -1,0 +1,445 @@
+/* global Image, document */
+// Draws the app's pictures (src/assets/images/) from the SVG drawings below, at the pixel
+// sizes the screens expect, with the Chromium the journeys use: `node scripts/draw_pictures.mjs
+// [names…]` (CHROMIUM_PATH picks another browser). The pictures are committed; run this only
+// to change one. Icons are written lossless, the large illustrations as lossy WebP (they are
+// shown on first screens); PNG pictures are flat drawings, which PNG keeps small.
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+
+const OUT = new URL('../src/assets/images/', import.meta.url);
+
+const BRAND = '#FF0037';
+const BRAND_LIGHT = '#FFF0F3';
+const BRAND_SOFT = '#FFD6DF';
+const GREY = '#999999';
+const FAINT = '#CCCCCC';
+const TILE = '#F5F5F5';
+const LINE = '#E5E5E5';
+const WECHAT = '#07C160';
+const WARN = '#FF8F1F';
+const FONT = "font-family=\"'Noto Sans CJK SC','PingFang SC',sans-serif\"";
+
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+// ---- small drawings reused by several pictures (in a 100 × 100 box unless said) ----
+
+/** A × of two strokes across a w-wide box centred at (cx, cy). */
+const cross = (cx, cy, r, color, width) =>
+  `<path d="M${cx - r} ${cy - r}L${cx + r} ${cy + r}M${cx + r} ${cy - r}L${cx - r} ${cy + r}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
+
+const plus = (cx, cy, r, color, width) =>
+  `<path d="M${cx - r} ${cy}H${cx + r}M${cx} ${cy - r}V${cy + r}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
+
+const tick = (cx, cy, s, color, width) =>
+  `<path d="M${cx - s} ${cy}L${cx - s * 0.3} ${cy + s * 0.7}L${cx + s} ${cy - s * 0.65}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** A framed picture (mountains and a sun) in the box x, y, w, h. */
+const picture = (x, y, w, h, color, width) => `
+  <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.12}" fill="none" stroke="${color}" stroke-width="${width}"/>
+  <circle cx="${x + w * 0.7}" cy="${y + h * 0.32}" r="${w * 0.09}" fill="${color}"/>
+  <path d="M${x + w * 0.1} ${y + h * 0.85}L${x + w * 0.38} ${y + h * 0.45}L${x + w * 0.58} ${y + h * 0.7}L${x + w * 0.72} ${y + h * 0.55}L${x + w * 0.9} ${y + h * 0.85}Z" fill="${color}"/>`;
+
+/** A headset, in a 100 box. */
+const headset = (color) => `
+  <path d="M24 58V50a26 26 0 0 1 52 0v8" fill="none" stroke="${color}" stroke-width="7" stroke-linecap="round"/>
+  <rect x="17" y="52" width="16" height="24" rx="7" fill="${color}"/>
+  <rect x="67" y="52" width="16" height="24" rx="7" fill="${color}"/>
+  <path d="M75 76q0 10 -16 10h-6" fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round"/>
+  <circle cx="50" cy="86" r="5" fill="${color}"/>`;
+
+/** Two WeChat speech bubbles with eyes, in a 100 box. */
+const wechatBubbles = (bubble, eye) => `
+  <ellipse cx="41" cy="43" rx="27" ry="22" fill="${bubble}"/>
+  <path d="M24 58l-5 12 14-7z" fill="${bubble}"/>
+  <circle cx="32" cy="38" r="3.6" fill="${eye}"/>
+  <circle cx="50" cy="38" r="3.6" fill="${eye}"/>
+  <ellipse cx="63" cy="63" rx="23" ry="19" fill="${eye}"/>
+  <ellipse cx="63" cy="63" rx="20" ry="16.5" fill="${bubble}"/>
+  <path d="M77 75l5 10-12-6z" fill="${bubble}"/>
+  <circle cx="56" cy="60" r="3" fill="${eye}"/>
+  <circle cx="70" cy="60" r="3" fill="${eye}"/>`;
+
+/** An eye, open or closed, in a 100 box. */
+const eye = (open, color) =>
+  open
+    ? `<path d="M8 50Q50 8 92 50Q50 92 8 50Z" fill="none" stroke="${color}" stroke-width="7" stroke-linejoin="round"/>
+       <circle cx="50" cy="50" r="14" fill="${color}"/>`
+    : `<path d="M8 42Q50 84 92 42" fill="none" stroke="${color}" stroke-width="7" stroke-linecap="round"/>
+       <path d="M22 57l-9 11M40 64l-4 13M60 64l4 13M78 57l9 11" stroke="${color}" stroke-width="7" stroke-linecap="round"/>`;
+
+/** A house, a person, a grid: the tab bar's marks, in a 100 box. */
+const house = (c) =>
+  `<path d="M50 12L10 46h12v40h20V64h16v22h20V46h12z" fill="${c}" stroke="${c}" stroke-width="4" stroke-linejoin="round"/>`;
+const person = (c) =>
+  `<circle cx="50" cy="32" r="18" fill="${c}"/><path d="M16 88c0-20 15-32 34-32s34 12 34 32z" fill="${c}"/>`;
+const grid = (c) => `
+  <rect x="12" y="12" width="33" height="33" rx="9" fill="${c}"/><rect x="55" y="12" width="33" height="33" rx="9" fill="${c}"/>
+  <rect x="12" y="55" width="33" height="33" rx="9" fill="${c}"/><circle cx="71.5" cy="71.5" r="17" fill="${c}"/>`;
+
+/** A round mark of the colour with a white drawing in a 100 box scaled into it. */
+const disc = (w, fill, inner, scale = 0.6) =>
+  svg(
+    w,
+    w,
+    `<circle cx="${w / 2}" cy="${w / 2}" r="${w / 2}" fill="${fill}"/>
+     <g transform="translate(${(w * (1 - scale)) / 2} ${(w * (1 - scale)) / 2}) scale(${(w * scale) / 100})">${inner}</g>`,
+  );
+
+/** A 100-box drawing scaled to a w × w picture. */
+const glyph = (w, inner) => svg(w, w, `<g transform="scale(${w / 100})">${inner}</g>`);
+
+/** A rounded tile of the colour with a 100-box drawing scaled into its middle. */
+const tile = (w, fill, inner, scale = 0.56, radius = 0.2) =>
+  svg(
+    w,
+    w,
+    `<rect width="${w}" height="${w}" rx="${w * radius}" fill="${fill}"/>
+     <g transform="translate(${(w * (1 - scale)) / 2} ${(w * (1 - scale)) / 2}) scale(${(w * scale) / 100})">${inner}</g>`,
+  );
+
+/** The add tile of several pictures: two stacked pictures and a + badge on a ground. */
+const addPictures = (ground, back, front, radius) =>
+  tile(
+    160,
+    ground,
+    `<rect x="26" y="8" width="64" height="52" rx="8" fill="${back}"/>${picture(10, 24, 64, 52, front, 6)}
+     <circle cx="80" cy="80" r="16" fill="${front}"/>${plus(80, 80, 8, '#fff', 5)}`,
+    0.5,
+    radius,
+  );
+
+// ---- the identity card, the licence and the permit (the store-entry examples) ----
+
+const emblem = (cx, cy, r) => `
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="#E02020"/>
+  <circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="#F7C948" stroke-width="${r * 0.08}"/>
+  <path d="${star(cx, cy - r * 0.12, r * 0.34)}" fill="#F7C948"/>
+  <path d="M${cx - r * 0.45} ${cy + r * 0.42}h${r * 0.9}" stroke="#F7C948" stroke-width="${r * 0.1}"/>`;
+
+function star(cx, cy, r) {
+  let d = '';
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 === 0 ? r : r * 0.42;
+    d += `${i === 0 ? 'M' : 'L'}${(cx + rr * Math.cos(a)).toFixed(2)} ${(cy + rr * Math.sin(a)).toFixed(2)}`;
+  }
+  return `${d}Z`;
+}
+
+const lines = (x, y, widths, gap, color, height) =>
+  widths
+    .map(
+      (w, i) =>
+        `<rect x="${x}" y="${y + i * gap}" width="${w}" height="${height}" rx="${height / 2}" fill="${color}"/>`,
+    )
+    .join('');
+
+/** The emblem side of an identity card in the box x, y, w (h = w × 0.63). */
+function idCardBack(x, y, w) {
+  const h = w * 0.63;
+  return `
+  <g>
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.05}" fill="#EAF3FC" stroke="#B9D3EE" stroke-width="${w * 0.008}"/>
+    ${emblem(x + w * 0.17, y + h * 0.3, w * 0.1)}
+    <text x="${x + w * 0.62}" y="${y + h * 0.25}" ${FONT} font-size="${w * 0.06}" fill="#333" text-anchor="middle" font-weight="700">中华人民共和国</text>
+    <text x="${x + w * 0.62}" y="${y + h * 0.45}" ${FONT} font-size="${w * 0.085}" fill="#333" text-anchor="middle" font-weight="700" letter-spacing="${w * 0.01}">居民身份证</text>
+    <text x="${x + w * 0.14}" y="${y + h * 0.7}" ${FONT} font-size="${w * 0.04}" fill="#555">签发机关</text>
+    <text x="${x + w * 0.14}" y="${y + h * 0.85}" ${FONT} font-size="${w * 0.04}" fill="#555">有效期限</text>
+    ${lines(x + w * 0.34, y + h * 0.66, [w * 0.36, w * 0.46], h * 0.15, '#9DB8D6', w * 0.018)}
+  </g>`;
+}
+
+/** The portrait side of an identity card in the box x, y, w. */
+function idCardFront(x, y, w) {
+  const h = w * 0.63;
+  return `
+  <g>
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.05}" fill="#F4F8FD" stroke="#B9D3EE" stroke-width="${w * 0.008}"/>
+    ${['姓名', '性别', '出生', '住址'].map((t, i) => `<text x="${x + w * 0.07}" y="${y + h * (0.2 + i * 0.16)}" ${FONT} font-size="${w * 0.04}" fill="#6A86A8">${t}</text>`).join('')}
+    ${lines(x + w * 0.2, y + h * 0.16, [w * 0.2, w * 0.12, w * 0.3, w * 0.36], h * 0.16, '#9DB8D6', w * 0.018)}
+    <text x="${x + w * 0.07}" y="${y + h * 0.9}" ${FONT} font-size="${w * 0.04}" fill="#6A86A8">公民身份号码</text>
+    ${lines(x + w * 0.34, y + h * 0.86, [w * 0.5], 0, '#9DB8D6', w * 0.02)}
+    <rect x="${x + w * 0.66}" y="${y + h * 0.13}" width="${w * 0.26}" height="${h * 0.56}" rx="${w * 0.015}" fill="#DCE8F5"/>
+    <circle cx="${x + w * 0.79}" cy="${y + h * 0.33}" r="${w * 0.06}" fill="#9DB8D6"/>
+    <path d="M${x + w * 0.69} ${y + h * 0.69}c0-${h * 0.14} ${w * 0.05}-${h * 0.2} ${w * 0.1}-${h * 0.2}s${w * 0.1} ${h * 0.06} ${w * 0.1} ${h * 0.2}z" fill="#9DB8D6"/>
+  </g>`;
+}
+
+/** A certificate with a red seal in the box x, y, w × h: the licence or the permit. */
+function certificate(x, y, w, h, title, frame) {
+  return `
+  <g>
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.02}" fill="#FFFDF7" stroke="${frame}" stroke-width="${w * 0.02}"/>
+    <rect x="${x + w * 0.05}" y="${y + w * 0.05}" width="${w * 0.9}" height="${h - w * 0.1}" fill="none" stroke="${frame}" stroke-width="${w * 0.006}"/>
+    ${emblem(x + w / 2, y + h * 0.17, w * 0.06)}
+    <text x="${x + w / 2}" y="${y + h * 0.36}" ${FONT} font-size="${w * 0.1}" fill="#333" text-anchor="middle" font-weight="700" letter-spacing="${w * 0.02}">${title}</text>
+    ${lines(x + w * 0.14, y + h * 0.46, [w * 0.72, w * 0.6, w * 0.68], h * 0.09, '#D8CFBF', w * 0.022)}
+    <circle cx="${x + w * 0.72}" cy="${y + h * 0.8}" r="${w * 0.11}" fill="none" stroke="#E02020" stroke-width="${w * 0.014}"/>
+    <path d="${star(x + w * 0.72, y + h * 0.8, w * 0.045)}" fill="#E02020"/>
+    <rect x="${x + w * 0.12}" y="${y + h * 0.74}" width="${w * 0.14}" height="${w * 0.14}" fill="none" stroke="#333" stroke-width="${w * 0.01}"/>
+    <rect x="${x + w * 0.145}" y="${y + h * 0.74 + w * 0.025}" width="${w * 0.04}" height="${w * 0.04}" fill="#333"/>
+    <rect x="${x + w * 0.195}" y="${y + h * 0.74 + w * 0.075}" width="${w * 0.04}" height="${w * 0.04}" fill="#333"/>
+  </g>`;
+}
+
+/** A guide picture: the document on a soft brand ground with its step number. */
+const guide = (step, body) =>
+  svg(
+    750,
+    400,
+    `<rect width="750" height="400" rx="24" fill="${BRAND_LIGHT}"/>
+     <circle cx="70" cy="70" r="36" fill="${BRAND}"/>
+     <text x="70" y="84" ${FONT} font-size="40" font-weight="700" fill="#fff" text-anchor="middle">${step}</text>
+     ${body}`,
+  );
+
+// ---- the brand pictures ----
+
+const appLogo = svg(
+  192,
+  192,
+  `<rect width="192" height="192" rx="42" fill="${BRAND}"/>
+   <path d="M62 44h22v82h50v22H62z" fill="#fff"/>
+   <circle cx="134" cy="62" r="14" fill="#fff"/>`,
+);
+
+const loginBanner = svg(
+  750,
+  400,
+  `<rect width="750" height="400" fill="#fff"/>
+   <circle cx="640" cy="70" r="120" fill="${BRAND_LIGHT}"/>
+   <circle cx="90" cy="360" r="90" fill="${BRAND_LIGHT}"/>
+   <g transform="translate(60 96)">
+     <rect width="96" height="96" rx="22" fill="${BRAND}"/>
+     <path d="M31 22h11v41h25v11H31z" fill="#fff"/><circle cx="67" cy="31" r="7" fill="#fff"/>
+     <text x="120" y="48" ${FONT} font-size="46" font-weight="700" fill="#333">Lindora</text>
+     <text x="120" y="90" ${FONT} font-size="30" font-weight="500" fill="${BRAND}">商家版</text>
+     <text x="0" y="160" ${FONT} font-size="26" fill="#666">好商品 · 好达人 · 好生意</text>
+   </g>
+   <g transform="translate(440 120)">
+     <rect x="0" y="60" width="220" height="160" rx="12" fill="#fff" stroke="${BRAND}" stroke-width="6"/>
+     <path d="M-14 60l24-52h200l24 52z" fill="${BRAND}"/>
+     ${[0, 1, 2, 3].map((i) => `<path d="M${10 + i * 50} 8h25l-8 52h-24z" fill="#fff" opacity="0.85"/>`).join('')}
+     <rect x="24" y="96" width="70" height="50" rx="6" fill="${BRAND_SOFT}"/>
+     <rect x="120" y="96" width="76" height="124" rx="6" fill="${BRAND_LIGHT}" stroke="${BRAND}" stroke-width="4"/>
+     <circle cx="182" cy="160" r="5" fill="${BRAND}"/>
+     <path d="M24 190h70" stroke="${BRAND_SOFT}" stroke-width="8" stroke-linecap="round"/>
+   </g>`,
+);
+
+const updateBanner = svg(
+  600,
+  300,
+  `<rect y="40" width="600" height="260" rx="30" fill="${BRAND}"/>
+   <circle cx="520" cy="90" r="70" fill="#FF3360"/>
+   <circle cx="70" cy="260" r="60" fill="#FF3360"/>
+   <g transform="translate(300 150) rotate(35)">
+     <path d="M0 -120c40 30 52 90 30 150h-60c-22-60-10-120 30-150z" fill="#fff"/>
+     <circle cy="-40" r="18" fill="${BRAND}"/>
+     <path d="M-30 10l-34 40 34-4zM30 10l34 40-34-4z" fill="#fff"/>
+     <path d="M-16 36h32l-16 50z" fill="#FFD166"/>
+   </g>`,
+);
+
+// ---- every picture, by file name ----
+
+const PICTURES = {
+  'act_detail_ic_qianggou.webp': svg(
+    96,
+    40,
+    `<rect width="96" height="40" rx="20" fill="${BRAND}"/>
+     <path d="M20 7l-9 15h8l-3 11 10-16h-8l4-10z" fill="#fff"/>
+     <text x="58" y="27" ${FONT} font-size="18" font-weight="700" fill="#fff" text-anchor="middle">抢购</text>`,
+  ),
+  'add_goods_mul_add_photo.webp': tile(
+    160,
+    TILE,
+    `<path d="M14 34h16l8-12h24l8 12h16v46H14z" fill="none" stroke="${FAINT}" stroke-width="6" stroke-linejoin="round"/>
+     <circle cx="50" cy="56" r="13" fill="none" stroke="${FAINT}" stroke-width="6"/>${plus(84, 22, 10, FAINT, 6)}`,
+    0.5,
+    0.1,
+  ),
+  'drag_select_photo_default.webp': tile(160, TILE, plus(50, 50, 34, FAINT, 7), 0.45, 0.08),
+  'drag_select_photo_delete.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
+  'goods_empty_img.webp': glyph(
+    240,
+    `<ellipse cx="50" cy="86" rx="36" ry="5" fill="#F0F0F0"/>
+     <path d="M20 40l30-12 30 12v36l-30 12-30-12z" fill="#F7F7F7" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
+     <path d="M20 40l30 12 30-12M50 52v36" fill="none" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
+     <path d="M20 40l-9 12 30 12 9-12M80 40l9 12-30 12-9-12" fill="#fff" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
+     <path d="M38 16l4 6M50 12v8M62 16l-4 6" stroke="${FAINT}" stroke-width="2.5" stroke-linecap="round"/>`,
+  ),
+  'home_dialog_ic_jb.png': disc(
+    96,
+    '#FFB020',
+    `<path d="M22 10h40l16 16v64H22z" fill="#fff"/><path d="M62 10v16h16" fill="#FFE2A6"/>
+     ${lines(32, 38, [36, 28, 36, 20], 12, '#FFB020', 5)}
+     <path d="M86 46l8 8-30 30-11 3 3-11z" fill="#fff" stroke="#FFB020" stroke-width="3" stroke-linejoin="round"/>`,
+  ),
+  'home_dialog_ic_spbg.png': disc(
+    96,
+    '#3C8CFF',
+    `<path d="M14 40h16l34-20v60L30 60H14z" fill="#fff" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>
+     <path d="M26 62l6 22h10l-4-20" fill="#fff"/>
+     <path d="M74 36q8 14 0 28M82 28q14 22 0 44" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  'home_dialog_ic_spcz.png': disc(
+    96,
+    '#FF6A3D',
+    `<rect x="10" y="28" width="58" height="44" rx="10" fill="#fff"/><path d="M70 44l22-13v38l-22-13z" fill="#fff"/>
+     <path d="M32 40v20l16-10z" fill="#FF6A3D"/>`,
+  ),
+  'ic_app_logo.png': appLogo,
+  'ic_appid_login.webp': disc(
+    96,
+    '#000000',
+    `<path d="M67 53c0-11 9-16 9-17-5-7-12-8-15-8-6-1-12 4-15 4s-8-4-13-4c-7 0-13 4-17 10-7 12-2 30 5 40 3 5 7 10 12 10 5 0 7-3 13-3s8 3 13 3 9-5 12-10c4-6 5-11 5-11s-9-4-9-14z" fill="#fff"/>
+     <path d="M57 20c3-4 5-9 4-14-4 0-9 3-12 6-3 3-5 8-4 13 5 0 9-2 12-5z" fill="#fff"/>`,
+    0.56,
+  ),
+  'ic_arrow_right.webp': glyph(
+    32,
+    `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'ic_check_box_normal.webp': glyph(
+    48,
+    `<circle cx="50" cy="50" r="42" fill="#fff" stroke="${FAINT}" stroke-width="6"/>`,
+  ),
+  'ic_check_box_selected.webp': glyph(
+    48,
+    `<circle cx="50" cy="50" r="45" fill="${BRAND}"/>${tick(50, 50, 22, '#fff', 10)}`,
+  ),
+  'ic_close_dialog.webp': glyph(
+    72,
+    `<circle cx="50" cy="50" r="44" fill="none" stroke="#fff" stroke-width="5"/>${cross(50, 50, 16, '#fff', 6)}`,
+  ),
+  'ic_default_face.png': svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="60" fill="${LINE}"/>
+     <circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c4-20 18-30 36-30s32 10 36 30a60 60 0 0 1-72 0z" fill="#fff"/>`,
+  ),
+  'ic_del_img.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
+  'ic_help_wenhao.webp': glyph(
+    48,
+    `<circle cx="50" cy="50" r="42" fill="none" stroke="${GREY}" stroke-width="7"/>
+     <path d="M36 40a14 14 0 1 1 20 12c-4 2-6 5-6 9v3" fill="none" stroke="${GREY}" stroke-width="8" stroke-linecap="round"/>
+     <circle cx="50" cy="75" r="5" fill="${GREY}"/>`,
+  ),
+  'ic_hint_small_gray.webp': glyph(
+    36,
+    `<circle cx="50" cy="50" r="46" fill="#BBBBBB"/><circle cx="50" cy="28" r="7" fill="#fff"/>
+     <rect x="43" y="42" width="14" height="36" rx="7" fill="#fff"/>`,
+  ),
+  'ic_loading_img.png': tile(120, TILE, picture(10, 18, 80, 64, '#D9D9D9', 5), 0.5, 0),
+  'ic_update_version.png': updateBanner,
+  'ic_wx_login.webp': disc(96, WECHAT, wechatBubbles('#fff', WECHAT), 0.66),
+  'ic_zhuyi_dialog.webp': disc(
+    120,
+    WARN,
+    `<rect x="42" y="12" width="16" height="54" rx="8" fill="#fff"/><circle cx="50" cy="84" r="9" fill="#fff"/>`,
+    0.56,
+  ),
+  'input_textfiled_delete.webp': disc(48, FAINT, cross(50, 50, 22, '#fff', 12), 0.56),
+  'login_img_banner.png': loginBanner,
+  'login_img_banner.webp': loginBanner,
+  'main_tab_home_normal.webp': glyph(72, house(GREY)),
+  'main_tab_home_selected.webp': glyph(72, house(BRAND)),
+  'main_tab_mine_normal.webp': glyph(72, person(GREY)),
+  'main_tab_mine_selected.webp': glyph(72, person(BRAND)),
+  'main_tab_service_normal.webp': glyph(72, grid(GREY)),
+  'main_tab_service_selected.webp': glyph(72, grid(BRAND)),
+  'publish_act_add_multi_img.webp': addPictures(BRAND_LIGHT, BRAND_SOFT, BRAND, 0.1),
+  'publish_act_add_single_img.webp': tile(96, BRAND_LIGHT, picture(12, 18, 76, 64, BRAND, 7)),
+  'publish_act_add_text.webp': tile(
+    96,
+    BRAND_LIGHT,
+    `<path d="M14 14h72v18H59v56H41V32H14z" fill="${BRAND}"/>`,
+  ),
+  'publish_act_add_video.webp': tile(
+    96,
+    BRAND_LIGHT,
+    `<rect x="8" y="16" width="84" height="68" rx="14" fill="none" stroke="${BRAND}" stroke-width="7"/><path d="M40 34v32l26-16z" fill="${BRAND}"/>`,
+  ),
+  'publish_act_tishi_close.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
+  'publish_add_multi_img.webp': addPictures(TILE, '#EBEBEB', FAINT, 0.08),
+  'ru_zhu_app_ke_fu.webp': disc(96, BRAND_LIGHT, headset(BRAND), 0.64),
+  'ru_zhu_dialog_kefu.webp': disc(120, BRAND_LIGHT, headset(BRAND), 0.6),
+  'ru_zhu_dialog_pic_shili.webp': svg(
+    560,
+    360,
+    `<rect width="560" height="360" rx="20" fill="#F7F7F7"/>
+     ${idCardBack(60, 50, 440)}
+     <g transform="translate(470 290)"><circle r="34" fill="${WECHAT}"/>${tick(0, 0, 16, '#fff', 7)}</g>`,
+  ),
+  'ru_zhu_dialog_xuzhi.webp': disc(
+    120,
+    BRAND_LIGHT,
+    `<rect x="18" y="14" width="64" height="78" rx="8" fill="${BRAND}"/><rect x="34" y="6" width="32" height="16" rx="6" fill="${BRAND_SOFT}" stroke="${BRAND}" stroke-width="4"/>
+     ${lines(30, 38, [40, 40, 28], 16, '#fff', 6)}`,
+    0.6,
+  ),
+  'ru_zhu_guide_img_1.webp': guide(1, `${idCardBack(300, 40, 380)}${idCardFront(150, 130, 380)}`),
+  'ru_zhu_guide_img_2.webp': guide(2, certificate(250, 24, 380, 352, '营业执照', '#C9A45C')),
+  'ru_zhu_guide_img_3.webp': guide(3, certificate(250, 24, 380, 352, '经营许可证', '#4C8DFF')),
+  'ru_zhu_reupload_img.webp': disc(
+    120,
+    'rgba(0,0,0,0.55)',
+    `<path d="M80 46a30 30 0 0 0-56-10" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
+     <path d="M18 20v18h18" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+     <path d="M20 54a30 30 0 0 0 56 10" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
+     <path d="M82 80V62H64" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+    0.5,
+  ),
+  'ru_zhu_submit_success.webp': svg(
+    240,
+    240,
+    `<circle cx="120" cy="120" r="120" fill="${BRAND_LIGHT}"/><circle cx="120" cy="120" r="88" fill="${BRAND}"/>
+     ${tick(120, 120, 42, '#fff', 16)}`,
+  ),
+  'ru_zhu_upload_img.webp': disc(
+    120,
+    '#FFFFFF',
+    `<path d="M12 32h18l8-12h24l8 12h18v50H12z" fill="${BRAND}"/>
+     <circle cx="50" cy="56" r="15" fill="#fff"/>${plus(50, 56, 8, BRAND, 5)}`,
+    0.52,
+  ),
+  'ru_zhu_wx_ke_fu.webp': disc(96, '#E6F8EE', wechatBubbles(WECHAT, '#fff'), 0.62),
+  'the_new_password_by.webp': glyph(48, eye(false, GREY)),
+  'the_new_password_zy.webp': glyph(48, eye(true, GREY)),
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+const only = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const page = await browser.newPage();
+await page.setContent('<!doctype html><body></body>');
+for (const [name, source] of Object.entries(PICTURES)) {
+  if (only.length > 0 && !only.includes(name)) continue;
+  const type = name.endsWith('.png') ? 'image/png' : 'image/webp';
+  const large = /width="(\d+)"/.exec(source)?.[1] > 300;
+  const quality = type === 'image/webp' && large ? 0.82 : 1;
+  const data = await page.evaluate(
+    async ({ source, type, quality }) => {
+      const img = new Image();
+      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d').drawImage(img, 0, 0);
+      return canvas.toDataURL(type, quality).split(',')[1];
+    },
+    { source, type, quality },
+  );
+  writeFileSync(new URL(name, OUT), Buffer.from(data, 'base64'));
+  console.log('drew', name);
+}
+await browser.close();

@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Hono } from 'hono';
+import { createStandInApp } from '../app.ts';
+import { TEST_SUFFIX, callApi, control, signIn } from '../test_support.ts';
+import { MESSAGES } from './balance.ts';
+
+type Answer = { status: number; result: Record<string, unknown>; message: string };
+
+let app: Hono;
+let token: string;
+
+async function call(path: string, fields: Record<string, string | number>, as = token): Promise<Answer> {
+  return (await (await callApi(app, path, { fields, token: as })).json()) as Answer;
+}
+
+async function state(key: string): Promise<unknown> {
+  const res = await app.request(`/__stand_in/state?key=${key}`);
+  return ((await res.json()) as { value: unknown }).value;
+}
+
+const setState = (key: string, value: unknown) => control(app, 'state', { key, value });
+
+async function logged(path: string): Promise<Record<string, string>> {
+  const log = (await (await app.request('/__stand_in/log')).json()) as Array<{
+    path: string;
+    query: Record<string, string>;
+  }>;
+  return log.filter((e) => e.path === path).at(-1)!.query;
+}
+
+/** An unpaid order of `merchantId` in the shared orders table. */
+async function order(orderNo: string, money: number, merchantId = 1) {
+  await setState(`orders.${orderNo}`, { orderNo, merchantId, money, state: 0, kind: 'test', createdAt: 0 });
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  app = createStandInApp({ signSuffix: TEST_SUFFIX });
+  token = await signIn(app);
+});
+
+describe('the balance summary', () => {
+  test('answers the summary without the bound accounts; a merchant without a row gets the defaults', async () => {
+    await call('/createAlipayInfo', { alipayUserId: '13800138000', alipayUsername: '张三', type: 1 });
+    expect((await call('/shops_withdrawal_detail', {})).result).toEqual({
+      ...{ money: 128.5, serviceCharge: 0.006, withdrawalTimesByDays: '每日可提现3次', withdrawalTimes: 3 },
+      ...{ authWeixin: 0, authAliPay: 1, settingPayPassword: 0 },
+    });
+    const other = await call('/shops_withdrawal_detail', {}, await signIn(app, '13912345678'));
+    expect(other.result).toMatchObject({ money: 0, authWeixin: 0, authAliPay: 0 });
+  });
+
+  test('needs a session', async () => {
+    expect((await call('/shops_withdrawal_detail', {}, '')).status).toBe(2);
+  });
+});
+
+describe('binding an Alipay account', () => {
+  test.each([
+    [{ alipayUserId: '', alipayUsername: '张三', type: 1 }, MESSAGES.noAccount],
+    [{ alipayUserId: '   ', alipayUsername: '张三', type: 1 }, MESSAGES.noAccount],
+    [{ alipayUserId: '13800138000', alipayUsername: ' ', type: 1 }, MESSAGES.noName],
+    [{ alipayUserId: '13800138000', alipayUsername: '张三', type: 2 }, MESSAGES.badParameter],
+    [{ alipayUserId: 'zhangsan', alipayUsername: '张三', type: 1 }, MESSAGES.badAccount],
+  ])('%j is refused with %s and binds nothing', async (fields, message) => {
+    expect(await call('/createAlipayInfo', fields)).toMatchObject({ status: 0, message });
+    expect(await state('balance.1.authAliPay')).toBe(0);
+  });
+
+  test.each(['13800138000', ' demo@example.com '])('%j binds and sets the flag', async (account) => {
+    const answer = await call('/createAlipayInfo', {
+      alipayUserId: account,
+      alipayUsername: '张三',
+      type: 1,
+    });
+    expect(answer.status).toBe(1);
+    expect(await state('balance.1')).toMatchObject({
+      authAliPay: 1,
+      alipayUserId: account.trim(),
+      alipayUsername: '张三',
+    });
+  });
+
+  test('the account and the name are masked in the log', async () => {
+    await call('/createAlipayInfo', { alipayUserId: '13800138000', alipayUsername: '张三', type: 1 });
+    expect(await logged('/createAlipayInfo')).toMatchObject({
+      alipayUserId: '***',
+      alipayUsername: '***',
+      type: '1',
+    });
+  });
+});
+
+describe('binding a WeChat account', () => {
+  test('binds the open id, answers the summary and masks the open id in the log', async () => {
+    const answer = await call('/yz_third_party_binding', { openId: 'wx-1', nickname: '林', type: 1 });
+    expect(answer).toMatchObject({ status: 1, result: { authWeixin: 1 } });
+    expect(await state('balance.1')).toMatchObject({ wxOpenId: 'wx-1', wxNickname: '林' });
+    expect(await logged('/yz_third_party_binding')).toMatchObject({ openId: '***', nickname: '林' });
+  });
+
+  test.each([
+    ['no open id', { openId: '', nickname: '林', type: 1 }, MESSAGES.noWeChat],
+    ['another type', { openId: 'wx-1', nickname: '林', type: 0 }, MESSAGES.badParameter],
+  ])('%s is refused', async (_, fields, message) => {
+    expect(await call('/yz_third_party_binding', fields)).toMatchObject({ status: 0, message });
+    expect(await state('balance.1.authWeixin')).toBe(0);
+  });
+
+  test('an open id bound to another merchant is refused', async () => {
+    await call(
+      '/yz_third_party_binding',
+      { openId: 'wx-1', nickname: '', type: 1 },
+      await signIn(app, '13912345678'),
+    );
+    expect(await call('/yz_third_party_binding', { openId: 'wx-1', nickname: '', type: 1 })).toMatchObject({
+      status: 0,
+      message: MESSAGES.weChatTaken,
+    });
+  });
+});
+
+describe('paying an order from the coins', () => {
+  const pay = (orderNo: string, extra: Record<string, number> = {}) =>
+    call('/submit_pay', { orderNo, type: 3, platformType: 1, ...extra });
+
+  test('coins equal to the amount pay it: the order is paid, the coins are gone', async () => {
+    await setState('balance.1.money', 50);
+    await order('LD1', 50);
+    expect((await pay('LD1')).status).toBe(1);
+    expect(await state('orders.LD1.state')).toBe(1);
+    expect(await state('balance.1.money')).toBe(0);
+    expect(await pay('LD1')).toMatchObject({ status: 0, message: MESSAGES.paid });
+  });
+
+  test('amounts are paid in whole cents', async () => {
+    await setState('balance.1.money', 0.3);
+    await order('LD1', 0.1);
+    await pay('LD1');
+    expect(await state('balance.1.money')).toBe(0.2);
+  });
+
+  test.each([
+    ['a cent short', async () => order('LD1', 50.01), { orderNo: 'LD1' }, MESSAGES.coinsShort],
+    ["another merchant's order", async () => order('LD1', 1, 2), { orderNo: 'LD1' }, MESSAGES.noOrder],
+    ['an unknown order', async () => {}, { orderNo: 'LD404' }, MESSAGES.noOrder],
+    ['another pay type', async () => order('LD1', 1), { orderNo: 'LD1', type: 1 }, MESSAGES.unknownPayType],
+    [
+      'another platform',
+      async () => order('LD1', 1),
+      { orderNo: 'LD1', platformType: 2 },
+      MESSAGES.badParameter,
+    ],
+  ])('%s is refused and changes nothing', async (_, setUp, fields, message) => {
+    await setState('balance.1.money', 50);
+    await setUp();
+    const { orderNo, ...extra } = fields;
+    expect(await pay(orderNo, extra)).toMatchObject({ status: 0, message });
+    expect(await state('balance.1.money')).toBe(50);
+    if (orderNo === 'LD1') expect(await state('orders.LD1.state')).toBe(0);
+  });
+});

@@ -1,0 +1,37 @@
+import { createElement, useState } from 'react';
+import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { Navigator } from '../../common/router/navigator';
+import { RadiusButton } from '../../common/widgets/radius_button';
+import { CheckstandPage } from '../lazy_pages';
+import './checkstand_dev_page.css';
+
+/** The order the address names: `?orderNo=…&money=…` before the "#". */
+function orderFromAddress(): { orderNo: string; money: number } {
+  const query = new URLSearchParams(window.location.search);
+  const money = Number(query.get('money') ?? '0');
+  return { orderNo: query.get('orderNo') ?? '', money: Number.isFinite(money) ? money : 0 };
+}
+
+/** Development builds only: opens the checkstand for an order made in the stand-in, and
+ * shows what the checkstand closed with ("" after a payment request, nothing after back). */
+export function CheckstandDevPage() {
+  const [order] = useState(orderFromAddress);
+  const [closed, setClosed] = useState<string | null>(null);
+
+  const open = async () => {
+    const value = await Navigator.push<unknown>(createElement(CheckstandPage, order));
+    setClosed(value === undefined ? '无' : JSON.stringify(value));
+  };
+
+  return (
+    <div data-testid="CheckstandDevPage" className="checkstand-dev-page">
+      {AppbarWidget.getAppBar({ title: '收银台演示' })}
+      <p className="checkstand-dev-page-line">订单号：{order.orderNo || '（地址未给出 orderNo）'}</p>
+      <p className="checkstand-dev-page-line">金额：{order.money}</p>
+      <p className="checkstand-dev-page-line" data-testid="checkstand-closed">
+        关闭值：{closed ?? '—'}
+      </p>
+      <RadiusButton text="打开收银台" height={44} radius={22} margin="0 15px" onClick={open} />
+    </div>
+  );
+}

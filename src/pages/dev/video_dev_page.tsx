@@ -1,0 +1,38 @@
+import { createElement } from 'react';
+import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { Navigator } from '../../common/router/navigator';
+import { VideoUtils } from '../video_player/video_utils';
+import { VideoPlayerPage } from '../lazy_pages';
+import './video_dev_page.css';
+
+const VIDEOS = [
+  { name: '竖屏视频', path: '/stand_in_files/media/video_portrait_3s.webm' },
+  { name: '横屏视频', path: '/stand_in_files/media/video_landscape_2s.webm' },
+  { name: '无地址', path: '' },
+];
+
+/** Development only: the stand-in's videos as thumbnails; a tap plays one. */
+export function VideoDevPage() {
+  return (
+    <div className="video-dev-page" data-testid="VideoDevPage">
+      {AppbarWidget.getAppBar({ title: '视频' })}
+      <div className="video-dev-page-grid">
+        {VIDEOS.map(({ name, path }) => {
+          const url = path === '' ? '' : `${window.location.origin}${path}`;
+          return (
+            <button
+              key={name}
+              type="button"
+              className="video-dev-page-item"
+              aria-label={name}
+              onClick={() => void Navigator.push(createElement(VideoPlayerPage, { url }))}
+            >
+              {VideoUtils.getVideoThumbWidget(url, 160, 110)}
+              <span className="video-dev-page-name">{name}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
