@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { StandIn } from '../../common/net/test_stand_in';
 import { ToastUtils } from '../../common/toast/toast_utils';
@@ -39,6 +39,14 @@ const submit = async () => {
   await settle(50);
 };
 const field = (label: string) => screen.getByRole('textbox', { name: label });
+// Under a loaded machine an answer may take a while: wait for what it changes.
+const eventually = (check: () => unknown) => waitFor(check, { timeout: 5000 });
+const sent = async () => {
+  await eventually(async () =>
+    expect((await server.log()).some((e) => e.path === '/goodsDouyinAdd')).toBe(true),
+  );
+  return lastQuery(server, '/goodsDouyinAdd');
+};
 
 describe('saving', () => {
   test('an edited goods saved at once sends its values in order and closes with ""', async () => {
@@ -69,7 +77,7 @@ describe('saving', () => {
     fireEvent.change(field('抖in价'), { target: { value: '12.' } });
     expect(document.activeElement).toBe(commission);
     await submit();
-    const query = await lastQuery(server, '/goodsDouyinAdd');
+    const query = await sent();
     expect([query.commissionRate, query.money]).toEqual(['100', '12']);
     expect(commission).toHaveValue('100');
   });
@@ -87,7 +95,7 @@ describe('saving', () => {
       closed,
     );
     await submit();
-    expect(ToastUtils.showError).toHaveBeenCalledWith('商品不存在');
+    await eventually(() => expect(ToastUtils.showError).toHaveBeenCalledWith('商品不存在'));
     expect(closed).not.toHaveBeenCalled();
     expect(screen.getByTestId('PushGoodsPage')).toBeInTheDocument();
   });
@@ -104,7 +112,7 @@ test('a grid of 7 photos asks the picker for 3 and is full after them', async ()
   );
   webHost.script('select_media_method', { value: JSON.stringify(paths) });
   fireEvent.click(within(grid).getByTestId('sortable-grid-add'));
-  await settle(300);
+  await eventually(() => expect(within(grid).getAllByTestId('sortable-grid-cell')).toHaveLength(10));
   const picked = webHost.calls.find((c) => c.method === 'select_media_method');
   expect((picked?.args as { data: Record<string, string> }).data.select_media_count).toBe('3');
   expect(within(grid).getAllByTestId('sortable-grid-cell')).toHaveLength(10);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { StandIn } from '../../../common/net/test_stand_in';
 import { Navigator } from '../../../common/router/navigator';
@@ -19,13 +19,18 @@ beforeEach(async () => {
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const names = (result: unknown) => (result as { name?: string }[]).map((c) => c.name);
+// Under a loaded machine an answer may take a while: wait for what it changes.
+const within = { timeout: 5000 };
 async function tap(name: string) {
-  fireEvent.click(await screen.findByRole('button', { name }));
+  fireEvent.click(await screen.findByRole('button', { name }, within));
   await settle(20);
+}
+async function tabsBecome(expected: string[]) {
+  await waitFor(() => expect(tabs()).toEqual(expected), within);
 }
 async function open(type: number) {
   const page = await openPage(<SelectGoodsTypePage type={type} />);
-  await screen.findByRole('button', { name: '美食' });
+  await screen.findByRole('button', { name: '美食' }, within);
   return page;
 }
 
@@ -35,9 +40,9 @@ describe('a path of goods categories (type 2)', () => {
     expect(screen.getByText('选择商品分类')).toBeInTheDocument();
     expect(tabs()).toEqual(['一级类目']);
     await tap('美食');
-    expect(tabs()).toEqual(['美食', '二级类目']);
+    await tabsBecome(['美食', '二级类目']);
     await tap('火锅');
-    expect(tabs()).toEqual(['美食', '火锅', '三级类目']);
+    await tabsBecome(['美食', '火锅', '三级类目']);
     await tap('川渝火锅');
     expect(names(await closed)).toEqual(['美食', '火锅', '川渝火锅']);
   });
@@ -45,7 +50,9 @@ describe('a path of goods categories (type 2)', () => {
   test('a category chosen again on the first tab starts a new path', async () => {
     const { closed } = await open(2);
     await tap('美食');
+    await tabsBecome(['美食', '二级类目']);
     await tap('火锅');
+    await tabsBecome(['美食', '火锅', '三级类目']);
     fireEvent.click(screen.getByRole('tab', { name: '美食' }));
     await tap('酒店住宿');
     expect(names(await closed)).toEqual(['酒店住宿']);
@@ -56,9 +63,9 @@ describe('a path of goods categories (type 2)', () => {
     void (await open(2)).closed.then(result);
     await server.script({ path: '/shops_goods_type', envelope: { status: 0, message: '系统繁忙' } });
     await tap('美食');
+    await waitFor(() => expect(ToastUtils.showError).toHaveBeenCalledWith('系统繁忙'), within);
     expect(tabs()).toEqual(['一级类目']);
     expect(result).not.toHaveBeenCalled();
-    expect(ToastUtils.showError).toHaveBeenCalledWith('系统繁忙');
   });
 });
 
@@ -81,6 +88,11 @@ describe('one business category (type 1)', () => {
       body: { status: 1, result: { list: [] }, message: '' },
     });
     await tap('美食');
+    await waitFor(
+      async () => expect((await server.log()).filter((e) => e.path === '/shops_goods_type')).toHaveLength(2),
+      within,
+    );
+    await settle(50);
     expect(Navigator.routes()).toHaveLength(2);
     expect(tabs()).toEqual(['一级类目']);
   });
