@@ -76,8 +76,10 @@ test('browse the tabs, take a goods off the shelf and back on, search, open deta
   // The cover takes the tap meant for the locked item's button.
   await dialog.getByTestId('spread-item-2').getByRole('button', { name: '立即推广' }).click({ force: true });
   await expect(dialog).toBeVisible();
+  // A tap on the mask over the page's "发布选品" button closes the dialog and nothing else.
   await page.mouse.click(20, 640);
   await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('PushGoodsPage')).toHaveCount(0);
   // A goods with everything opens the exposure plan with the goods.
   await hotpot.getByRole('button', { name: '营销推广' }).click();
   await dialog.getByTestId('spread-item-2').getByRole('button', { name: '立即推广' }).click();
