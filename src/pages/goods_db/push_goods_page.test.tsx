@@ -20,6 +20,7 @@ beforeEach(async () => {
   webHost.reset();
   setPlatformForTest('web');
   vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {});
   vi.spyOn(ToastUtils, 'showSucceed').mockImplementation(() => {});
 });
 
@@ -52,8 +53,10 @@ describe('saving', () => {
   test('an edited goods saved at once sends its values in order and closes with ""', async () => {
     const { closed } = await openPage(<PushGoodsPage goodsInfo={GOODS} />);
     expect(field('抖in价')).toHaveValue('12.00');
+    const result = vi.fn();
+    void closed.then(result);
     await submit();
-    expect(await closed).toBe('');
+    await eventually(() => expect(result).toHaveBeenCalledWith(''));
     expect(ToastUtils.showSucceed).toHaveBeenCalledWith('编辑成功');
     expect(Object.entries(await lastQuery(server, '/goodsDouyinAdd'))).toEqual([
       ['name', '炭火烤串30串畅吃'],

@@ -15,6 +15,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await signedInClient(server);
   vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {});
 });
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);

@@ -12,6 +12,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await signedInClient(server);
   vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {});
 });
 
 const names = async (model: GoodsDbModel, state: number, keyword?: string, page = 1) =>
