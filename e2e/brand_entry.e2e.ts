@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect } from './fixtures';
+import { openOverMainTabs, withVersionCheck } from './login_support';
 
 const media = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures_media');
 const LOGO = path.join(media, 'square_red.png');
@@ -23,10 +24,10 @@ async function uploadTile(page: Page, label: string): Promise<void> {
 
 test('brand entry: guide, three steps, submission, success page', async ({ page, standIn }) => {
   const token = await standIn.session();
-  await openApp(page, { agree: true, token, hash: '#/dev/brand' });
+  await openOverMainTabs(page, token, '#/dev/brand');
   // The first step prefills the phone stored by the last sign-in.
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.phone', '13800138000'));
-  await page.reload();
+  await withVersionCheck(page, () => page.reload());
 
   // Guide: not without the tick.
   const guide = page.getByTestId('RuZhuGuidePage');

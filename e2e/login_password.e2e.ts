@@ -1,5 +1,13 @@
 import { test, expect, openApp } from './fixtures';
-import { DEMO_PASSWORD, DEMO_PHONE, expectToast, field, storedEntry, topLoginPage } from './login_support';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  expectHitArea,
+  expectToast,
+  field,
+  storedEntry,
+  topLoginPage,
+} from './login_support';
 
 test('password sign-in: checks, a wrong password refused, then the right one opens the main tabs', async ({
   page,
@@ -9,6 +17,8 @@ test('password sign-in: checks, a wrong password refused, then the right one ope
   await page.getByRole('button', { name: '登录', exact: true }).click();
   const login = topLoginPage(page);
   await expect(login.getByRole('heading', { name: '登录' })).toBeVisible();
+  for (const link of ['验证码登录', '忘记密码?'])
+    await expectHitArea(login.getByRole('button', { name: link }));
 
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expectToast(page, '请输入手机号');

@@ -2,6 +2,7 @@ import { test, expect, openApp } from './fixtures';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
+  expectHitArea,
   expectToast,
   field,
   lastCode,
@@ -26,6 +27,7 @@ test('forgotten password: code, new password, back to password sign-in, sign in 
 
   const reset = page.getByTestId('TheNewPasswordPage');
   await expect(reset.getByRole('heading', { name: '新密码' })).toBeVisible();
+  await expectHitArea(reset.getByRole('button', { name: '显示密码' }).first());
   await field(reset, '请输入新密码').fill('12345678');
   await field(reset, '请再次输入新密码').fill('12345678');
   await reset.getByRole('button', { name: '确认修改' }).click();

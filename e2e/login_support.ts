@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, openApp, type StandIn } from './fixtures';
 
 export const DEMO_PHONE = '13800138000';
 export const DEMO_PASSWORD = 'demo1234';
@@ -48,4 +48,78 @@ export async function expectToast(page: Page, text: string, clock = false): Prom
   await expect(toast).toBeVisible();
   if (clock) await page.clock.runFor(2500);
   await expect(toast).toBeHidden();
+}
+
+/**
+ * Opens a development route with a signed-in merchant: the main tabs lie under it, and
+ * 3 s after they open their version check runs with the loading overlay, which takes the
+ * place of a toast showing at that moment. The check is run here first (on the test clock,
+ * not by waiting), so that no journey reads a toast while it comes and goes.
+ */
+export async function openOverMainTabs(page: Page, token: string, hash: string): Promise<void> {
+  await page.clock.install();
+  await withVersionCheck(page, () => openApp(page, { agree: true, token, hash }));
+}
+
+/** Runs `open` (a load or reload that opens the main tabs), then their version check, and
+ * waits until it has been answered. */
+export async function withVersionCheck(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const checked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/app_version'));
+  await open();
+  // Jumps the test clock over the 3 s; if the tabs' timer starts only later, it still
+  // fires on its own and the wait below sees it.
+  await page.clock.fastForward(3000);
+  await checked;
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** The loading overlay (the spinner that absorbs taps). */
+export function loadingOverlay(page: Page): Locator {
+  return page.locator('.adm-toast-mask').filter({ has: page.locator('.adm-spin-loading') });
+}
+
+/** A tap anywhere in the 44 × 44 square around the control's centre reaches the control,
+ * however small it is drawn. */
+export async function expectHitArea(control: Locator): Promise<void> {
+  const reached = await control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    // Just inside the square's corners and edges (at 375 px wide, 44 design px are 44 px).
+    const d = 21;
+    const points = [
+      [cx - d, cy - d],
+      [cx + d, cy - d],
+      [cx - d, cy + d],
+      [cx + d, cy + d],
+      [cx, cy - d],
+      [cx, cy + d],
+    ];
+    return points.map(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    });
+  });
+  expect(reached, 'every point of the 44 × 44 square reaches the control').toEqual(reached.map(() => true));
+}
+
+/** A saved store-entry application of the demo merchant (id 1) in the given review state. */
+export async function seedApplication(standIn: StandIn, applyStatus: number, auditIntro = ''): Promise<void> {
+  const logo = '/stand_in_files/media/square_red.png';
+  await standIn.setState('ruzhu.applications.1', {
+    applyStatus,
+    auditIntro,
+    linkname: '张三',
+    shopname: '林朵拉小店',
+    face: logo,
+    permitImg: logo,
+    idcardFrontImg: logo,
+    idcardBackImg: logo,
+    company: '林朵拉科技',
+    companyNo: '91330100MA2ABCD',
+    idcard: '33010219900101123X',
+    categoryId: 1,
+    categoryName: '美食',
+    type: 1,
+  });
 }

@@ -2,7 +2,8 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, systemBack } from './fixtures';
+import { test, expect, systemBack } from './fixtures';
+import { expectHitArea, openOverMainTabs } from './login_support';
 
 const media = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures_media');
 const LARGE = path.join(media, 'photo_large.jpg');
@@ -20,14 +21,17 @@ async function pickPhoto(page: Page, tile: Locator, label: string, file: string,
 
 test('a merchant applies through the three steps and reaches the success page', async ({ page, standIn }) => {
   const token = await standIn.session();
-  await openApp(page, { agree: true, token, hash: '#/dev/ruzhu' });
+  await openOverMainTabs(page, token, '#/dev/ruzhu');
 
   // Step one: both prerequisites.
   const one = page.getByTestId('RuZhuStepOneV2');
   const ready = one.getByRole('button', { name: '我已经准备好可以认证了' });
   await expect(ready).toHaveAttribute('aria-disabled', 'true');
+  await expectHitArea(one.getByRole('checkbox').nth(0));
+  // The box ticks, and so does a tap on its label.
   await one.getByRole('checkbox').nth(0).click();
-  await one.getByRole('checkbox').nth(1).click();
+  await one.getByText('我已开通', { exact: true }).nth(1).click();
+  await expect(one.getByRole('checkbox').nth(1)).toHaveAttribute('aria-checked', 'true');
   await ready.click();
 
   // Step two: checks in order, then the photos and the texts.

@@ -1,28 +1,7 @@
 import { test, expect, openApp } from './fixtures';
-import type { StandIn } from './fixtures';
+import { seedApplication as seed } from './login_support';
 
 const UNDER_REVIEW = '您的入驻申请正在审核中，请耐心等待，我们将在1-2个工作日完成审核~';
-
-/** A saved application of the demo merchant (id 1) in the given review state. */
-async function seed(standIn: StandIn, applyStatus: number, auditIntro = '') {
-  const logo = '/stand_in_files/media/square_red.png';
-  await standIn.setState('ruzhu.applications.1', {
-    applyStatus,
-    auditIntro,
-    linkname: '张三',
-    shopname: '林朵拉小店',
-    face: logo,
-    permitImg: logo,
-    idcardFrontImg: logo,
-    idcardBackImg: logo,
-    company: '林朵拉科技',
-    companyNo: '91330100MA2ABCD',
-    idcard: '33010219900101123X',
-    categoryId: 1,
-    categoryName: '美食',
-    type: 1,
-  });
-}
 
 for (const { status, title, text, word } of [
   { status: 1, title: '审核中', text: UNDER_REVIEW, word: '已完善' },

@@ -254,6 +254,19 @@ const PICTURES = {
      <path d="M20 7l-9 15h8l-3 11 10-16h-8l4-10z" fill="#fff"/>
      <text x="58" y="27" ${FONT} font-size="18" font-weight="700" fill="#fff" text-anchor="middle">抢购</text>`,
   ),
+  // A trash can and a pencil: delete and edit a row (an entry of a list of names).
+  'add_goods_specs_store_delete.webp': glyph(
+    54,
+    `<g fill="none" stroke="${GREY}" stroke-width="7.5" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M15 25h70M38 25v-8a5 5 0 0 1 5-5h14a5 5 0 0 1 5 5v8"/>
+       <path d="M23 25l4 57a6 6 0 0 0 6 6h34a6 6 0 0 0 6-6l4-57M42 43v28M58 43v28"/></g>`,
+  ),
+  'add_goods_specs_store_edit.webp': glyph(
+    54,
+    `<g fill="none" stroke="${GREY}" stroke-width="7.5" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M17 83l5-19 47-47a7 7 0 0 1 10 0l4 4a7 7 0 0 1 0 10L36 78z"/>
+       <path d="M62 24l14 14M22 64l14 14M55 88h30"/></g>`,
+  ),
   'add_goods_mul_add_photo.webp': tile(
     160,
     TILE,

@@ -4,6 +4,7 @@ import * as balance from './balance.ts';
 import * as dataDetail from './data_detail.ts';
 import * as goodsType from './goods_type.ts';
 import * as goodsDb from './goods_db.ts';
+import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as upload from './upload.ts';
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   balance,
   dataDetail,
   goodsDb,
+  goodsStore,
 ];

@@ -93,3 +93,15 @@ export const PushGoodsPage = lazyPage(() =>
 export const GoodsDBContentSearch = lazyPage(() =>
   import('./goods_db/goods_db_content_search').then((m) => m.GoodsDBContentSearch),
 );
+export const GoodsKindMangaePage = lazyPage(() =>
+  import('./shop/goods/goods_kind_mangae_page').then((m) => m.GoodsKindMangaePage),
+);
+export const RuZhuStepOnePage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_one_page').then((m) => m.RuZhuStepOnePage),
+);
+export const RuZhuStepTowPage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_tow_page').then((m) => m.RuZhuStepTowPage),
+);
+export const RuZhuStepThreePage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_three_page').then((m) => m.RuZhuStepThreePage),
+);

@@ -6,12 +6,21 @@ import { KEY_AGREE } from '../../common/user/user_info_control';
 import { requestAppExit } from '../../common/router/system_back';
 import { HtmlContentPage, MainTabPage } from '../lazy_pages';
 import { AgreeDialog } from './agree_dialog';
+import './app_splash_page.css';
 
 /** Opens the agreement dialog; a link closes it, opens the text and shows it again once
- * that page is closed. */
+ * that page is closed. Each dialog is left once: a second tap on the way out (a link, or
+ * "同意") does nothing. */
 function showAgreeDialog(): void {
   let dialogKey = '';
+  let left = false;
+  const leave = (): boolean => {
+    if (left) return false;
+    left = true;
+    return true;
+  };
   const openText = async (contentKey: string) => {
+    if (!leave()) return;
     Navigator.remove(dialogKey);
     await Navigator.push(createElement(HtmlContentPage, { contentKey }));
     showAgreeDialog();
@@ -21,6 +30,7 @@ function showAgreeDialog(): void {
       onPrivacy: () => void openText('privacy_policy'),
       onAgreement: () => void openText('service_agreement'),
       onAgree: () => {
+        if (!leave()) return;
         // Not waited for; a failed write must not surface as an unhandled rejection.
         KvStore.setBool(KEY_AGREE, true).catch(() => {});
         Navigator.remove(dialogKey);
@@ -40,16 +50,7 @@ export function AppSplashPage() {
     return () => window.clearTimeout(timer);
   }, []);
   return (
-    <div
-      data-testid="AppSplashPage"
-      style={{
-        flex: 1,
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="AppSplashPage" className="app-splash-page">
       {ImageLoader.loadAccest('ic_app_logo.png')}
     </div>
   );

@@ -4,6 +4,7 @@ import { lazyPage } from '../../common/router/lazy_page';
 import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
 import { AccountBalancePage } from '../lazy_pages';
 import { GoodsDbHomePage } from '../lazy_pages';
+import { GoodsKindMangaePage } from '../lazy_pages';
 
 /** The routes development and test builds open by address (`#/dev/...`). Made only when
  * asked for, so that a production build, which never asks, carries none of them. */
@@ -26,5 +27,6 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/pay': () => createElement(PayDevPage),
     '/dev/video': () => createElement(VideoDevPage),
     '/dev/goods_db': () => createElement(GoodsDbHomePage),
+    '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
   };
 }

@@ -14,6 +14,8 @@ export type LoginPageType = (typeof LoginPageType)[keyof typeof LoginPageType];
 export const TOAST_PHONE = '请输入手机号';
 export const TOAST_PASSWORD_SHORT = '密码不能小于8位';
 export const TOAST_CODE_SHORT = '验证码不能小于4位';
+/** A code request that got no answer (no connection, a time-out, a server error). */
+export const TOAST_CODE_NOT_SENT = '验证码发送失败，请稍后重试';
 
 export interface LoginInputs {
   /** The merchant's own phone given by the opener; empty when not known. */

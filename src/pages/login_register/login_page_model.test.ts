@@ -1,146 +1,176 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ServiceError } from '../../common/base/base_service';
 import { Registry } from '../../common/registry/registry';
+import { ToastUtils } from '../../common/toast/toast_utils';
 import { KvStore } from '../../platform/kv_store';
 import { LoginPageController, TheNewPasswordController } from './login_page_controller';
 import { LoginPageModel } from './login_page_model';
-import { installFakes, signInAnswer, type FakeHttpClient } from './test/fake_http';
-import type { UserInfoControl } from '../../common/user/user_info_control';
+import { DEMO_PASSWORD, DEMO_PHONE, withStandIn } from './test/stand_in';
 
-let http: FakeHttpClient;
-let user: UserInfoControl;
+const standIn = withStandIn();
 
-beforeEach(() => {
-  ({ http, user } = installFakes());
-  KvStore.resetForTest();
+afterEach(() => vi.restoreAllMocks());
+
+const signInAnswer = (result: Record<string, unknown> = {}) => ({
+  status: 1,
+  message: '登录成功',
+  result: { token: 'tok-1', shops: { shopsId: 7, phone: DEMO_PHONE }, ...result },
 });
 
 describe('sign-in and registration', () => {
-  test.each([
-    [
-      'password',
-      (m: LoginPageModel) => m.passwordLoginDataRequest('13800138000', 'demo1234'),
-      '/shops_login_by_phone_password',
-      { phone: '13800138000', password: 'demo1234' },
-    ],
-    [
-      'code',
-      (m: LoginPageModel) => m.verificationCodeLogin('13800138000', '1234'),
-      '/shops_login_by_phone_code',
-      { phone: '13800138000', code: '1234' },
-    ],
-  ])(
-    '%s sign-in sends its fields and keeps the token and the shop phone',
-    async (_name, run, path, query) => {
-      http.answer(path, signInAnswer());
-      const model = new LoginPageModel();
-      const info = await run(model);
-      expect(http.calls[0]).toMatchObject({ path, query });
-      expect(info?.result.token).toBe('tok-1');
-      expect([user.token, user.phone, KvStore.getString('token'), KvStore.getString('phone')]).toEqual([
-        'tok-1',
-        '13800138000',
-        'tok-1',
-        '13800138000',
-      ]);
-    },
-  );
+  test('password sign-in keeps the token and the shop phone', async () => {
+    const info = await new LoginPageModel().passwordLoginDataRequest(DEMO_PHONE, DEMO_PASSWORD);
+    expect(info?.result.token).toMatch(/^[0-9a-f]{32}$/);
+    const { user } = standIn;
+    expect([user.token, user.phone, KvStore.getString('token'), KvStore.getString('phone')]).toEqual([
+      info?.result.token,
+      DEMO_PHONE,
+      info?.result.token,
+      DEMO_PHONE,
+    ]);
+  });
+
+  test('code sign-in with the code the code request sent', async () => {
+    const model = new LoginPageModel();
+    const sent = await model.obtainingVerificationCode(DEMO_PHONE, 'login');
+    expect(sent.ok).toBe(true);
+    expect((await standIn.requests('/sentMsg'))[0].query).toMatchObject({
+      phone: DEMO_PHONE,
+      type: 'login',
+      sourse: '1',
+    });
+    const code = (await standIn.state(`login_codes.${DEMO_PHONE}.login.code`)) as string;
+    const info = await model.verificationCodeLogin(DEMO_PHONE, code);
+    expect(standIn.user.token).toBe(info?.result.token);
+    expect(standIn.user.token).not.toBe('');
+  });
 
   test('an answer without a token or phone stores empty texts and still completes with the record', async () => {
-    http.answer('/shops_login_by_phone_code', { status: 1, message: '', result: { shops: {} } });
-    const info = await new LoginPageModel().verificationCodeLogin('13800138000', '1234');
+    await standIn.script({
+      path: '/shops_login_by_phone_code',
+      body: { status: 1, message: '', result: { shops: {} } },
+    });
+    const info = await new LoginPageModel().verificationCodeLogin(DEMO_PHONE, '1234');
     expect(info).toBeDefined();
-    expect([user.token, user.phone]).toEqual(['', '']);
+    expect([standIn.user.token, standIn.user.phone]).toEqual(['', '']);
   });
 
   test.each([
-    ['a failed envelope', 'fail' as const],
+    ['a refused sign-in', undefined],
     ['an answer that does not decode', { status: 1, message: '', result: { token: 't' } }],
-  ])('%s gives nothing and stores nothing', async (_name, answer) => {
-    user.setToken('old');
-    http.answer('/shops_login_by_phone_password', answer);
-    expect(await new LoginPageModel().passwordLoginDataRequest('13800138000', 'demo1234')).toBeUndefined();
-    expect([user.token, user.phone]).toEqual(['old', '']);
+  ])('%s gives nothing and stores nothing', async (_name, body) => {
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+    standIn.user.setToken('old');
+    if (body !== undefined) await standIn.script({ path: '/shops_login_by_phone_password', body });
+    expect(await new LoginPageModel().passwordLoginDataRequest(DEMO_PHONE, 'wrongpass1')).toBeUndefined();
+    expect([standIn.user.token, standIn.user.phone]).toEqual(['old', '']);
   });
 
-  test('registration sends two fields without an open id and all six with one', async () => {
+  test('registration sends two fields without an open id, and all six with one, absent parts as empty texts', async () => {
     const model = new LoginPageModel();
-    http.answer('/shops_register', signInAnswer());
-    await model.merchantRegistrationRequest(
-      '13800138000',
-      '1234',
-      'http://a/face.png',
-      '林',
-      undefined,
-      'u1',
-    );
-    await model.merchantRegistrationRequest('13800138000', '1234', undefined, undefined, 'o1', undefined);
-    expect(http.calls[0].query).toEqual({ phone: '13800138000', code: '1234' });
-    expect(Object.keys(http.calls[1].query)).toEqual([
-      'phone',
-      'code',
-      'openId',
-      'unionid',
-      'nickname',
-      'headImgUrl',
-    ]);
-    expect(http.calls[1].query).toMatchObject({ openId: 'o1', unionid: undefined, nickname: undefined });
-  });
-
-  test('the code request sends phone, type and sourse 1', async () => {
-    await new LoginPageModel().obtainingVerificationCode('13800138000', 'setPassword');
-    expect(http.calls[0]).toMatchObject({
-      path: '/sentMsg',
-      query: { phone: '13800138000', type: 'setPassword', sourse: 1 },
+    await standIn.script({ path: '/shops_register', times: 2, body: signInAnswer() });
+    await model.merchantRegistrationRequest(DEMO_PHONE, '1234', {
+      name: '林',
+      iconurl: 'http://a/face.png',
+      unionid: 'u1',
     });
+    await model.merchantRegistrationRequest(DEMO_PHONE, '1234', { openId: 'o1' });
+    const [without, withId] = await standIn.requests('/shops_register');
+    const own = (query: Record<string, string>) =>
+      Object.keys(query).filter((k) =>
+        ['phone', 'code', 'openId', 'unionid', 'nickname', 'headImgUrl'].includes(k),
+      );
+    expect(own(without.query)).toEqual(['phone', 'code']);
+    expect(own(withId.query)).toEqual(['phone', 'code', 'openId', 'unionid', 'nickname', 'headImgUrl']);
+    expect(withId.query).toMatchObject({ openId: 'o1', unionid: '', nickname: '', headImgUrl: '' });
+  });
+});
+
+describe('the code request', () => {
+  test.each([
+    [
+      'an envelope failure',
+      { path: '/sentMsg', envelope: { status: 0, message: '发送失败' } },
+      'envelope',
+      '发送失败',
+    ],
+    ['an HTTP error', { path: '/sentMsg', httpStatus: 500 }, 'request', '服务器内部错误'],
+  ])('%s says why and shows no toast of its own: the page does', async (_name, script, failure, message) => {
+    const showError = vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+    await standIn.script(script);
+    const result = await new LoginPageModel().obtainingVerificationCode(DEMO_PHONE, 'register');
+    expect([result.ok, result.failure, result.message]).toEqual([false, failure, message]);
+    expect(showError).not.toHaveBeenCalled();
   });
 });
 
 describe('WeChat sign-in', () => {
   test('type 1 keeps the token alone and reports signed in; absent parts go as empty texts', async () => {
-    http.answer('/wxLoginShop', { status: 1, message: '', result: { type: 1, shopInfo: {} } });
-    user.setToken('old');
+    await standIn.script({
+      path: '/wxLoginShop',
+      body: { status: 1, message: '', result: { type: 1, shopInfo: {} } },
+    });
+    standIn.user.setToken('old');
     const callback = vi.fn();
-    await new LoginPageModel().wxLogin('o1', undefined, undefined, undefined, callback);
-    expect(http.calls[0].query).toEqual({ openId: 'o1', unionid: '', nickname: '', headImgUrl: '' });
+    await new LoginPageModel().wxLogin({ openId: 'o1' }, callback);
+    expect((await standIn.requests('/wxLoginShop'))[0].query).toMatchObject({
+      openId: 'o1',
+      unionid: '',
+      nickname: '',
+      headImgUrl: '',
+    });
     expect(callback).toHaveBeenCalledWith(false);
-    expect([user.token, user.phone]).toEqual(['', '']);
-    expect(KvStore.getString('token')).toBe('');
+    expect([standIn.user.token, standIn.user.phone, KvStore.getString('token')]).toEqual(['', '', '']);
   });
 
   test.each([0, 2, undefined])('type %s stores nothing and asks for registration', async (type) => {
-    user.setToken('old');
-    http.answer('/wxLoginShop', { status: 1, message: '', result: { token: 'new', type, shopInfo: {} } });
+    standIn.user.setToken('old');
+    await standIn.script({
+      path: '/wxLoginShop',
+      body: { status: 1, message: '', result: { token: 'new', type, shopInfo: {} } },
+    });
     const callback = vi.fn();
-    await new LoginPageModel().wxLogin('o1', 'u1', '林', 'http://a/b.png', callback);
+    await new LoginPageModel().wxLogin(
+      { openId: 'o1', unionid: 'u1', name: '林', iconurl: 'http://a/b.png' },
+      callback,
+    );
     expect(callback).toHaveBeenCalledWith(true);
-    expect(user.token).toBe('old');
+    expect(standIn.user.token).toBe('old');
   });
 
-  test('a failed request rejects without calling back; closing the page does not cancel it', async () => {
-    const model = new LoginPageModel();
-    http.answer('/wxLoginShop', 'fail');
+  test('a failed request rejects with its message, without calling back', async () => {
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+    await standIn.script({ path: '/wxLoginShop', envelope: { status: 0, message: '微信登录失败' } });
     const callback = vi.fn();
-    await expect(model.wxLogin('o1', 'u1', '', '', callback)).rejects.toThrow('失败');
+    const failed = new LoginPageModel().wxLogin({ openId: 'o1' }, callback);
+    await expect(failed).rejects.toThrow(ServiceError);
+    await expect(failed).rejects.toThrow('微信登录失败');
     expect(callback).not.toHaveBeenCalled();
+  });
 
-    http.answer('/wxLoginShop', { status: 1, message: '', result: { token: 't', type: 1, shopInfo: {} } });
-    http.answer('/shops_login_by_phone_code', signInAnswer());
-    const wx = model.wxLogin('o1', 'u1', '', '', callback);
-    const code = model.verificationCodeLogin('13800138000', '1234');
+  test('closing the page does not cancel it; the other requests are cancelled', async () => {
+    await standIn.script({ path: '/wxLoginShop', delayMs: 200 });
+    await standIn.script({ path: '/shops_login_by_phone_password', delayMs: 200 });
+    const model = new LoginPageModel();
+    const callback = vi.fn();
+    const wx = model.wxLogin({ openId: 'o1' }, callback);
+    const password = model.passwordLoginDataRequest(DEMO_PHONE, DEMO_PASSWORD);
+    await new Promise((r) => setTimeout(r, 50));
     model.onClose();
-    await Promise.all([wx, code]);
-    expect(callback).toHaveBeenCalledWith(false);
-    expect(await code).toBeUndefined();
+    await wx;
+    // The stand-in knows no merchant of that open id: it asks for registration.
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(await password).toBeUndefined();
+    expect(standIn.user.token).toBe('');
   });
 });
 
 test('models share the registered controllers', () => {
-  const first = new LoginPageModel();
+  new LoginPageModel();
   const controller = Registry.find(LoginPageController);
-  controller.setPhoneText('13800138000');
-  void first;
+  controller.setPhoneText(DEMO_PHONE);
   new LoginPageModel();
   expect(Registry.find(LoginPageController)).toBe(controller);
-  expect(Registry.find(LoginPageController).phoneText).toBe('13800138000');
+  expect(Registry.find(LoginPageController).phoneText).toBe(DEMO_PHONE);
   expect(Registry.isRegistered(TheNewPasswordController)).toBe(true);
 });

@@ -1,10 +1,12 @@
 import { BaseModel } from '../../common/base/base_model';
-import type { HttpResponse } from '../../common/net/http_response';
+import type { CallResult } from '../../common/base/base_service';
 import { Registry } from '../../common/registry/registry';
 import { UserInfoControl } from '../../common/user/user_info_control';
 import { LoginPageController, TheNewPasswordController } from './login_page_controller';
 import { LoginPageModelService, type CodeType } from './login_page_model_service';
+import type { AnswerMap } from './model/answer_map';
 import type { LoginPageInfo } from './model/login_page_info';
+import type { WxLoginInfo } from './model/wx_login_info';
 
 /** The model of the sign-in start page and the sign-in page. */
 export class LoginPageModel extends BaseModel<LoginPageModelService> {
@@ -19,7 +21,7 @@ export class LoginPageModel extends BaseModel<LoginPageModelService> {
     return new LoginPageModelService();
   }
 
-  obtainingVerificationCode(phone: string, type: CodeType): Promise<HttpResponse | undefined> {
+  obtainingVerificationCode(phone: string, type: CodeType): Promise<CallResult<AnswerMap>> {
     return this.baseService.obtainingVerificationCode(phone, type);
   }
 
@@ -31,17 +33,13 @@ export class LoginPageModel extends BaseModel<LoginPageModelService> {
     return this.saved(await this.baseService.verificationCodeLogin(phone, code));
   }
 
+  /** `identity`: the WeChat identity when the registration follows a WeChat sign-in. */
   async merchantRegistrationRequest(
     phone: string,
     code: string,
-    headImgUrl?: string,
-    nickname?: string,
-    openId?: string,
-    unionid?: string,
+    identity?: WxLoginInfo,
   ): Promise<LoginPageInfo | undefined> {
-    return this.saved(
-      await this.baseService.merchantRegistrationRequest(phone, code, headImgUrl, nickname, openId, unionid),
-    );
+    return this.saved(await this.baseService.merchantRegistrationRequest(phone, code, identity));
   }
 
   /** Keeps the token and the shop's phone of a sign-in or registration. */
@@ -54,14 +52,8 @@ export class LoginPageModel extends BaseModel<LoginPageModelService> {
   /** `callback(false)`: signed in (the token is kept, no phone); `callback(true)`: the
    * identity has no merchant yet and must register. A failed request rejects with its
    * message and does not call back. */
-  async wxLogin(
-    openId: string | undefined,
-    unionid: string | undefined,
-    name: string | undefined,
-    iconurl: string | undefined,
-    callback: (needsRegistration: boolean) => void,
-  ): Promise<void> {
-    const info = await this.baseService.wxLogin(openId, unionid, name, iconurl);
+  async wxLogin(identity: WxLoginInfo, callback: (needsRegistration: boolean) => void): Promise<void> {
+    const info = await this.baseService.wxLogin(identity);
     if (info.result.type === 1) {
       Registry.find(UserInfoControl).setToken(info.result.token ?? '');
       callback(false);

@@ -1,93 +1,59 @@
-import { BaseService } from '../../common/base/base_service';
-import type { HttpResponse } from '../../common/net/http_response';
-import { loginPageInfoFromJson, type LoginPageInfo } from './model/login_page_info';
-import { wxRegisterInfoFromJson, type WxRegisterInfo } from './model/wx_register_info';
+import { BaseService, type CallResult } from '../../common/base/base_service';
+import { AnswerMap } from './model/answer_map';
+import { LoginPageInfo } from './model/login_page_info';
+import type { WxLoginInfo } from './model/wx_login_info';
+import { WxRegisterInfo } from './model/wx_register_info';
 
 /** What a code is asked for: code sign-in, a forgotten or new password, registration. */
 export type CodeType = 'login' | 'setPassword' | 'register';
 
-/** A WeChat sign-in that failed; `message` is the server's or the request's text. */
-export class WxLoginError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'WxLoginError';
-  }
-}
-
-function decoded<T>(response: HttpResponse, decode: (body: string) => T): T | undefined {
-  if (!response.ok) return undefined;
-  try {
-    return decode(response.json);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The requests of sign-in and registration. Passwords and codes travel in the query
  * because the API reads them there; the request client never logs a URL. */
 export class LoginPageModelService extends BaseService {
-  async obtainingVerificationCode(phone: string, type: CodeType): Promise<HttpResponse | undefined> {
-    const response = await this.httpClient.post('/sentMsg', {
-      queryParameters: { phone, type, sourse: 1 },
-      cancelToken: this.cancelToken,
-    });
-    return response.ok ? response : undefined;
+  /** The whole answer says whether a code went out. The caller shows every failure's
+   * toast itself: a failed transport must not pass for a sent code either. */
+  obtainingVerificationCode(phone: string, type: CodeType): Promise<CallResult<AnswerMap>> {
+    return this.call('/sentMsg', AnswerMap, { phone, type, sourse: 1 }, { showErrorTips: false });
   }
 
   async passwordLoginDataRequest(phone: string, password: string): Promise<LoginPageInfo | undefined> {
-    const response = await this.httpClient.post('/shops_login_by_phone_password', {
-      queryParameters: { phone, password },
-      cancelToken: this.cancelToken,
-    });
-    return decoded(response, loginPageInfoFromJson);
+    return (await this.call('/shops_login_by_phone_password', LoginPageInfo, { phone, password })).value;
   }
 
   async verificationCodeLogin(phone: string, code: string): Promise<LoginPageInfo | undefined> {
-    const response = await this.httpClient.post('/shops_login_by_phone_code', {
-      queryParameters: { phone, code },
-      cancelToken: this.cancelToken,
-    });
-    return decoded(response, loginPageInfoFromJson);
+    return (await this.call('/shops_login_by_phone_code', LoginPageInfo, { phone, code })).value;
   }
 
-  /** Without an open id only the phone and the code go; with one, the WeChat identity
-   * goes along (absent parts left out). */
+  /** Without an open id only the phone and the code go. With one, the WeChat identity goes
+   * along with all its keys, a part the identity lacks as the empty text: the server reads
+   * the four together. */
   async merchantRegistrationRequest(
     phone: string,
     code: string,
-    headImgUrl?: string,
-    nickname?: string,
-    openId?: string,
-    unionid?: string,
+    identity?: WxLoginInfo,
   ): Promise<LoginPageInfo | undefined> {
-    const queryParameters: Record<string, unknown> =
-      openId === undefined ? { phone, code } : { phone, code, openId, unionid, nickname, headImgUrl };
-    const response = await this.httpClient.post('/shops_register', {
-      queryParameters,
-      cancelToken: this.cancelToken,
-    });
-    return decoded(response, loginPageInfoFromJson);
+    const query =
+      identity?.openId === undefined ? { phone, code } : { phone, code, ...identityQuery(identity) };
+    return (await this.call('/shops_register', LoginPageInfo, query)).value;
   }
 
   /** Not tied to the page: leaving it does not cancel the WeChat sign-in. Fails with a
-   * `WxLoginError` when the request fails or its answer does not decode. */
-  async wxLogin(
-    openId?: string,
-    unionid?: string,
-    nickname?: string,
-    headImgUrl?: string,
-  ): Promise<WxRegisterInfo> {
-    const response = await this.httpClient.post('/wxLoginShop', {
-      queryParameters: {
-        openId: openId ?? '',
-        unionid: unionid ?? '',
-        nickname: nickname ?? '',
-        headImgUrl: headImgUrl ?? '',
-      },
+   * `ServiceError` carrying the message when the request fails or its answer does not
+   * decode. */
+  async wxLogin(identity: WxLoginInfo): Promise<WxRegisterInfo> {
+    const result = await this.call('/wxLoginShop', WxRegisterInfo, identityQuery(identity), {
+      outlivesPage: true,
     });
-    if (!response.ok) throw new WxLoginError(response.error?.message ?? '');
-    const info = decoded(response, wxRegisterInfoFromJson);
-    if (info === undefined) throw new WxLoginError('');
-    return info;
+    return result.orThrow();
   }
+}
+
+/** The identity's four keys in the order the API lists them; absent parts as empty texts. */
+function identityQuery(identity: WxLoginInfo): Record<string, string> {
+  return {
+    openId: identity.openId ?? '',
+    unionid: identity.unionid ?? '',
+    nickname: identity.name ?? '',
+    headImgUrl: identity.iconurl ?? '',
+  };
 }

@@ -1,25 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { ChannelUtils } from '../../common/channel/channel_utils';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../common/router/navigator';
 import { NavigatorView } from '../../common/router/navigator_view';
-import type { UserInfoControl } from '../../common/user/user_info_control';
+import { ToastUtils } from '../../common/toast/toast_utils';
 import { AppConfig } from '../../config/app_config';
 import { webHost, type HostAnswer } from '../../platform/host';
 import { setPlatformForTest } from '../../platform/platform';
-import { KvStore } from '../../platform/kv_store';
 import { LoginPage, MainTabPage } from '../lazy_pages';
 import { LoginRegisterPage } from './login_register_page';
-import { installFakes, type FakeHttpClient } from './test/fake_http';
+import { answered, withStandIn } from './test/stand_in';
 
-let http: FakeHttpClient;
-let user: UserInfoControl;
+const standIn = withStandIn();
 
 beforeEach(() => {
   Navigator.resetForTest();
-  ({ http, user } = installFakes());
-  ChannelUtils.initChannel();
-  KvStore.resetForTest();
   webHost.reset();
   setPlatformForTest('android');
 });
@@ -27,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   setPlatformForTest(null);
   AppConfig.resetForTest();
+  vi.restoreAllMocks();
 });
 
 function open() {
@@ -40,10 +35,13 @@ async function tapWeChat(...answers: HostAnswer[]) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
+  await answered();
 }
 
 const onTop = () => Navigator.top()!.element as { type: unknown; props: Record<string, unknown> };
-const identity = JSON.stringify({ openId: 'o1', name: '林', iconurl: 'http://a/b.png', unionid: 'u1' });
+// The stand-in's demo merchant has this WeChat identity; any other has no merchant yet.
+const known = { openId: 'demo-wx-openid', name: '林', iconurl: 'http://a/b.png', unionid: 'demo-wx-unionid' };
+const unknown = { openId: 'o1', name: '林', iconurl: 'http://a/b.png', unionid: 'u1' };
 
 describe('start page', () => {
   test('the two buttons open registration and password sign-in', () => {
@@ -85,40 +83,40 @@ describe('start page', () => {
 
 describe('WeChat sign-in', () => {
   test('a known identity keeps the token and replaces the stack with the main tabs', async () => {
-    http.answer('/wxLoginShop', {
-      status: 1,
-      message: '',
-      result: { token: 'wx-tok', type: 1, shopInfo: {} },
-    });
     open();
-    await tapWeChat({ value: identity });
-    expect(http.calls[0].query).toEqual({
-      openId: 'o1',
-      unionid: 'u1',
+    await tapWeChat({ value: JSON.stringify(known) });
+    expect((await standIn.requests('/wxLoginShop'))[0].query).toMatchObject({
+      openId: 'demo-wx-openid',
+      unionid: 'demo-wx-unionid',
       nickname: '林',
       headImgUrl: 'http://a/b.png',
     });
-    expect(user.token).toBe('wx-tok');
+    expect(standIn.user.token).toMatch(/^[0-9a-f]{32}$/);
     expect(Navigator.routes().map((r) => (r.element as { type: unknown }).type)).toEqual([MainTabPage]);
   });
 
-  test('an identity without a merchant opens registration with it', async () => {
-    http.answer('/wxLoginShop', { status: 1, message: '', result: { type: 2, shopInfo: {} } });
+  test('a fast double tap asks WeChat once and signs in once', async () => {
     open();
-    await tapWeChat({ value: identity });
+    webHost.script('wx_authorization', { value: JSON.stringify(known) }, { value: JSON.stringify(known) });
+    const icon = screen.getByRole('button', { name: '微信登录' });
+    fireEvent.click(icon);
+    fireEvent.click(icon);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await answered();
+    expect(webHost.calls.filter((c) => c.method === 'wx_authorization')).toHaveLength(1);
+    expect(await standIn.requests('/wxLoginShop')).toHaveLength(1);
+  });
+
+  test('an identity without a merchant opens registration with it', async () => {
+    open();
+    await tapWeChat({ value: JSON.stringify(unknown) });
     expect(onTop()).toMatchObject({
       type: LoginPage,
-      props: {
-        pageType: 3,
-        title: '店铺入驻',
-        btnTitle: '立即入驻',
-        openId: 'o1',
-        unionid: 'u1',
-        nickname: '林',
-        headImgUrl: 'http://a/b.png',
-      },
+      props: { pageType: 3, title: '店铺入驻', btnTitle: '立即入驻', wxLoginInfo: unknown },
     });
-    expect(user.token).toBe('');
+    expect(standIn.user.token).toBe('');
   });
 
   test.each([
@@ -128,15 +126,17 @@ describe('WeChat sign-in', () => {
   ])('%s sends no request and leaves the page', async (_name, answer) => {
     open();
     await tapWeChat(answer);
-    expect(http.calls).toHaveLength(0);
+    expect(await standIn.requests('/wxLoginShop')).toHaveLength(0);
     expect(Navigator.routes()).toHaveLength(1);
   });
 
   test('a refused request leaves the page', async () => {
-    http.answer('/wxLoginShop', 'fail');
+    const showError = vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+    await standIn.script({ path: '/wxLoginShop', envelope: { status: 0, message: '微信授权失败' } });
     open();
-    await tapWeChat({ value: identity });
-    expect(http.calls).toHaveLength(1);
+    await tapWeChat({ value: JSON.stringify(unknown) });
+    expect(showError).toHaveBeenCalledWith('微信授权失败');
+    expect(await standIn.requests('/wxLoginShop')).toHaveLength(1);
     expect(Navigator.routes()).toHaveLength(1);
     expect(screen.getByTestId('LoginRegisterPage')).toBeInTheDocument();
   });

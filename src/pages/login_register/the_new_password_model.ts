@@ -1,18 +1,11 @@
 import { BaseModel } from '../../common/base/base_model';
 import { BaseService } from '../../common/base/base_service';
+import { AnswerMap } from './model/answer_map';
 
 export class TheNewPasswordService extends BaseService {
   /** The decoded answer when the password was set, else nothing. */
-  async getForgotPassword(
-    phone: string,
-    code: string,
-    password: string,
-  ): Promise<Record<string, unknown> | undefined> {
-    const response = await this.httpClient.post('/shops_forget_password', {
-      queryParameters: { phone, code, password },
-      cancelToken: this.cancelToken,
-    });
-    return response.ok ? response.data : undefined;
+  async getForgotPassword(phone: string, code: string, password: string): Promise<AnswerMap | undefined> {
+    return (await this.call('/shops_forget_password', AnswerMap, { phone, code, password })).value;
   }
 }
 
@@ -21,11 +14,7 @@ export class TheNewPasswordModel extends BaseModel<TheNewPasswordService> {
     return new TheNewPasswordService();
   }
 
-  getForgotPassword(
-    phone: string,
-    code: string,
-    password: string,
-  ): Promise<Record<string, unknown> | undefined> {
+  getForgotPassword(phone: string, code: string, password: string): Promise<AnswerMap | undefined> {
     return this.baseService.getForgotPassword(phone, code, password);
   }
 }

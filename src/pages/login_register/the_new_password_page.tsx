@@ -1,17 +1,16 @@
 import { createElement, useRef } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
 import { useBasePage } from '../../common/base/base_page';
 import { PublicFunction } from '../../common/public_function/public_function';
 import { Registry } from '../../common/registry/registry';
 import { Navigator } from '../../common/router/navigator';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { UserInfoControl } from '../../common/user/user_info_control';
-import { dp } from '../../platform/screen';
 import { RadiusButton } from '../../common/widgets/radius_button';
-import { AppStyle } from '../../config/app_style';
 import { LoginPage, LoginRegisterPage } from '../lazy_pages';
 import { TheNewPasswordModel } from './the_new_password_model';
+import { LoginFormFrame } from './widgets/login_form_frame';
 import { LoginPageChooseWidget } from './widgets/login_page_choose_widget';
+import './the_new_password_page.css';
 
 export const TOAST_PASSWORD_LENGTH = '密码需8到20位';
 export const TOAST_PASSWORD_LETTER = '密码包含大小写字母、数字以及字符';
@@ -28,6 +27,12 @@ export function newPasswordError(password: string, repeated: string): string | n
   if (second !== first) return TOAST_PASSWORD_DIFFERENT;
   return null;
 }
+
+/** The two password rows: what each keeps, and its hint. */
+const PASSWORD_ROWS = [
+  ['newPassword', '请输入新密码'],
+  ['repeatPassword', '请再次输入新密码'],
+] as const;
 
 export interface TheNewPasswordPageProps {
   phone: string;
@@ -47,6 +52,7 @@ export function TheNewPasswordPage({
   const page = useBasePage({ createModel: () => new TheNewPasswordModel() });
   const typed = useRef({ newPassword, repeatPassword });
 
+  // Returns the request's promise: the button takes no further tap until it has settled.
   const onSubmit = async () => {
     const error = newPasswordError(typed.current.newPassword, typed.current.repeatPassword);
     if (error !== null) {
@@ -63,45 +69,22 @@ export function TheNewPasswordPage({
   };
 
   return page.build(
-    <div data-testid="TheNewPasswordPage" style={{ flex: 1, background: '#FFFFFF' }}>
-      {AppbarWidget.getAppBar()}
-      <div style={{ padding: `0 ${dp(30)}` }}>
-        <h1
-          style={{
-            margin: `${dp(20)} 0 ${dp(30)}`,
-            fontSize: dp(26),
-            fontWeight: AppStyle.middleBold,
-            color: '#333333',
-          }}
-        >
-          新密码
-        </h1>
+    <LoginFormFrame testId="TheNewPasswordPage" title="新密码">
+      {PASSWORD_ROWS.map(([key, hint]) => (
         <LoginPageChooseWidget
+          key={key}
           label=""
-          hint="请输入新密码"
+          hint={hint}
           fieldKind={2}
           obscureText
           onChanged={(text) => {
-            typed.current.newPassword = text;
+            typed.current[key] = text;
           }}
         />
-        <LoginPageChooseWidget
-          label=""
-          hint="请再次输入新密码"
-          fieldKind={2}
-          obscureText
-          onChanged={(text) => {
-            typed.current.repeatPassword = text;
-          }}
-        />
-        <RadiusButton
-          text="确认修改"
-          height={44}
-          radius={22}
-          margin={`${dp(45)} 0 0`}
-          onClick={() => void onSubmit()}
-        />
+      ))}
+      <div className="the-new-password-page-submit">
+        <RadiusButton text="确认修改" height={44} radius={22} onClick={onSubmit} />
       </div>
-    </div>,
+    </LoginFormFrame>,
   );
 }

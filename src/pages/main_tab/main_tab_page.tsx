@@ -55,11 +55,11 @@ export function MainTabPage() {
   });
   const { Page } = TABS[currentIndex];
   return page.build(
-    <div className="main-tab" data-testid="MainTabPage">
-      <div className="main-tab-body">
+    <div className="main-tab-page" data-testid="MainTabPage">
+      <div className="main-tab-page-body">
         <Page />
       </div>
-      <nav className="main-tab-bar" role="tablist">
+      <nav className="main-tab-page-bar" role="tablist">
         {TABS.map((tab, i) => {
           const active = i === currentIndex;
           return (
@@ -68,7 +68,7 @@ export function MainTabPage() {
               type="button"
               role="tab"
               aria-selected={active}
-              className={active ? 'main-tab-item main-tab-item-active' : 'main-tab-item'}
+              className={active ? 'main-tab-page-item main-tab-page-item-active' : 'main-tab-page-item'}
               onClick={() => setCurrentIndex(i)}
             >
               {ImageLoader.loadAccest(active ? tab.selected : tab.icon, { width: 24, height: 24 })}

@@ -1,19 +1,21 @@
 import { useState } from 'react';
-import { dp } from '../../../platform/screen';
 import { AppStyle } from '../../../config/app_style';
 import { AppStyleCheckBox } from '../../login_register/widgets/app_style_check_box';
 import { LoginPageChooseWidget } from '../../login_register/widgets/login_page_choose_widget';
 import { LoginPageInputWidget } from '../../login_register/widgets/login_page_input_widget';
 import { WhiteBgWithShadow } from '../../login_register/widgets/white_bg_with_shadow';
+import './login_views.css';
+
+// The code button of the gallery: each code "goes out" after a short wait, as a request would.
+const sendAfterAWhile = () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 400));
 
 function Section() {
   const [checked, setChecked] = useState(false);
   const [ticked, setTicked] = useState(true);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12) }}>
+    <div className="login-views">
       <WhiteBgWithShadow
-        padding={`0 ${dp(15)}`}
-        margin={dp(4)}
+        className="login-views-rows"
         child={
           <>
             <LoginPageChooseWidget
@@ -28,7 +30,7 @@ function Section() {
               label="验证码"
               hint="请输入验证码（演示：总是发送）"
               fieldKind={1}
-              codeBack={() => true}
+              codeBack={sendAfterAWhile}
               keyboardType="number"
               maxLength={6}
               onChanged={() => {}}
@@ -46,13 +48,13 @@ function Section() {
       <WhiteBgWithShadow
         radius={4}
         height={60}
-        padding={dp(12)}
-        shadowColor="#FFCCD7"
+        padding={12}
+        shadowColor="var(--lindora-brand-disabled)"
         child="radius 4, height 60"
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), fontSize: dp(13) }}>
-        <AppStyleCheckBox value={checked} onChanged={setChecked} />
-        AppStyleCheckBox: {String(checked)}
+      <div className="login-views-check">
+        <AppStyleCheckBox id="login-views-check" value={checked} onChanged={setChecked} />
+        <label htmlFor="login-views-check">AppStyleCheckBox: {String(checked)}</label>
       </div>
       <LoginPageInputWidget ticked={ticked} label="申请店铺同时绑定微信" onTap={() => setTicked((t) => !t)} />
     </div>

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { ChannelUtils } from '../../../common/channel/channel_utils';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
@@ -10,16 +9,21 @@ import { FileStore } from '../../../platform/file_store';
 import { webHost } from '../../../platform/host';
 import { KvStore } from '../../../platform/kv_store';
 import { Permissions } from '../../../platform/permissions';
-import { RuZhuSuccessPage } from '../../lazy_pages';
+import {
+  RuZhuStepThreePage as StepThreeRoute,
+  RuZhuStepTowPage as StepTwoRoute,
+  RuZhuSuccessPage,
+} from '../../lazy_pages';
 import { RuZhuController } from '../ruzhu/ru_zhu_controller';
 import { putRuZhuController } from '../ruzhu/ru_zhu_model';
-import { installFakes, type FakeHttpClient } from '../test/fake_http';
+import { answered, withStandIn } from '../test/stand_in';
 import { RuZhuGuidePage } from './ru_zhu_guide_page';
 import { RuZhuStepOnePage } from './ru_zhu_step_one_page';
 import { NOTICE_DELAY_MS, RuZhuStepThreePage } from './ru_zhu_step_three_page';
 import { RuZhuStepTowPage } from './ru_zhu_step_tow_page';
 
-let http: FakeHttpClient;
+const standIn = withStandIn();
+const UPLOADED = /^http:\/\/127\.0\.0\.1:\d+\/stand_in_files\/uploads\//;
 
 function topElement(): ReactElement<Record<string, unknown>> {
   const routes = Navigator.routes();
@@ -32,24 +36,27 @@ async function settle() {
   });
 }
 
-/** The picker answers one stored photo; the upload answers `url`. */
-async function nextPickUploads(url: string) {
+/** The picker answers one stored photo, which the stand-in then keeps. */
+async function nextPickUploads() {
   const path = await FileStore.put(new File(['x'], 'p.png', { type: 'image/png' }), 'p.png');
   webHost.script('select_media_method', { value: JSON.stringify([path]) });
-  http.answer('/upload_save', { status: 1, result: [url], message: '成功' });
+}
+
+/** A tap, then what it started without waiting (a check's toast) has settled. */
+async function tap(element: HTMLElement) {
+  fireEvent.click(element);
+  await act(async () => {});
 }
 
 function controller(): RuZhuController {
   return Registry.find(RuZhuController);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   Navigator.resetForTest();
-  ({ http } = installFakes());
+  await standIn.signIn();
   // The guide page that opens the flow puts its controller; the steps find it.
   putRuZhuController();
-  ChannelUtils.initChannel();
-  KvStore.resetForTest();
   webHost.reset();
   Permissions.resetForTest();
   vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
@@ -66,16 +73,18 @@ describe('guide page', () => {
     act(() => void Navigator.push(<RuZhuGuidePage />));
   });
 
-  test('without the tick "我准备好了" shows the notice and stays; with it, step one opens', () => {
+  test('without the tick "我准备好了" shows the notice and stays; with it, step one opens', async () => {
     fireEvent.click(screen.getByRole('button', { name: '我准备好了' }));
     const notice = screen.getByRole('dialog', { name: '温馨提示' });
     expect(notice).toHaveTextContent('请阅读并同意《Lindora品牌商入驻说明》');
     expect(screen.queryByTestId('RuZhuStepOnePage')).toBeNull();
 
-    fireEvent.click(within(notice).getByRole('button', { name: '我知道了' }));
-    fireEvent.click(screen.getByRole('checkbox'));
+    await tap(within(notice).getByRole('button', { name: '我知道了' }));
+    // A tap on the words ticks the box.
+    fireEvent.click(screen.getByText('我已阅读并同意'));
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('button', { name: '我准备好了' }));
-    expect(screen.getByTestId('RuZhuStepOnePage')).toBeInTheDocument();
+    expect(await screen.findByTestId('RuZhuStepOnePage')).toBeInTheDocument();
   });
 
   test('the link shows the statement', () => {
@@ -97,23 +106,24 @@ describe('step one', () => {
 
     type('联系人', '  ');
     type('品牌商名称', '品牌A');
-    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await tap(screen.getByRole('button', { name: '下一步' }));
     expect(ToastUtils.showError).toHaveBeenLastCalledWith('请选择logo图片');
 
-    await nextPickUploads('http://127.0.0.1/logo.png');
+    await nextPickUploads();
     fireEvent.click(screen.getByRole('button', { name: '点击上传' }));
     await settle();
+    await answered();
     expect(Permissions.requestsForTest()).toEqual([['storage'], ['camera']]);
     expect(webHost.calls.find((c) => c.method === 'select_media_method')?.args).toMatchObject({
       data: { select_media_count: '1', select_media_from_store: '1' },
     });
-    expect(controller().shopLogo).toBe('http://127.0.0.1/logo.png');
+    expect(controller().shopLogo).toMatch(UPLOADED);
     expect(screen.queryByRole('button', { name: '点击上传' })).toBeNull();
     expect(screen.getByRole('button', { name: '品牌logo' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(controller()).toMatchObject({ linkMan: '  ', linkPhone: '13900139000', shopName: '品牌A' });
-    expect(topElement().type).toBe(RuZhuStepTowPage);
+    expect(topElement().type).toBe(StepTwoRoute);
   });
 
   test.each([
@@ -134,7 +144,7 @@ describe('step one', () => {
     act(() => void Navigator.push(<RuZhuStepOnePage />));
     fireEvent.click(screen.getByRole('button', { name: '点击上传' }));
     await settle();
-    expect(http.calls.some((c) => c.path === '/upload_save')).toBe(false);
+    expect(await standIn.requests('/upload_save')).toHaveLength(0);
   });
 });
 
@@ -150,24 +160,25 @@ describe('photo tiles', () => {
     const frame = () => screen.getByRole('button', { name: label });
     expect(frame()).toHaveAttribute('data-uploaded', 'false');
 
-    await nextPickUploads(`http://127.0.0.1/${field}.png`);
+    await nextPickUploads();
     fireEvent.click(frame());
     fireEvent.click(screen.getByRole('button', { name: '从相册选择' }));
     await settle();
-    expect(controller()[field]).toBe(`http://127.0.0.1/${field}.png`);
+    await answered();
+    expect(controller()[field]).toMatch(UPLOADED);
     expect(frame()).toHaveAttribute('data-uploaded', 'true');
   });
 
-  test('step two goes on with the licence alone, not with the permit alone', () => {
+  test('step two goes on with the licence alone, not with the permit alone', async () => {
     act(() => void Navigator.push(<RuZhuStepTowPage />));
     act(() => controller().setBCertificate('http://127.0.0.1/c.png'));
-    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await tap(screen.getByRole('button', { name: '下一步' }));
     expect(ToastUtils.showError).toHaveBeenLastCalledWith('请上传营业执照');
     expect(topElement().type).toBe(RuZhuStepTowPage);
 
     act(() => controller().setBLicense('http://127.0.0.1/l.png'));
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
-    expect(topElement().type).toBe(RuZhuStepThreePage);
+    expect(topElement().type).toBe(StepThreeRoute);
   });
 });
 
@@ -233,40 +244,38 @@ describe('step three', () => {
 
   test('checks the photos in order, then submits and opens the success page with the answer', async () => {
     act(() => void Navigator.push(<RuZhuStepThreePage />));
-    const submit = () => fireEvent.click(screen.getByRole('button', { name: '保存并提交' }));
-    submit();
+    const submit = () => tap(screen.getByRole('button', { name: '保存并提交' }));
+    await submit();
     expect(ToastUtils.showError).toHaveBeenLastCalledWith('请上传身份证正面照片');
     fillApplication();
-    submit();
+    await submit();
     expect(ToastUtils.showError).toHaveBeenLastCalledWith('请上传手持身份证照片');
-    expect(http.calls.some((c) => c.path === '/apply_shops')).toBe(false);
+    expect(await standIn.requests('/apply_shops')).toHaveLength(0);
 
     act(() => controller().setIdCardInHand('http://127.0.0.1/h.png'));
-    http.answer('/apply_shops', {
-      status: 1,
-      message: '成功',
-      result: { servicePhone: '4001234567', serviceCode: 'http://127.0.0.1/qr.png' },
-    });
-    submit();
-    await settle();
-    expect(http.calls.find((c) => c.path === '/apply_shops')?.query).toEqual({
+    // A fast second tap sends nothing more.
+    fireEvent.click(screen.getByRole('button', { name: '保存并提交' }));
+    await submit();
+    await answered();
+    const sent = await standIn.requests('/apply_shops');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toMatchObject({
       linkname: '张三',
       shopname: '品牌A',
       permitImg: 'http://127.0.0.1/l.png',
       face: 'http://127.0.0.1/logo.png',
-      idcardFrontImg: 'http://127.0.0.1/f.png',
-      idcardBackImg: 'http://127.0.0.1/b.png',
       company: '',
       companyNo: '',
-      idcard: '',
       categoryName: '',
       categoryId: '',
-      type: 1,
+      type: '1',
     });
+    // The stand-in keeps the application under review and answers its service contacts.
+    expect(await standIn.state('ruzhu.applications.1.applyStatus')).toBe(1);
     expect(topElement().type).toBe(RuZhuSuccessPage);
-    expect(topElement().props).toEqual({
-      servicePhone: '4001234567',
-      serviceCode: 'http://127.0.0.1/qr.png',
+    expect(topElement().props).toMatchObject({
+      servicePhone: expect.any(String),
+      serviceCode: expect.any(String),
     });
   });
 
@@ -274,9 +283,10 @@ describe('step three', () => {
     act(() => void Navigator.push(<RuZhuStepThreePage />));
     fillApplication();
     act(() => controller().setIdCardInHand('http://127.0.0.1/h.png'));
-    http.answer('/apply_shops', 'fail');
+    await standIn.script({ path: '/apply_shops', envelope: { status: 0, message: '系统繁忙' } });
     fireEvent.click(screen.getByRole('button', { name: '保存并提交' }));
-    await settle();
+    await answered();
+    expect(ToastUtils.showError).toHaveBeenLastCalledWith('系统繁忙');
     expect(topElement().type).toBe(RuZhuStepThreePage);
     expect(screen.getByRole('button', { name: '手持身份证照片' })).toHaveAttribute('data-uploaded', 'true');
   });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
-import { dp } from '../../../platform/screen';
+import { TapTarget } from '../widgets/tap_target';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
+import './brand_photo_tile.css';
 
 export interface BrandPhotoTileProps {
   /** The uploaded picture's URL; empty while there is none. */
@@ -11,46 +12,42 @@ export interface BrandPhotoTileProps {
   titleNote?: string;
   description: ReactNode;
   /** Tapping the frame: choose a photo for this document. */
-  onPick: () => void;
-  /** Names the frame for assistive tech and tests. */
-  label: string;
+  onPick: () => unknown;
 }
 
 /** One document photo of the brand entry: a white card with the picture frame on the left
- * and what the document is on the right. */
-export function BrandPhotoTile({ url, title, titleNote, description, onPick, label }: BrandPhotoTileProps) {
+ * and what the document is on the right. The frame is named by the title. */
+export function BrandPhotoTile({ url, title, titleNote, description, onPick }: BrandPhotoTileProps) {
   const uploaded = url !== '';
   return (
     <WhiteBgWithShadow
-      margin={`0 ${dp(15)} ${dp(12)}`}
-      padding={12}
+      className="brand-photo-tile-card"
       child={
-        <div className="brand-tile">
-          <button
-            type="button"
-            className="brand-tile__frame"
-            aria-label={label}
+        <div className="brand-photo-tile">
+          <TapTarget
+            className="brand-photo-tile-frame"
+            aria-label={title}
             data-uploaded={uploaded}
             onClick={onPick}
           >
             {uploaded && (
-              <span className="brand-tile__picture">
+              <span className="brand-photo-tile-picture">
                 {ImageLoader.loadUrl(url, { width: Infinity, height: Infinity })}
               </span>
             )}
-            <span className="brand-tile__icon">
+            <span className="brand-photo-tile-icon">
               {ImageLoader.loadAccest(uploaded ? 'ru_zhu_reupload_img.webp' : 'ru_zhu_upload_img.webp', {
                 width: 40,
                 height: 40,
               })}
             </span>
-          </button>
-          <div className="brand-tile__text">
+          </TapTarget>
+          <div className="brand-photo-tile-text">
             <div>
-              <span className="brand-tile__title">{title}</span>
-              {titleNote !== undefined && <span className="brand-tile__note">{titleNote}</span>}
+              <span className="brand-photo-tile-title">{title}</span>
+              {titleNote !== undefined && <span className="brand-photo-tile-note">{titleNote}</span>}
             </div>
-            <div className="brand-tile__desc">{description}</div>
+            <div className="brand-photo-tile-desc">{description}</div>
           </div>
         </div>
       }

@@ -1,15 +1,16 @@
-import { createElement, Fragment, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { createElement, Fragment, useId, useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RuZhuModel, putRuZhuController } from '../ruzhu/ru_zhu_model';
+import { RuZhuScaffold } from '../ruzhu/widgets/ru_zhu_scaffold';
 import { AppStyleCheckBox } from '../widgets/app_style_check_box';
+import { TapTarget } from '../widgets/tap_target';
 import { RU_ZHU_GUIDE_LIST } from './ru_zhu_guide_info';
-import { RuZhuStepOnePage } from './ru_zhu_step_one_page';
-import './brand_entry.css';
+import { RuZhuStepOnePage } from '../../lazy_pages';
+import './ru_zhu_guide_page.css';
 
 export const BRAND_STATEMENT_TITLE = '入驻声明';
 export const BRAND_AGREEMENT_NOTICE = '请阅读并同意《Lindora品牌商入驻说明》';
@@ -31,61 +32,58 @@ export function RuZhuGuidePage() {
   const page = useBasePage({ initDefaultState: putRuZhuController, createModel: () => new RuZhuModel() });
   const [agree, setAgree] = useState(false);
 
+  const agreeId = useId();
+
   const onReady = () => {
-    if (agree) {
-      void Navigator.push(createElement(RuZhuStepOnePage));
-      return;
-    }
-    void DialogManage.showSingleDialog(BRAND_AGREEMENT_NOTICE, { btnText: '我知道了', dialogHeight: 160 });
+    if (agree) return Navigator.push(createElement(RuZhuStepOnePage));
+    return DialogManage.showSingleDialog(BRAND_AGREEMENT_NOTICE, { btnText: '我知道了', dialogHeight: 160 });
   };
 
   return page.build(
-    <div data-testid="RuZhuGuidePage" className="brand-page brand-page--white">
-      {AppbarWidget.getAppBar({ title: '入驻指引' })}
-      <div className="brand-guide__progress">
+    <RuZhuScaffold testId="RuZhuGuidePage" title="入驻指引" white>
+      <div className="ru-zhu-guide-page-progress">
         {STAGES.map((caption, i) => (
           <Fragment key={caption}>
-            {i > 0 && <span className="brand-guide__dots">{DOTS}</span>}
-            <div className="brand-guide__stage">
-              <span className="brand-guide__disc">{i + 1}</span>
-              <span className="brand-guide__caption">{caption}</span>
+            {i > 0 && <span className="ru-zhu-guide-page-dots">{DOTS}</span>}
+            <div className="ru-zhu-guide-page-stage">
+              <span className="ru-zhu-guide-page-disc">{i + 1}</span>
+              <span className="ru-zhu-guide-page-caption">{caption}</span>
             </div>
           </Fragment>
         ))}
       </div>
-      <div className="brand-guide__title">入驻前请准备好以下材料</div>
-      <div className="brand-guide__list">
+      <div className="ru-zhu-guide-page-title">入驻前请准备好以下材料</div>
+      <div className="ru-zhu-guide-page-list">
         {RU_ZHU_GUIDE_LIST.map((info) => (
-          <div key={info.img} className="brand-guide__item">
-            <div className="brand-guide__item-img">
+          <div key={info.img} className="ru-zhu-guide-page-item">
+            <div className="ru-zhu-guide-page-item-img">
               {ImageLoader.loadAccest(info.img, { width: 129, fit: 'fitWidth' })}
             </div>
             <div>
-              <div className="brand-guide__item-title">{info.title}</div>
-              <div className="brand-guide__item-desc">{info.desc}</div>
+              <div className="ru-zhu-guide-page-item-title">{info.title}</div>
+              <div className="ru-zhu-guide-page-item-desc">{info.desc}</div>
             </div>
           </div>
         ))}
       </div>
-      <div className="brand-guide__foot">
-        <div className="brand-guide__agree">
-          <AppStyleCheckBox value={agree} onChanged={(v) => setAgree(v)} />
-          <span>我已阅读并同意</span>
-          <button
-            type="button"
-            className="brand-guide__link"
+      <div className="ru-zhu-guide-page-foot">
+        <div className="ru-zhu-guide-page-agree">
+          <AppStyleCheckBox id={agreeId} value={agree} onChanged={(v) => setAgree(v)} />
+          <label htmlFor={agreeId}>我已阅读并同意</label>
+          <TapTarget
+            className="ru-zhu-guide-page-link"
             onClick={() =>
-              void DialogManage.showSingleDialog(BRAND_STATEMENT_TEXT, {
+              DialogManage.showSingleDialog(BRAND_STATEMENT_TEXT, {
                 title: BRAND_STATEMENT_TITLE,
                 btnText: '我知道了',
               })
             }
           >
             《Lindora品牌商入驻说明》
-          </button>
+          </TapTarget>
         </div>
         <RadiusButton text="我准备好了" width={349} height={45} radius={23} onClick={onReady} />
       </div>
-    </div>,
+    </RuZhuScaffold>,
   );
 }

@@ -1,20 +1,41 @@
-import { createElement, useEffect } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useEffect } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import type { RouteHandle } from '../../../common/router/route_context';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
-import { ToastUtils } from '../../../common/toast/toast_utils';
-import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyle } from '../../../config/app_style';
+import { RuZhuDocuments } from '../ruzhu/ru_zhu_controller';
 import { RuZhuModel } from '../ruzhu/ru_zhu_model';
-import { RuZhuSuccessPage } from '../../lazy_pages';
 import { stepThreeError } from './brand_entry_checks';
-import { BrandKindTile } from './brand_photo_tiles';
-import { BrandStepHeading } from './brand_step_heading';
-import './brand_entry.css';
+import { BrandKindTiles, type BrandTile } from './brand_photo_tiles';
+import { BrandStepFrame } from './brand_step_frame';
+import { checksPass, openSuccessPage } from '../ruzhu/ru_zhu_flow';
+import './ru_zhu_step_three_page.css';
+
+const TILES: readonly BrandTile[] = [
+  {
+    document: RuZhuDocuments.idCardFront,
+    title: '身份证正面照片',
+    description: '需要上传法人的身份证正面照片，照片方向不能颠倒，且清晰、完整',
+  },
+  {
+    document: RuZhuDocuments.idCardBack,
+    title: '身份证背面照片',
+    description: '需要上传法人的身份证背面照片，照片方向不能颠倒，且清晰、完整',
+  },
+  {
+    document: RuZhuDocuments.idCardInHand,
+    title: '手持身份证照片',
+    description: (
+      <>
+        需要上传法人手持身份证正 面照片，需要能清晰看到身 份证信息{' '}
+        <span className="ru-zhu-step-three-page-example">查看示例</span>
+      </>
+    ),
+  },
+];
 
 /** How long after opening the page the notice on identity photos appears. */
 export const NOTICE_DELAY_MS = 1000;
@@ -27,15 +48,15 @@ const NOTICE_LINES = [
 
 function IdentityNotice() {
   return (
-    <div className="brand-notice">
-      <div className="brand-notice__head" style={{ fontWeight: AppStyle.bigBold }}>
+    <div className="ru-zhu-step-three-page-notice">
+      <div className="ru-zhu-step-three-page-notice-head" style={{ fontWeight: AppStyle.bigBold }}>
         {ImageLoader.loadAccest('ru_zhu_dialog_xuzhi.webp', { width: 20, height: 20 })}
         <span>注意事项</span>
       </div>
-      <div className="brand-notice__lines">
+      <div className="ru-zhu-step-three-page-notice-lines">
         {NOTICE_LINES.map((line) => (
-          <div key={line} className="brand-notice__line">
-            <span className="brand-notice__dot">•</span>
+          <div key={line} className="ru-zhu-step-three-page-notice-line">
+            <span className="ru-zhu-step-three-page-notice-dot">•</span>
             <span>{line}</span>
           </div>
         ))}
@@ -77,57 +98,22 @@ export function RuZhuStepThreePage() {
     return () => window.clearTimeout(timer);
   }, [route]);
 
+  // Returns the submission's promise: "保存并提交" takes no second tap while it runs.
   const onSubmit = () => {
-    const error = stepThreeError(controller);
-    if (error !== null) {
-      ToastUtils.showError(error);
-      return;
-    }
-    void model.applyShops((info) => {
-      void Navigator.push(
-        createElement(RuZhuSuccessPage, {
-          servicePhone: info.result.servicePhone,
-          serviceCode: info.result.serviceCode,
-        }),
-      );
-    });
+    const passed = checksPass(stepThreeError(controller));
+    if (!passed) return;
+    return model.applyShops(openSuccessPage);
   };
 
   return page.build(
-    <div data-testid="RuZhuStepThreePage" className="brand-page">
-      {AppbarWidget.getAppBar({ title: '品牌入驻' })}
-      <div className="brand-scroll">
-        <BrandStepHeading title="入驻人信息" step={3} />
-        <BrandKindTile
-          model={model}
-          controller={controller}
-          kind={4}
-          title="身份证正面照片"
-          description="需要上传法人的身份证正面照片，照片方向不能颠倒，且清晰、完整"
-        />
-        <BrandKindTile
-          model={model}
-          controller={controller}
-          kind={5}
-          title="身份证背面照片"
-          description="需要上传法人的身份证背面照片，照片方向不能颠倒，且清晰、完整"
-        />
-        <BrandKindTile
-          model={model}
-          controller={controller}
-          kind={6}
-          title="手持身份证照片"
-          description={
-            <>
-              需要上传法人手持身份证正 面照片，需要能清晰看到身 份证信息{' '}
-              <span className="brand-tile__desc-link">查看示例</span>
-            </>
-          }
-        />
-      </div>
-      <div className="brand-bottom">
-        <RadiusButton text="保存并提交" width={349} height={45} radius={23} onClick={onSubmit} />
-      </div>
-    </div>,
+    <BrandStepFrame
+      testId="RuZhuStepThreePage"
+      heading="入驻人信息"
+      step={3}
+      buttonText="保存并提交"
+      onButton={onSubmit}
+    >
+      <BrandKindTiles model={model} tiles={TILES} />
+    </BrandStepFrame>,
   );
 }

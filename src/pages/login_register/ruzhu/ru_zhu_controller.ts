@@ -11,6 +11,37 @@ export const RuZhuUpdateId = {
   shopType: 'shop_type',
 } as const;
 
+/** The controller's fields that hold a document photo's URL. */
+export type RuZhuDocumentField =
+  'shopLogo' | 'bLicense' | 'bCertificate' | 'idCardFront' | 'idCardBack' | 'idCardInHand';
+
+/** One document photo of the store entry. */
+export interface RuZhuDocument {
+  /** The upload kind that stores it (`RuZhuModel.uploadRuZhuFile`). */
+  readonly kind: number;
+  /** The views of this id rebuild when it is stored; without one, the plain listeners. */
+  readonly updateId?: string;
+  /** Where the controller keeps its URL. */
+  readonly field: RuZhuDocumentField;
+  /** What the document is, for the tile's name. */
+  readonly label: string;
+}
+
+/** Every document of the store entry and of the brand entry: one row a document. */
+export const RuZhuDocuments = {
+  shopLogo: { kind: 1, updateId: RuZhuUpdateId.shopLogo, field: 'shopLogo', label: '店铺logo' },
+  license: { kind: 2, updateId: RuZhuUpdateId.license, field: 'bLicense', label: '营业执照' },
+  certificate: { kind: 3, field: 'bCertificate', label: '经营许可证' },
+  idCardFront: { kind: 4, updateId: RuZhuUpdateId.idCardFront, field: 'idCardFront', label: '身份证人像面' },
+  idCardBack: { kind: 5, updateId: RuZhuUpdateId.idCardBack, field: 'idCardBack', label: '身份证国徽面' },
+  idCardInHand: { kind: 6, field: 'idCardInHand', label: '手持身份证照片' },
+} as const satisfies Record<string, RuZhuDocument>;
+
+/** The document an upload kind stores, or undefined for a kind that stores nothing. */
+export function ruZhuDocumentOfKind(kind: number): RuZhuDocument | undefined {
+  return Object.values(RuZhuDocuments).find((d) => d.kind === kind);
+}
+
 /** A loaded category of id 0 without a name is the server's way of saying "none chosen". */
 function isPlaceholderCategory(id: number | undefined, name: string | undefined): boolean {
   return (id ?? 0) === 0 && (name ?? '') === '';
@@ -57,33 +88,38 @@ export class RuZhuController extends Controller {
 
   /** The empty text removes the logo. */
   setShopLogo(url: string): void {
-    this.shopLogo = url;
-    this.update([RuZhuUpdateId.shopLogo]);
+    this.setDocument(RuZhuDocuments.shopLogo, url);
   }
 
   setBLicense(url: string): void {
-    this.bLicense = url;
-    this.update([RuZhuUpdateId.license]);
+    this.setDocument(RuZhuDocuments.license, url);
   }
 
   setBCertificate(url: string): void {
-    this.bCertificate = url;
-    this.update();
+    this.setDocument(RuZhuDocuments.certificate, url);
   }
 
   setIDCardFront(url: string): void {
-    this.idCardFront = url;
-    this.update([RuZhuUpdateId.idCardFront]);
+    this.setDocument(RuZhuDocuments.idCardFront, url);
   }
 
   setIDCardBack(url: string): void {
-    this.idCardBack = url;
-    this.update([RuZhuUpdateId.idCardBack]);
+    this.setDocument(RuZhuDocuments.idCardBack, url);
   }
 
   setIdCardInHand(url: string): void {
-    this.idCardInHand = url;
-    this.update();
+    this.setDocument(RuZhuDocuments.idCardInHand, url);
+  }
+
+  /** Stores a document photo's URL, then rebuilds the views of its update id. */
+  setDocument(doc: RuZhuDocument, url: string): void {
+    this[doc.field] = url;
+    this.update(doc.updateId === undefined ? undefined : [doc.updateId]);
+  }
+
+  /** The URL stored for a document; empty while there is none. */
+  documentUrl(doc: RuZhuDocument): string {
+    return this[doc.field];
   }
 
   setCompany(text: string): void {

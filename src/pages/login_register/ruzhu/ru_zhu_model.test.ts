@@ -1,18 +1,40 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Registry } from '../../../common/registry/registry';
-import { UploadInfo } from '../../../common/base/upload_info';
-import { installFakes, type FakeHttpClient } from '../test/fake_http';
-import { RuZhuController, RuZhuUpdateId } from './ru_zhu_controller';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { FileStore } from '../../../platform/file_store';
+import { withStandIn } from '../test/stand_in';
+import { RuZhuController, RuZhuDocuments, RuZhuUpdateId } from './ru_zhu_controller';
 import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
 import type { ShopsInfo } from './model/shops_info';
 
-let http: FakeHttpClient;
+const standIn = withStandIn();
 
-beforeEach(() => {
-  ({ http } = installFakes());
+beforeEach(async () => {
+  await standIn.signIn();
   // The page that opens the flow puts its controller.
   putRuZhuController();
+  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
 });
+
+/** The fields of the application in the order they were sent (common parameters left out). */
+async function sentApplication(): Promise<[string, string][]> {
+  const [entry] = await standIn.requests('/apply_shops');
+  const own = [
+    'linkname',
+    'shopname',
+    'permitImg',
+    'face',
+    'idcardFrontImg',
+    'idcardBackImg',
+    'company',
+    'companyNo',
+    'idcard',
+    'categoryName',
+    'categoryId',
+    'type',
+  ];
+  return Object.entries(entry.query).filter(([k]) => own.includes(k));
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -41,7 +63,7 @@ const LOADED = {
 
 async function loaded(shops: Record<string, unknown>): Promise<RuZhuController> {
   const model = new RuZhuModel();
-  http.answer('/shops_info', answer(shops));
+  await standIn.script({ path: '/shops_info', body: answer(shops) });
   await model.getShopsInfo();
   return model.ruZhuController;
 }
@@ -92,13 +114,14 @@ describe('loading an application', () => {
   });
 
   test.each([
-    ['an envelope failure', 'fail' as const],
+    ['an envelope failure', { status: 0, message: '失败' }],
+    ['a lost token', { status: 2, message: '登录已失效,请重新登录' }],
     ['an answer without "shops"', { status: 1, result: { servicePhone: '1' } }],
     ['a text where a number is expected', answer({ ...LOADED, applyStatus: '3' })],
   ])('%s copies nothing', async (_, body) => {
     const model = new RuZhuModel();
     model.ruZhuController.setCompany('typed');
-    http.answer('/shops_info', body);
+    await standIn.script({ path: '/shops_info', body });
     await model.getShopsInfo();
     expect(model.ruZhuController.company).toBe('typed');
     expect(model.ruZhuController.shopsInfo).toBeUndefined();
@@ -106,7 +129,8 @@ describe('loading an application', () => {
 
   test('is not cancelled by closing the screen', async () => {
     const model = new RuZhuModel();
-    http.answer('/shops_info', answer(LOADED));
+    await standIn.script({ path: '/shops_info', delayMs: 200 });
+    await standIn.setState('ruzhu.applications.1', LOADED);
     const load = model.getShopsInfo();
     model.onClose();
     await load;
@@ -126,26 +150,26 @@ describe('submitting', () => {
     c.setCompany('公司');
     c.setCompanyNo('NO1');
     c.setIdcard('ID1');
-    http.answer('/apply_shops', {
-      status: 1,
-      result: { servicePhone: '400', serviceCode: 'https://x/qr.png' },
+    await standIn.script({
+      path: '/apply_shops',
+      body: { status: 1, result: { servicePhone: '400', serviceCode: 'https://x/qr.png' } },
     });
     const done = vi.fn();
     await model.applyShops(done);
-    const query = http.calls[0].query;
-    expect(Object.entries(query)).toEqual([
+    // The log masks what names the ID card.
+    expect(await sentApplication()).toEqual([
       ['linkname', '张三'],
       ['shopname', '小店'],
       ['permitImg', 'L'],
       ['face', 'F'],
-      ['idcardFrontImg', 'IF'],
-      ['idcardBackImg', 'IB'],
+      ['idcardFrontImg', '***'],
+      ['idcardBackImg', '***'],
       ['company', '公司'],
       ['companyNo', 'NO1'],
-      ['idcard', 'ID1'],
+      ['idcard', '***'],
       ['categoryName', ''],
       ['categoryId', ''],
-      ['type', 1],
+      ['type', '1'],
     ]);
     expect(done).toHaveBeenCalledWith(
       expect.objectContaining({ result: { servicePhone: '400', serviceCode: 'https://x/qr.png' } }),
@@ -159,15 +183,19 @@ describe('submitting', () => {
       { goodsTypeId: 34, name: 'B' },
     ]);
     await model.applyShops(() => {});
-    expect(http.calls[0].query).toMatchObject({ categoryName: 'A>B', categoryId: '12,34' });
+    expect((await standIn.requests('/apply_shops'))[0].query).toMatchObject({
+      categoryName: 'A>B',
+      categoryId: '12,34',
+    });
   });
 
   test.each([
-    ['a failure', 'fail' as const],
+    // The stand-in itself refuses an application without a licence photo.
+    ['a refusal', undefined],
     ['an answer without "result"', { status: 1, message: '成功' }],
   ])('%s does not call back', async (_, body) => {
     const model = new RuZhuModel();
-    http.answer('/apply_shops', body);
+    if (body !== undefined) await standIn.script({ path: '/apply_shops', body });
     const done = vi.fn();
     await model.applyShops(done);
     expect(done).not.toHaveBeenCalled();
@@ -175,36 +203,27 @@ describe('submitting', () => {
 });
 
 describe('uploading a document photo', () => {
-  function withUpload(urls: string[] | undefined) {
+  const photo = (name: string) =>
+    FileStore.put(new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' }), name);
+
+  test.each(Object.values(RuZhuDocuments).map((d) => [d.kind, d.field] as const))(
+    'kind %i stores into %s; with two URLs the last stays',
+    async (kind, field) => {
+      const model = new RuZhuModel();
+      await model.uploadRuZhuFile([await photo('a.png'), await photo('b.png')], kind);
+      expect(model.ruZhuController[field]).toMatch(/\/stand_in_files\/uploads\/[^/]+\/b\.png$/);
+    },
+  );
+
+  test('an unknown kind, a refused upload or an unreadable file store nothing', async () => {
     const model = new RuZhuModel();
-    vi.spyOn(model.baseService, 'uploadFilePath').mockResolvedValue(
-      urls === undefined ? undefined : new UploadInfo(1, urls, ''),
-    );
-    return model;
-  }
-
-  test.each([
-    [1, 'shopLogo'],
-    [2, 'bLicense'],
-    [3, 'bCertificate'],
-    [4, 'idCardFront'],
-    [5, 'idCardBack'],
-    [6, 'idCardInHand'],
-  ] as const)('kind %i stores into %s; with two URLs the last stays', async (kind, field) => {
-    const model = withUpload(['https://x/1.png', 'https://x/2.png']);
-    await model.uploadRuZhuFile(['/files/a/p.png'], kind);
-    expect(model.ruZhuController[field]).toBe('https://x/2.png');
-  });
-
-  test('an unknown kind, a failed upload or a failing file store nothing', async () => {
-    const model = withUpload(['https://x/1.png']);
     const before = JSON.stringify(model.ruZhuController);
-    await model.uploadRuZhuFile(['/files/a/p.png'], 7);
-    vi.spyOn(model.baseService, 'uploadFilePath').mockResolvedValueOnce(undefined);
-    await model.uploadRuZhuFile(['/files/a/p.png'], 2);
-    vi.spyOn(model.baseService, 'uploadFilePath').mockRejectedValueOnce(new Error('unreadable'));
-    await model.uploadRuZhuFile(['/files/a/p.png'], 2);
+    await model.uploadRuZhuFile([await photo('a.png')], 7);
+    await standIn.script({ path: '/upload_save', envelope: { status: 0, message: '文件过大' } });
+    await model.uploadRuZhuFile([await photo('a.png')], 2);
+    await model.uploadRuZhuFile(['/files/none/missing.png'], 2);
     expect(JSON.stringify(model.ruZhuController)).toBe(before);
+    expect(ToastUtils.showError).toHaveBeenCalledWith('文件过大');
   });
 });
 
@@ -223,5 +242,8 @@ describe('notifications', () => {
     expect([plain.mock.calls.length, logo.mock.calls.length, licence.mock.calls.length]).toEqual([1, 1, 0]);
     c.setBLicense('u');
     expect(licence).toHaveBeenCalledTimes(1);
+    // A document without an update id rebuilds the plain listeners.
+    c.setDocument(RuZhuDocuments.certificate, 'p');
+    expect([plain.mock.calls.length, c.documentUrl(RuZhuDocuments.certificate)]).toEqual([2, 'p']);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ChannelUtils } from '../../../common/channel/channel_utils';
+import { BaseService } from '../../../common/base/base_service';
+import { raw } from '../../../common/net/decoder';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
@@ -17,7 +18,7 @@ import {
   RuZhuSuccessPage,
   SelectGoodsTypePage,
 } from '../../lazy_pages';
-import { installFakes, type FakeHttpClient } from '../test/fake_http';
+import { answered, withStandIn } from '../test/stand_in';
 import { RuZhuController } from './ru_zhu_controller';
 import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
 import { RuZhuStatusPage } from './ru_zhu_status_page';
@@ -26,14 +27,13 @@ import { RuZhuStepThreeV2 as StepThree } from './ru_zhu_step_three_v2';
 import { RuZhuStepTowV2 as StepTwo } from './ru_zhu_step_tow_v2';
 import { RuZhuSuccessPage as Success } from './ru_zhu_success_page';
 
-let http: FakeHttpClient;
+const standIn = withStandIn();
 let showError: ReturnType<typeof vi.spyOn>;
 let showSucceed: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
+beforeEach(async () => {
   Navigator.resetForTest();
-  ({ http } = installFakes());
-  ChannelUtils.initChannel();
+  await standIn.signIn();
   FileStore.resetForTest();
   webHost.reset();
   setPlatformForTest('web');
@@ -60,6 +60,12 @@ async function open(element: React.ReactNode) {
     void Navigator.push(element);
   });
   await flush();
+}
+
+/** A tap, then what it started without waiting (a check's toast) has settled. */
+async function tap(element: HTMLElement) {
+  fireEvent.click(element);
+  await act(async () => {});
 }
 
 const topType = () => (Navigator.top()!.element as { type: unknown }).type;
@@ -93,6 +99,15 @@ describe('step one', () => {
     expect(topType()).toBe(RuZhuStepTowV2);
   });
 
+  test("a tap on a tick's label or on the text beside it ticks it", async () => {
+    await open(<RuZhuStepOneV2 />);
+    const [shop, alliance] = screen.getAllByRole('checkbox');
+    fireEvent.click(screen.getAllByText('我已开通')[0]);
+    fireEvent.click(screen.getByText(/确保您已经在抖in开通了精选联盟/));
+    expect([shop, alliance].map((b) => b.getAttribute('aria-checked'))).toEqual(['true', 'true']);
+    expect(button('我已经准备好可以认证了')).toHaveAttribute('aria-disabled', 'false');
+  });
+
   test('registers the flow controller, which goes when step one is left', async () => {
     await open(<RuZhuStepOneV2 />);
     Registry.find(RuZhuController).setCompany('typed');
@@ -118,12 +133,12 @@ describe('step two', () => {
 
   test('refuses in order, then stores the texts as typed and opens step three', async () => {
     const c = await openStepTwo();
-    fireEvent.click(button('下一步'));
+    await tap(button('下一步'));
     expect(showError).toHaveBeenLastCalledWith('请上传营业执照');
     c.setBLicense('https://x/l.png');
     type('公司名称', ' ');
     type('统一社会信用代码', 'AB12');
-    fireEvent.click(button('下一步'));
+    await tap(button('下一步'));
     expect(showError).toHaveBeenLastCalledWith('请上传身份证人像面照片');
     c.setIDCardFront('https://x/f.png');
     c.setIDCardBack('https://x/b.png');
@@ -156,16 +171,15 @@ describe('step two', () => {
     const c = await openStepTwo();
     const path = await FileStore.put(new Blob(['x'], { type: 'image/png' }), 'licence.png');
     webHost.script('select_media_method', { value: JSON.stringify([path]) });
-    http.answer('/upload_save', { status: 1, result: ['https://x/licence.png'], message: '' });
     fireEvent.click(button('上传营业执照'));
     fireEvent.click(await screen.findByRole('button', { name: '从相册选择' }));
     await flush();
-    await flush();
+    await answered();
     expect(webHost.calls.find((call) => call.method === 'select_media_method')?.args).toMatchObject({
       data: { select_media_count: '1', select_media_from_store: '1' },
     });
-    expect(c.bLicense).toBe('https://x/licence.png');
-    expect(screen.getByTestId('photo-yyzz')).toHaveAttribute('data-url', 'https://x/licence.png');
+    expect(c.bLicense).toMatch(/\/stand_in_files\/uploads\/[^/]+\/licence\.png$/);
+    expect(screen.getByTestId('photo-yyzz')).toHaveAttribute('data-url', c.bLicense);
     expect(screen.getByTestId('photo-idCard_front')).toHaveAttribute('data-url', '');
   });
 
@@ -213,9 +227,9 @@ describe('step three and submission', () => {
     expect(screen.getByTestId('category-row')).toHaveTextContent('请选择经营类目');
     expect(field('店铺名称')).toHaveValue('小店');
     fireEvent.click(screen.getByRole('checkbox'));
-    fireEvent.click(button('提交审核'));
+    await tap(button('提交审核'));
     expect(showError).toHaveBeenLastCalledWith('请选择经营类目');
-    expect(http.calls).toHaveLength(0);
+    expect(await standIn.requests('/apply_shops')).toHaveLength(0);
   });
 
   test('the category picker: a returned list replaces the category, leaving it keeps it', async () => {
@@ -235,7 +249,7 @@ describe('step three and submission', () => {
     fireEvent.click(button('删除店铺logo'));
     expect(c.shopLogo).toBe('');
     expect(screen.queryByRole('button', { name: '删除店铺logo' })).toBeNull();
-    fireEvent.click(button('提交审核'));
+    await tap(button('提交审核'));
     expect(showError).toHaveBeenLastCalledWith('请上传店铺logo');
   });
 
@@ -247,23 +261,26 @@ describe('step three and submission', () => {
     type('店铺名称', '林朵拉小店九');
     expect(field('店铺名称')).toHaveValue('林朵拉小店九');
     type('店铺名称', '林朵拉小店');
-    fireEvent.click(button('提交审核'));
+    await tap(button('提交审核'));
     expect(showError).toHaveBeenLastCalledWith('请阅读并同意协议、政策');
-    fireEvent.click(screen.getByRole('checkbox'));
+    // A tap on the agreement's words ticks it.
+    fireEvent.click(screen.getByText('我已阅读并同意签署'));
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 
-    http.answer('/apply_shops', 'fail');
+    // The stand-in refuses: the application has no operator yet.
     fireEvent.click(button('提交审核'));
-    await flush();
+    await answered();
+    expect(showError).toHaveBeenLastCalledWith('请填写经营者姓名');
     expect(c.shopName).toBe('林朵拉小店');
     expect(topType()).toBe(StepThree);
 
-    http.answer('/apply_shops', {
-      status: 1,
-      result: { servicePhone: '400', serviceCode: 'https://x/qr.png' },
+    await standIn.script({
+      path: '/apply_shops',
+      body: { status: 1, result: { servicePhone: '400', serviceCode: 'https://x/qr.png' } },
     });
     fireEvent.click(button('提交审核'));
-    await flush();
-    expect(http.calls.at(-1)?.query).toMatchObject({
+    await answered();
+    expect((await standIn.requests('/apply_shops')).at(-1)?.query).toMatchObject({
       shopname: '林朵拉小店',
       categoryId: '1',
       face: 'https://x/logo.png',
@@ -271,6 +288,39 @@ describe('step three and submission', () => {
     const top = Navigator.top()!.element as { type: unknown; props: object };
     expect(top.type).toBe(RuZhuSuccessPage);
     expect(top.props).toEqual({ servicePhone: '400', serviceCode: 'https://x/qr.png' });
+  });
+});
+
+describe('one submission a tap', () => {
+  test('"提交审核" goes once while a background request comes and goes; the overlay stays', async () => {
+    Navigator.setFirst(<div />);
+    render(<NavigatorView />);
+    await act(async () => {
+      void Navigator.push(<RuZhuStepOneV2 />);
+    });
+    const c = Registry.find(RuZhuController);
+    c.setShopLogo('https://x/logo.png');
+    c.setTypeTabList([{ goodsTypeId: 1, name: '美食' }]);
+    await act(async () => {
+      void Navigator.push(<StepThree />);
+    });
+    await flush();
+    type('店铺名称', '小店');
+    fireEvent.click(screen.getByRole('checkbox'));
+    await standIn.script({
+      path: '/apply_shops',
+      delayMs: 400,
+      body: { status: 1, result: { servicePhone: '400', serviceCode: '' } },
+    });
+    fireEvent.click(button('提交审核'));
+    // A request of the app's own (the version check's kind) starts and ends meanwhile.
+    const background = await new BaseService().call('/app_version', raw(), { phoneType: 1, platform: 1 });
+    expect(background.ok).toBe(true);
+    expect(ToastUtils.isLoadingShown()).toBe(true);
+    fireEvent.click(button('提交审核'));
+    await answered();
+    expect(await standIn.requests('/apply_shops')).toHaveLength(1);
+    expect(topType()).toBe(RuZhuSuccessPage);
   });
 });
 
@@ -344,8 +394,12 @@ describe('status page', () => {
     [2, '审核中', '您的入驻申请正在审核中，请耐心等待，我们将在1-2个工作日完成审核~', '已完善'],
     [undefined, '审核中', '您的入驻申请正在审核中，请耐心等待，我们将在1-2个工作日完成审核~', '已完善'],
   ])('status %s: %s', async (applyStatus, title, text, word) => {
-    http.answer('/shops_info', loadedAnswer({ ...SHOP, applyStatus }, { auditIntro: '营业执照不清晰' }));
+    await standIn.script({
+      path: '/shops_info',
+      body: loadedAnswer({ ...SHOP, applyStatus }, { auditIntro: '营业执照不清晰' }),
+    });
     await open(<RuZhuStatusPage />);
+    await answered();
     const review = screen.getByTestId('review-card');
     expect(within(review).getByRole('heading')).toHaveTextContent(title);
     expect(review).toHaveTextContent(text);
@@ -356,11 +410,12 @@ describe('status page', () => {
   });
 
   test('a rejected application reopens step three with its data, and coming back does not reload', async () => {
-    http.answer(
-      '/shops_info',
-      loadedAnswer({ ...SHOP, applyStatus: 3, categoryId: 5, categoryName: '生活服务' }),
-    );
+    await standIn.script({
+      path: '/shops_info',
+      body: loadedAnswer({ ...SHOP, applyStatus: 3, categoryId: 5, categoryName: '生活服务' }),
+    });
     await open(<RuZhuStatusPage />);
+    await answered();
     fireEvent.click(screen.getByRole('button', { name: /店铺基本信息/ }));
     expect(topType()).toBe(RuZhuStepThreeV2);
     await flush();
@@ -369,16 +424,17 @@ describe('status page', () => {
     type('店铺名称', '新名字');
     fireEvent.click(button('上一步'));
     expect(screen.getByText('林朵拉小店')).toBeInTheDocument();
-    expect(http.calls.filter((c) => c.path === '/shops_info')).toHaveLength(1);
+    expect(await standIn.requests('/shops_info')).toHaveLength(1);
   });
 
   test.each([
-    ['a failed load', 'fail' as const],
+    ['a failed load', { status: 0, message: '失败' }],
     ['an answer without a service phone', loadedAnswer({ applyStatus: 1 }, { servicePhone: undefined })],
   ])('%s: the call launches nothing', async (_, body) => {
     const launch = vi.spyOn(UrlLauncher, 'launch').mockResolvedValue(true);
-    http.answer('/shops_info', body);
+    await standIn.script({ path: '/shops_info', body });
     await open(<RuZhuStatusPage />);
+    await answered();
     expect(screen.getByRole('heading')).toHaveTextContent('审核中');
     fireEvent.click(button('联系客服'));
     await flush();

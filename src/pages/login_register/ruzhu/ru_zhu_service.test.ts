@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { FileStore } from '../../../platform/file_store';
 import { Gallery } from '../../../platform/gallery';
-import { installFakes } from '../test/fake_http';
+import { withStandIn } from '../test/stand_in';
 import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
 import { qrFileName } from './ru_zhu_service';
+
+// The registry the model needs; the download itself is a plain GET, stubbed below.
+withStandIn();
 
 describe('the temporary name of the QR image', () => {
   test.each([
@@ -28,7 +31,6 @@ describe('downloading the QR image to the gallery', () => {
   let fetchMock: Mock<(url: string, init?: RequestInit) => Promise<unknown>>;
 
   beforeEach(() => {
-    installFakes();
     putRuZhuController();
     FileStore.resetForTest();
     fetchMock = vi.fn();

@@ -43,29 +43,25 @@ export class RuZhuService extends BaseService {
   /** The merchant's application. Not cancelled with the screen: a load under way still
    * fills the shared controller. */
   async getShopsInfo(): Promise<ShopsInfo | undefined> {
-    const response = await this.httpClient.post('/shops_info');
-    return response.ok ? ShopsInfo.tryParse(response.json) : undefined;
+    return (await this.call('/shops_info', ShopsInfo, {}, { outlivesPage: true })).value;
   }
 
   async applyShops(c: RuZhuController): Promise<ApplyShopsInfo | undefined> {
-    const response = await this.httpClient.post('/apply_shops', {
-      queryParameters: {
-        linkname: c.linkMan,
-        shopname: c.shopName,
-        permitImg: c.bLicense,
-        face: c.shopLogo,
-        idcardFrontImg: c.idCardFront,
-        idcardBackImg: c.idCardBack,
-        company: c.company,
-        companyNo: c.companyNo,
-        idcard: c.idcard,
-        categoryName: c.getTypeTabText() ?? '',
-        categoryId: c.getTypeTabId() ?? '',
-        type: c.type,
-      },
-      cancelToken: this.cancelToken,
-    });
-    return response.ok ? ApplyShopsInfo.tryParse(response.json) : undefined;
+    const query = {
+      linkname: c.linkMan,
+      shopname: c.shopName,
+      permitImg: c.bLicense,
+      face: c.shopLogo,
+      idcardFrontImg: c.idCardFront,
+      idcardBackImg: c.idCardBack,
+      company: c.company,
+      companyNo: c.companyNo,
+      idcard: c.idcard,
+      categoryName: c.getTypeTabText() ?? '',
+      categoryId: c.getTypeTabId() ?? '',
+      type: c.type,
+    };
+    return (await this.call('/apply_shops', ApplyShopsInfo, query)).value;
   }
 
   /** Downloads the picture with a plain GET (none of the API's headers or parameters),

@@ -1,35 +1,42 @@
 import { createElement, useEffect } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
-import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { AppStyle } from '../../../config/app_style';
 import { RuZhuStepThreeV2, RuZhuStepTowV2 } from '../../lazy_pages';
+import { TapTarget } from '../widgets/tap_target';
 import { ApplyStatus } from './model/shops_info';
 import { RuZhuModel, putRuZhuController } from './ru_zhu_model';
+import { RuZhuScaffold } from './widgets/ru_zhu_scaffold';
 import { showServiceCallDialog } from './widgets/ru_zhu_service_dialog';
-import './ru_zhu.css';
+import './ru_zhu_status_page.css';
 
 const UNDER_REVIEW_TEXT = '您的入驻申请正在审核中，请耐心等待，我们将在1-2个工作日完成审核~';
 
-function SectionRow({ title, rejected, onTap }: { title: string; rejected: boolean; onTap: () => void }) {
+function SectionRow({
+  title,
+  rejected,
+  open,
+}: {
+  title: string;
+  rejected: boolean;
+  open: () => Promise<unknown>;
+}) {
+  // One step a tap: the row takes no second tap while the step it opened is open.
   return (
-    <button
-      type="button"
-      className="ruzhu-tap ruzhu-status-row"
-      onClick={() => {
-        if (rejected) onTap();
-      }}
-    >
+    <TapTarget className="ru-zhu-status-page-row" onClick={() => (rejected ? open() : undefined)}>
       <span>{title}</span>
-      <span className="ruzhu-status-word" style={{ color: rejected ? '#FF0037' : '#999999' }}>
+      <span
+        className={
+          rejected ? 'ru-zhu-status-page-word ru-zhu-status-page-word--rejected' : 'ru-zhu-status-page-word'
+        }
+      >
         {rejected ? '去修改' : '已完善'}
       </span>
       {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
-    </button>
+    </TapTarget>
   );
 }
 
@@ -50,21 +57,13 @@ export function RuZhuStatusPage() {
   const rejected = (shops?.applyStatus ?? ApplyStatus.none) === ApplyStatus.rejected;
 
   return page.build(
-    <div data-testid="RuZhuStatusPage" data-status={shops?.applyStatus ?? 0} className="ruzhu-page">
-      {AppbarWidget.getAppBar({ title: '商家入驻' })}
-      <div
-        style={{
-          margin: `${dp(10)} ${dp(15)} 0`,
-          padding: `0 ${dp(15)}`,
-          background: '#FFFFFF',
-          borderRadius: dp(10),
-        }}
-      >
-        <div className="ruzhu-status-shop">
-          <div className="ruzhu-status-logo">
+    <RuZhuScaffold testId="RuZhuStatusPage" title="商家入驻" data-status={shops?.applyStatus ?? 0}>
+      <div className="ru-zhu-status-page-card">
+        <div className="ru-zhu-status-page-shop">
+          <div className="ru-zhu-status-page-logo">
             {ImageLoader.loadUrl(shops?.face, { width: 75, height: 75 })}
           </div>
-          <div className="ruzhu-status-lines">
+          <div className="ru-zhu-status-page-lines">
             <strong style={{ fontWeight: AppStyle.middleBold }}>{shops?.shopname ?? ''}</strong>
             <span>法人: {shops?.linkname ?? ''}</span>
             <span>电话: {shops?.phone ?? ''}</span>
@@ -73,28 +72,27 @@ export function RuZhuStatusPage() {
         <SectionRow
           title="资质信息"
           rejected={rejected}
-          onTap={() => void Navigator.push(createElement(RuZhuStepTowV2))}
+          open={() => Navigator.push(createElement(RuZhuStepTowV2))}
         />
         <DividerWidget height={1} />
         <SectionRow
           title="店铺基本信息"
           rejected={rejected}
-          onTap={() => void Navigator.push(createElement(RuZhuStepThreeV2))}
+          open={() => Navigator.push(createElement(RuZhuStepThreeV2))}
         />
       </div>
-      <section className="ruzhu-review" data-testid="review-card">
+      <section className="ru-zhu-status-page-review" data-testid="review-card">
         <h2 style={{ fontWeight: AppStyle.middleBold }}>{rejected ? '审核不通过' : '审核中'}</h2>
         <p>{rejected ? (result?.auditIntro ?? '') : UNDER_REVIEW_TEXT}</p>
       </section>
-      <button
-        type="button"
-        className="ruzhu-tap ruzhu-service-line"
+      <TapTarget
+        className="ru-zhu-status-page-service"
         style={{ fontWeight: AppStyle.middleBold }}
-        onClick={() => void showServiceCallDialog(result?.servicePhone)}
+        onClick={() => showServiceCallDialog(result?.servicePhone)}
       >
         {ImageLoader.loadAccest('ru_zhu_app_ke_fu.webp', { width: 19, height: 19 })}
         联系客服
-      </button>
-    </div>,
+      </TapTarget>
+    </RuZhuScaffold>,
   );
 }

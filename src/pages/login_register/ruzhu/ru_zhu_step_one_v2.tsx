@@ -1,14 +1,13 @@
-import { createElement, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { createElement, useId, useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
-import { dp } from '../../../platform/screen';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RuZhuStepTowV2 } from '../../lazy_pages';
 import { AppStyleCheckBox } from '../widgets/app_style_check_box';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
 import { putRuZhuController } from './ru_zhu_model';
-import './ru_zhu.css';
+import { RuZhuBottom, RuZhuScaffold } from './widgets/ru_zhu_scaffold';
+import './ru_zhu_step_one_v2.css';
 
 function PrerequisiteCard({
   title,
@@ -21,22 +20,28 @@ function PrerequisiteCard({
   ticked: boolean;
   onChanged: (value: boolean) => void;
 }) {
+  const id = useId();
   return (
     <WhiteBgWithShadow
-      margin={`${dp(10)} ${dp(15)} 0`}
-      padding={dp(15)}
+      className="ru-zhu-step-one-v2-card"
       child={
         <>
-          <div className="ruzhu-one-card-title">
+          <div className="ru-zhu-step-one-v2-title">
             <strong>{title}</strong>
-            <span className="ruzhu-note">(必选）</span>
-            <span className="ruzhu-one-done" style={{ color: ticked ? '#333333' : '#999999' }}>
+            <span className="ru-zhu-scaffold-note">(必选）</span>
+            {/* A tap on the label, or on the text beside the box, ticks it too. */}
+            <label
+              htmlFor={id}
+              className={
+                ticked ? 'ru-zhu-step-one-v2-done ru-zhu-step-one-v2-done--ticked' : 'ru-zhu-step-one-v2-done'
+              }
+            >
               我已开通
-            </span>
+            </label>
           </div>
-          <div className="ruzhu-one-card-text">
-            <span>{text}</span>
-            <AppStyleCheckBox value={ticked} onChanged={onChanged} />
+          <div className="ru-zhu-step-one-v2-text">
+            <label htmlFor={id}>{text}</label>
+            <AppStyleCheckBox id={id} value={ticked} onChanged={onChanged} />
           </div>
         </>
       }
@@ -54,8 +59,7 @@ export function RuZhuStepOneV2() {
   const ready = shopTick && allianceTick;
 
   return page.build(
-    <div data-testid="RuZhuStepOneV2" className="ruzhu-page">
-      {AppbarWidget.getAppBar({ title: '商家入驻' })}
+    <RuZhuScaffold testId="RuZhuStepOneV2" title="商家入驻">
       <PrerequisiteCard
         title="我已开通抖音小店"
         text={'确保您已经在抖in开通了小店，并有\n上传商品并正常运营'}
@@ -68,17 +72,17 @@ export function RuZhuStepOneV2() {
         ticked={allianceTick}
         onChanged={(v) => setAllianceTick(v === true)}
       />
-      <div style={{ flex: 1 }} />
-      <div className="ruzhu-bottom">
+      <div className="ru-zhu-step-one-v2-space" />
+      <RuZhuBottom>
         <RadiusButton
           text="我已经准备好可以认证了"
           height={45}
           radius={22.5}
           fontSize={16}
           isEnable={ready}
-          onClick={() => void Navigator.push(createElement(RuZhuStepTowV2))}
+          onClick={() => Navigator.push(createElement(RuZhuStepTowV2))}
         />
-      </div>
-    </div>,
+      </RuZhuBottom>
+    </RuZhuScaffold>,
   );
 }

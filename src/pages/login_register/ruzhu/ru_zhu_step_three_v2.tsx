@@ -1,57 +1,56 @@
-import { createElement, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { createElement, useId, useState } from 'react';
+import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
-import { ToastUtils } from '../../../common/toast/toast_utils';
-import { InputField } from '../../../common/utils/controlled_input';
-import { InputRules } from '../../../common/utils/input_rules';
-import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import type { GoodsTypeInfo } from '../../goods_db/goods_type/model/goods_type_info';
-import { RuZhuSuccessPage, SelectGoodsTypePage } from '../../lazy_pages';
+import { SelectGoodsTypePage } from '../../lazy_pages';
 import { AppStyleCheckBox } from '../widgets/app_style_check_box';
+import { TapTarget } from '../widgets/tap_target';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
 import { PickerImageUtils } from './picker_image_utils';
 import { stepThreeError } from './ru_zhu_checks';
-import { RuZhuUpdateId, type RuZhuController } from './ru_zhu_controller';
-import { RuZhuFileKind, RuZhuModel } from './ru_zhu_model';
-import './ru_zhu.css';
+import { RuZhuDocuments, RuZhuUpdateId, type RuZhuController } from './ru_zhu_controller';
+import { RuZhuModel } from './ru_zhu_model';
+import { RuZhuHeading, RuZhuScaffold, RuZhuScroll } from './widgets/ru_zhu_scaffold';
+import { RuZhuTextField } from './widgets/ru_zhu_text_field';
+import { checksPass, openSuccessPage } from './ru_zhu_flow';
+import './ru_zhu_step_three_v2.css';
 
-const NAME_RULES = [InputRules.maxLength(8)];
-const CARD = { margin: `0 0 ${dp(5)}`, padding: `${dp(15)} ${dp(15)} 0` } as const;
+const LOGO = RuZhuDocuments.shopLogo;
 
 function HelpIcon() {
-  return ImageLoader.loadAccest('ic_help_wenhao.webp', { width: 14, height: 14 });
+  return <QuestionCircleOutline className="ru-zhu-step-three-v2-help" aria-hidden="true" />;
 }
 
 /** The logo square: the add tile, or the logo with its delete icon. */
 function ShopLogo({ controller, model }: { controller: RuZhuController; model: RuZhuModel }) {
-  useListen(controller, RuZhuUpdateId.shopLogo);
-  const logo = controller.shopLogo;
-  const pick = () => {
-    void PickerImageUtils.showPickerImageDialog((paths) => {
-      void model.uploadRuZhuFile(paths, RuZhuFileKind.shopLogo);
+  useListen(controller, LOGO.updateId);
+  const logo = controller.documentUrl(LOGO);
+  const pick = () =>
+    PickerImageUtils.showPickerImageDialog((paths) => {
+      void model.uploadRuZhuFile(paths, LOGO.kind);
     });
-  };
   return (
-    <div className="ruzhu-logo-box" data-testid="photo-shop_logo" data-url={logo}>
-      <button type="button" className="ruzhu-tap ruzhu-logo-add" aria-label="上传店铺logo" onClick={pick}>
+    <div className="ru-zhu-step-three-v2-logo" data-testid={`photo-${LOGO.updateId}`} data-url={logo}>
+      <TapTarget className="ru-zhu-step-three-v2-logo-add" aria-label={`上传${LOGO.label}`} onClick={pick}>
         {ImageLoader.loadAccest('add_goods_mul_add_photo.webp', { width: 72, height: 72 })}
-      </button>
+      </TapTarget>
       {logo !== '' && (
         <>
-          <div className="ruzhu-logo-image">{ImageLoader.loadUrl(logo, { width: 72, height: 72 })}</div>
-          <button
-            type="button"
-            className="ruzhu-tap ruzhu-logo-del"
-            aria-label="删除店铺logo"
-            onClick={() => controller.setShopLogo('')}
+          <div className="ru-zhu-step-three-v2-logo-image">
+            {ImageLoader.loadUrl(logo, { width: 72, height: 72 })}
+          </div>
+          <TapTarget
+            className="ru-zhu-step-three-v2-logo-del"
+            aria-label={`删除${LOGO.label}`}
+            onClick={() => controller.setDocument(LOGO, '')}
           >
             {ImageLoader.loadAccest('ic_del_img.webp', { width: 16, height: 16 })}
-          </button>
+          </TapTarget>
         </>
       )}
     </div>
@@ -71,15 +70,16 @@ function CategoryRow({ controller }: { controller: RuZhuController }) {
     if (isCategoryList(result)) controller.setTypeTabList(result);
   };
   return (
-    <button
-      type="button"
-      className="ruzhu-tap ruzhu-category-row"
+    <TapTarget
+      className="ru-zhu-step-three-v2-category"
       data-testid="category-row"
       onClick={() => void choose()}
     >
-      <span style={{ color: text === undefined ? '#999999' : '#333333' }}>{text ?? '请选择经营类目'}</span>
+      <span className={text === undefined ? 'ru-zhu-step-three-v2-category-prompt' : undefined}>
+        {text ?? '请选择经营类目'}
+      </span>
       {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
-    </button>
+    </TapTarget>
   );
 }
 
@@ -90,99 +90,92 @@ export function RuZhuStepThreeV2() {
   const controller = model.ruZhuController;
   const [shopName, setShopName] = useState(() => controller.shopName);
   const [agreed, setAgreed] = useState(false);
+  const agreementId = useId();
 
+  // Returns the submission's promise: "提交审核" takes no second tap while it runs.
   const onSubmit = () => {
-    const error = stepThreeError({
-      shopName,
-      shopLogo: controller.shopLogo,
-      hasCategory: controller.typeTabList.length > 0,
-      agreed,
-    });
-    if (error !== null) {
-      ToastUtils.showError(error);
-      return;
-    }
+    const passed = checksPass(
+      stepThreeError({
+        shopName,
+        shopLogo: controller.shopLogo,
+        hasCategory: controller.typeTabList.length > 0,
+        agreed,
+      }),
+    );
+    if (!passed) return;
     controller.setShopName(shopName);
-    void model.applyShops((info) => {
-      void Navigator.push(
-        createElement(RuZhuSuccessPage, {
-          servicePhone: info.result.servicePhone,
-          serviceCode: info.result.serviceCode,
-        }),
-      );
-    });
+    return model.applyShops(openSuccessPage);
   };
 
   return page.build(
-    <div data-testid="RuZhuStepThreeV2" className="ruzhu-page">
-      {AppbarWidget.getAppBar({ title: '商家入驻' })}
-      <div className="ruzhu-scroll">
-        <div className="ruzhu-heading">店铺基本信息</div>
+    <RuZhuScaffold testId="RuZhuStepThreeV2" title="商家入驻">
+      <RuZhuScroll>
+        <RuZhuHeading>店铺基本信息</RuZhuHeading>
         <WhiteBgWithShadow
-          {...CARD}
+          className="ru-zhu-step-three-v2-card"
           child={
             <>
-              <div className="ruzhu-label ruzhu-with-icon">
-                店铺名称
-                <HelpIcon />
-              </div>
-              <div className="ruzhu-field">
-                <InputField
-                  value={shopName}
-                  onChange={setShopName}
-                  rules={NAME_RULES}
-                  placeholder="请输入店铺名称"
-                  aria-label="店铺名称"
-                  fontSize={14}
-                  color="#333333"
-                  placeholderColor="#CCCCCC"
-                />
-              </div>
-              <DividerWidget />
-              <div className="ruzhu-label ruzhu-with-icon" style={{ marginTop: dp(14) }}>
+              <RuZhuTextField
+                first
+                label="店铺名称"
+                labelExtra={<HelpIcon />}
+                hint="请输入店铺名称"
+                maxLength={8}
+                value={shopName}
+                onChange={setShopName}
+                divider
+              />
+              <div className="ru-zhu-scaffold-label ru-zhu-step-three-v2-type">
                 店铺类型
-                <span className="ruzhu-note">(不可编辑)</span>
+                <span className="ru-zhu-scaffold-note">(不可编辑)</span>
                 <HelpIcon />
               </div>
-              <div className="ruzhu-fixed-value">普通店</div>
+              <div className="ru-zhu-step-three-v2-fixed">普通店</div>
               <DividerWidget />
-              <div className="ruzhu-label" style={{ marginTop: dp(14) }}>
-                店铺logo
-              </div>
+              <div className="ru-zhu-scaffold-label ru-zhu-step-three-v2-logo-label">店铺logo</div>
               <ShopLogo controller={controller} model={model} />
-              <div style={{ height: dp(10) }} />
+              <div className="ru-zhu-step-three-v2-card-end" />
             </>
           }
         />
-        <div className="ruzhu-heading">项目信息</div>
+        <RuZhuHeading>项目信息</RuZhuHeading>
         <WhiteBgWithShadow
-          {...CARD}
+          className="ru-zhu-step-three-v2-card"
           child={
             <>
-              <div className="ruzhu-label">经营类目</div>
+              <div className="ru-zhu-scaffold-label">经营类目</div>
               <CategoryRow controller={controller} />
               <DividerWidget />
-              <div className="ruzhu-hint">
+              <div className="ru-zhu-step-three-v2-hint">
                 {ImageLoader.loadAccest('ic_hint_small_gray.webp', { width: 12, height: 12 })}
                 <span>{'必须从营业执照允许的经营范围选择，否则无法\n审核通过'}</span>
               </div>
-              <div className="ruzhu-agreement">
-                <span style={{ marginTop: dp(1) }}>
-                  <AppStyleCheckBox value={agreed} onChanged={(v) => setAgreed(v === true)} />
+              <div className="ru-zhu-step-three-v2-agreement">
+                <span className="ru-zhu-step-three-v2-agreement-box">
+                  <AppStyleCheckBox
+                    id={agreementId}
+                    value={agreed}
+                    onChanged={(v) => setAgreed(v === true)}
+                  />
                 </span>
                 <span>
-                  我已阅读并同意签署
-                  <span className="ruzhu-blue">《Lindora电商外部合作方廉洁合规政策(V2.0)》</span>
-                  <span className="ruzhu-blue">《电子商务开放平台店铺服务协议》</span>
-                  <span className="ruzhu-blue">《Lindora商家工作台用户协议以及隐私政策》</span>
+                  {/* The words tick the box; the titles are names, not links. */}
+                  <label htmlFor={agreementId}>我已阅读并同意签署</label>
+                  <span className="ru-zhu-step-three-v2-title">
+                    《Lindora电商外部合作方廉洁合规政策(V2.0)》
+                  </span>
+                  <span className="ru-zhu-step-three-v2-title">《电子商务开放平台店铺服务协议》</span>
+                  <span className="ru-zhu-step-three-v2-title">
+                    《Lindora商家工作台用户协议以及隐私政策》
+                  </span>
                 </span>
               </div>
             </>
           }
         />
-        <div style={{ height: dp(30) }} />
-      </div>
-      <div className="ruzhu-bar">
+        <div className="ru-zhu-step-three-v2-end" />
+      </RuZhuScroll>
+      <div className="ru-zhu-step-three-v2-bar">
         <RadiusButton
           text="上一步"
           width={169}
@@ -201,6 +194,6 @@ export function RuZhuStepThreeV2() {
           onClick={onSubmit}
         />
       </div>
-    </div>,
+    </RuZhuScaffold>,
   );
 }

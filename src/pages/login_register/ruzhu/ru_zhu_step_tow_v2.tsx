@@ -1,20 +1,17 @@
 import { createElement, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
-import { ToastUtils } from '../../../common/toast/toast_utils';
-import { dp } from '../../../platform/screen';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RuZhuStepThreeV2 } from '../../lazy_pages';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
 import { stepTwoError } from './ru_zhu_checks';
-import { RuZhuUpdateId } from './ru_zhu_controller';
-import { RuZhuFileKind, RuZhuModel } from './ru_zhu_model';
+import { RuZhuDocuments } from './ru_zhu_controller';
+import { RuZhuModel } from './ru_zhu_model';
 import { RuZhuPhotoTile } from './widgets/ru_zhu_photo_tile';
+import { RuZhuBottom, RuZhuHeading, RuZhuScaffold, RuZhuScroll } from './widgets/ru_zhu_scaffold';
 import { RuZhuTextField } from './widgets/ru_zhu_text_field';
-import './ru_zhu.css';
-
-const CARD = { margin: `0 0 ${dp(5)}`, padding: `${dp(15)} ${dp(15)} ${dp(5)}` } as const;
+import { checksPass } from './ru_zhu_flow';
+import './ru_zhu_step_tow_v2.css';
 
 /** The second store-entry step: the qualification and the operator's data. */
 export function RuZhuStepTowV2() {
@@ -32,44 +29,36 @@ export function RuZhuStepTowV2() {
   const edit = (key: keyof typeof texts) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
   const onNext = () => {
-    const error = stepTwoError({
-      bLicense: controller.bLicense,
-      idCardFront: controller.idCardFront,
-      idCardBack: controller.idCardBack,
-      ...texts,
-    });
-    if (error !== null) {
-      ToastUtils.showError(error);
-      return;
-    }
+    const passed = checksPass(
+      stepTwoError({
+        bLicense: controller.bLicense,
+        idCardFront: controller.idCardFront,
+        idCardBack: controller.idCardBack,
+        ...texts,
+      }),
+    );
+    if (!passed) return;
     controller.setCompany(texts.company);
     controller.setCompanyNo(texts.companyNo);
     controller.setLinkMan(texts.linkMan);
     controller.setIdcard(texts.idcard);
-    void Navigator.push(createElement(RuZhuStepThreeV2));
+    // Waited for: the button takes no second tap while step three is open.
+    return Navigator.push(createElement(RuZhuStepThreeV2));
   };
 
   return page.build(
-    <div data-testid="RuZhuStepTowV2" className="ruzhu-page">
-      {AppbarWidget.getAppBar({ title: '商家入驻' })}
-      <div className="ruzhu-scroll">
-        <div className="ruzhu-heading">资质信息</div>
+    <RuZhuScaffold testId="RuZhuStepTowV2" title="商家入驻">
+      <RuZhuScroll>
+        <RuZhuHeading>资质信息</RuZhuHeading>
         <WhiteBgWithShadow
-          {...CARD}
+          className="ru-zhu-step-tow-v2-card"
           child={
             <>
-              <div className="ruzhu-licence-row">
-                <RuZhuPhotoTile
-                  controller={controller}
-                  model={model}
-                  updateId={RuZhuUpdateId.license}
-                  url={(c) => c.bLicense}
-                  kind={RuZhuFileKind.license}
-                  label="上传营业执照"
-                />
-                <div className="ruzhu-licence-text">
-                  <span className="ruzhu-label">营业执照</span>
-                  <span className="ruzhu-note">（必填）</span>
+              <div className="ru-zhu-step-tow-v2-licence">
+                <RuZhuPhotoTile controller={controller} model={model} document={RuZhuDocuments.license} />
+                <div className="ru-zhu-step-tow-v2-licence-text">
+                  <span className="ru-zhu-scaffold-label">营业执照</span>
+                  <span className="ru-zhu-scaffold-note">（必填）</span>
                   <p>需提供有效的营业执照，照片完整清晰</p>
                 </div>
               </div>
@@ -92,35 +81,19 @@ export function RuZhuStepTowV2() {
             </>
           }
         />
-        <div className="ruzhu-heading">经营者信息</div>
+        <RuZhuHeading>经营者信息</RuZhuHeading>
         <WhiteBgWithShadow
-          {...CARD}
+          className="ru-zhu-step-tow-v2-card"
           child={
             <>
-              <div className="ruzhu-label">身份证照片</div>
-              <div className="ruzhu-id-tiles">
-                <div className="ruzhu-id-tile">
-                  <RuZhuPhotoTile
-                    controller={controller}
-                    model={model}
-                    updateId={RuZhuUpdateId.idCardFront}
-                    url={(c) => c.idCardFront}
-                    kind={RuZhuFileKind.idCardFront}
-                    label="上传身份证人像面"
-                  />
-                  <span>上传身份证人像面</span>
-                </div>
-                <div className="ruzhu-id-tile">
-                  <RuZhuPhotoTile
-                    controller={controller}
-                    model={model}
-                    updateId={RuZhuUpdateId.idCardBack}
-                    url={(c) => c.idCardBack}
-                    kind={RuZhuFileKind.idCardBack}
-                    label="上传身份证国徽面"
-                  />
-                  <span>上传身份证国徽面</span>
-                </div>
+              <div className="ru-zhu-scaffold-label">身份证照片</div>
+              <div className="ru-zhu-step-tow-v2-id-tiles">
+                {[RuZhuDocuments.idCardFront, RuZhuDocuments.idCardBack].map((document) => (
+                  <div key={document.kind} className="ru-zhu-step-tow-v2-id-tile">
+                    <RuZhuPhotoTile controller={controller} model={model} document={document} />
+                    <span>上传{document.label}</span>
+                  </div>
+                ))}
               </div>
               <RuZhuTextField
                 label="经营者姓名"
@@ -141,11 +114,11 @@ export function RuZhuStepTowV2() {
             </>
           }
         />
-        <div style={{ height: dp(30) }} />
-      </div>
-      <div className="ruzhu-bottom">
+        <div className="ru-zhu-step-tow-v2-end" />
+      </RuZhuScroll>
+      <RuZhuBottom>
         <RadiusButton text="下一步" height={45} radius={22.5} fontSize={16} onClick={onNext} />
-      </div>
-    </div>,
+      </RuZhuBottom>
+    </RuZhuScaffold>,
   );
 }

@@ -1,20 +1,21 @@
-import { createElement, useRef } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { createElement } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { usePopGuard, useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { dp, scaled } from '../../../platform/screen';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppConfig } from '../../../config/app_config';
 import { AppStyle } from '../../../config/app_style';
+import { scaled } from '../../../platform/screen';
 import { MainTabPage } from '../../lazy_pages';
+import { TapTarget } from '../widgets/tap_target';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
 import { RuZhuModel } from './ru_zhu_model';
+import { RuZhuScaffold } from './widgets/ru_zhu_scaffold';
 import { showServiceCallDialog } from './widgets/ru_zhu_service_dialog';
-import './ru_zhu.css';
+import './ru_zhu_success_page.css';
 
 export interface RuZhuSuccessPageProps {
   servicePhone?: string;
@@ -29,21 +30,17 @@ function backToMain(): void {
 /** The QR card: the picture, two lines and the save button. */
 function QrDialog({ model, serviceCode }: { model: RuZhuModel; serviceCode: string }) {
   const route = useRoute();
-  const saving = useRef(false);
+  // Returned to the button: one download a tap, the button free again once it has ended.
   const save = async () => {
     if (serviceCode === '') {
       ToastUtils.showError('抱歉，没找到二维码图片');
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
     let saved = '';
     try {
       saved = await model.downloadFile(serviceCode);
     } catch {
       // Counts as not saved; the button works again.
-    } finally {
-      saving.current = false;
     }
     if (saved === '') {
       // Nothing reached the gallery: say so, and leave the dialog for another try.
@@ -57,15 +54,16 @@ function QrDialog({ model, serviceCode }: { model: RuZhuModel; serviceCode: stri
     <div
       role="dialog"
       aria-label="微信客服"
-      className="ruzhu-qr-card"
+      className="ru-zhu-success-page-qr"
+      // The dialog's size follows the screen, measured when it opens.
       style={{ width: `${AppConfig.DIALOG_WIDTH}px`, height: `${scaled(365)}px` }}
     >
-      <button type="button" className="ruzhu-tap" aria-label="二维码" onClick={() => route.close()}>
+      <TapTarget aria-label="二维码" onClick={() => route.close()}>
         {ImageLoader.loadUrl(serviceCode, { width: 162, height: 162, fit: 'contain' })}
-      </button>
+      </TapTarget>
       <p>用微信扫描二维码</p>
       <p>实现与客服一对一问题交流</p>
-      <div style={{ height: dp(40) }} />
+      <div className="ru-zhu-success-page-qr-gap" />
       <RadiusButton
         text="保存二维码到相册"
         width={205}
@@ -73,7 +71,7 @@ function QrDialog({ model, serviceCode }: { model: RuZhuModel; serviceCode: stri
         radius={22}
         fontSize={15}
         variant="outline"
-        onClick={() => void save()}
+        onClick={save}
       />
     </div>
   );
@@ -88,21 +86,22 @@ function ServiceCard({
   icon: string;
   title: string;
   text: string;
-  onTap: () => void;
+  onTap: () => Promise<unknown>;
 }) {
+  // One dialog a tap: a second tap waits until the first dialog has closed.
   return (
-    <button type="button" className="ruzhu-tap" style={{ flex: '1 1 0', display: 'flex' }} onClick={onTap}>
+    <TapTarget className="ru-zhu-success-page-service" onClick={onTap}>
       <WhiteBgWithShadow
-        style={{ flex: '1 1 0' }}
+        className="ru-zhu-success-page-service-card"
         child={
-          <div className="ruzhu-success-card">
+          <div className="ru-zhu-success-page-service-body">
             {ImageLoader.loadAccest(icon, { width: 55, height: 55 })}
             <strong style={{ fontWeight: AppStyle.middleBold }}>{title}</strong>
             <span>{text}</span>
           </div>
         }
       />
-    </button>
+    </TapTarget>
   );
 }
 
@@ -116,31 +115,29 @@ export function RuZhuSuccessPage({ servicePhone, serviceCode }: RuZhuSuccessPage
     return false;
   });
 
-  const showQr = () =>
-    void DialogManage.showCenterDialog(<QrDialog model={page.model} serviceCode={serviceCode ?? ''} />);
-
   return page.build(
-    <div data-testid="RuZhuSuccessPage" className="ruzhu-page ruzhu-page--white">
-      {AppbarWidget.getAppBar({ title: '商家入驻', back: backToMain })}
-      <div className="ruzhu-success">
+    <RuZhuScaffold testId="RuZhuSuccessPage" title="商家入驻" white back={backToMain}>
+      <div className="ru-zhu-success-page-body">
         {ImageLoader.loadAccest('ru_zhu_submit_success.webp', { width: 68, height: 68 })}
         <h1 style={{ fontWeight: AppStyle.middleBold }}>提交成功</h1>
         <p>您的入驻申请已提交成功，将在1-2个工作日完成审核~</p>
-        <div className="ruzhu-success-cards">
+        <div className="ru-zhu-success-page-cards">
           <ServiceCard
             icon="ru_zhu_app_ke_fu.webp"
             title="平台客服"
             text={'点击拨打客服电话\n直接为你解答'}
-            onTap={() => void showServiceCallDialog(servicePhone)}
+            onTap={() => showServiceCallDialog(servicePhone)}
           />
           <ServiceCard
             icon="ru_zhu_wx_ke_fu.webp"
             title="微信客服"
             text={'点击添加客服微信\n方便随时为你解答'}
-            onTap={showQr}
+            onTap={() =>
+              DialogManage.showCenterDialog(<QrDialog model={page.model} serviceCode={serviceCode ?? ''} />)
+            }
           />
         </div>
       </div>
-    </div>,
+    </RuZhuScaffold>,
   );
 }

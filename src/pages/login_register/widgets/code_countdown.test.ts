@@ -11,8 +11,8 @@ describe('code countdown', () => {
     expect([c.text, c.isReady, c.canTap]).toEqual(['获取验证码', true, true]);
 
     c.start();
-    expect(c.text).toBe('获取验证码');
-    expect(c.isReady).toBe(true);
+    // The first second still reads the offer, but a count runs: no second code.
+    expect([c.text, c.isReady, c.canTap]).toEqual(['获取验证码', true, false]);
     vi.advanceTimersByTime(1000);
     expect([c.text, c.isReady, c.canTap]).toEqual(['已发送59s', false, false]);
     vi.advanceTimersByTime(58_000);
@@ -37,5 +37,14 @@ describe('code countdown', () => {
     vi.advanceTimersByTime(5000);
     expect(c.text).toBe('已发送59s');
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test('a closed row never counts again', () => {
+    const c = new CodeCountdown('获取验证码', () => {});
+    c.start();
+    c.close();
+    c.start();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(c.canTap).toBe(true);
   });
 });

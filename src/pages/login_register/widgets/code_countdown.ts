@@ -8,6 +8,7 @@ export class CodeCountdown {
   count = FULL_COUNT;
   text: string;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private closed = false;
 
   constructor(
     initialText: string,
@@ -16,9 +17,12 @@ export class CodeCountdown {
     this.text = initialText;
   }
 
-  /** Taps act only while the button offers a (new) code. */
+  /** Taps act only while the button offers a (new) code and no count runs: the first
+   * second of a count still reads "获取验证码" or "重新发送", and takes no tap either. The
+   * second in which the count has ended does take one. */
   get canTap(): boolean {
-    return this.text === CODE_READY_TEXT || this.text === CODE_RESEND_TEXT;
+    const offers = this.text === CODE_READY_TEXT || this.text === CODE_RESEND_TEXT;
+    return offers && (this.timer === null || this.count === 0);
   }
 
   /** Red while nothing is counting, grey otherwise. */
@@ -27,6 +31,7 @@ export class CodeCountdown {
   }
 
   start(): void {
+    if (this.closed) return;
     this.stop();
     this.count = FULL_COUNT;
     this.timer = setInterval(() => this.tick(), 1000);
@@ -35,6 +40,12 @@ export class CodeCountdown {
   stop(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+  }
+
+  /** The row has gone: the count stops and never starts again. */
+  close(): void {
+    this.closed = true;
+    this.stop();
   }
 
   private tick(): void {

@@ -1,11 +1,12 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { HTMLAttributes } from 'react';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { InputField } from '../../../common/utils/controlled_input';
 import { InputRules, type InputRule } from '../../../common/utils/input_rules';
-import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { CODE_READY_TEXT, CodeCountdown } from './code_countdown';
+import { TapTarget } from './tap_target';
+import './login_page_choose_widget.css';
 
 /** 0 plain; 1 with the code button; 2 password, with the show/hide toggle. */
 export type FieldKind = 0 | 1 | 2;
@@ -20,9 +21,9 @@ export interface LoginPageChooseWidgetProps {
   autoFucos?: boolean;
   /** The code button's first text. */
   code?: string;
-  /** Asks for a code; answers whether a request really went out, and only then does
-   * the button count down. */
-  codeBack?: (text: string) => boolean;
+  /** Asks for a code; answers whether a code really went out, and only then does the
+   * button count down. The button takes no tap until the answer is in. */
+  codeBack?: (text: string) => boolean | Promise<boolean>;
   keyboardType?: KeyboardType;
   /** -1: no limit. */
   maxLength?: number;
@@ -54,28 +55,26 @@ export function LoginPageChooseWidget({
   const [hidden, setHidden] = useState(obscureText);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [countdown] = useState(() => new CodeCountdown(code, redraw));
-  useEffect(() => () => countdown.stop(), [countdown]);
+  useEffect(() => () => countdown.close(), [countdown]);
 
-  const rules: InputRule[] = [...(inputFilters ?? [])];
-  if (maxLength > 0) rules.push(InputRules.maxLength(maxLength));
-
-  const onCode = () => {
-    if (!countdown.canTap) return;
-    if (codeBack?.('') === true) {
+  // Locked from the tap until the answer (the button's promise); the count starts only
+  // for a code that went out.
+  const onCode = async () => {
+    if (!countdown.canTap || codeBack === undefined) return;
+    if (await codeBack('')) {
       countdown.start();
       redraw();
     }
   };
 
+  const rules: InputRule[] = [...(inputFilters ?? [])];
+  if (maxLength > 0) rules.push(InputRules.maxLength(maxLength));
+
   return (
-    <div>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(50) }}>
-        {label !== '' && (
-          <span style={{ fontSize: dp(15), color: '#333333', whiteSpace: 'pre', flexShrink: 0 }}>
-            {label}
-          </span>
-        )}
-        {fieldKind !== 2 && label !== '' && <span style={{ width: dp(20), flexShrink: 0 }} />}
+    <div className="login-page-choose-widget">
+      <div className="login-page-choose-widget-line">
+        {label !== '' && <span className="login-page-choose-widget-label">{label}</span>}
+        {fieldKind !== 2 && label !== '' && <span className="login-page-choose-widget-gap" />}
         <InputField
           aria-label={label.trim() || hint}
           placeholder={hint}
@@ -85,46 +84,33 @@ export function LoginPageChooseWidget({
           inputMode={INPUT_MODE[keyboardType]}
           autoFocus={autoFucos === true}
           fontSize={15}
-          color="#333333"
-          placeholderColor="#999999"
-          style={{ flex: 1 }}
+          hintTone="weak"
+          className="login-page-choose-widget-field"
         />
         {fieldKind === 1 && (
-          <button
-            type="button"
+          <TapTarget
+            className={
+              countdown.isReady
+                ? 'login-page-choose-widget-code'
+                : 'login-page-choose-widget-code login-page-choose-widget-code--counting'
+            }
             onClick={onCode}
-            style={{
-              flexShrink: 0,
-              border: 0,
-              background: 'none',
-              padding: `0 0 0 ${dp(10)}`,
-              fontSize: dp(14),
-              color: countdown.isReady ? '#FF0037' : '#666666',
-              WebkitTapHighlightColor: 'transparent',
-            }}
           >
             {countdown.text}
-          </button>
+          </TapTarget>
         )}
         {fieldKind === 2 && (
-          <button
-            type="button"
+          <TapTarget
+            className="login-page-choose-widget-toggle"
             aria-label={hidden ? '显示密码' : '隐藏密码'}
             onClick={() => setHidden((h) => !h)}
-            style={{
-              flexShrink: 0,
-              border: 0,
-              background: 'none',
-              padding: `0 0 0 ${dp(10)}`,
-              display: 'flex',
-            }}
           >
-            {ImageLoader.loadAccest(hidden ? 'the_new_password_by.webp' : 'the_new_password_zy.webp', {
-              width: 20,
-              height: 20,
-              fit: 'contain',
-            })}
-          </button>
+            {hidden ? (
+              <EyeInvisibleOutline className="login-page-choose-widget-eye" data-icon="eye-closed" />
+            ) : (
+              <EyeOutline className="login-page-choose-widget-eye" data-icon="eye-open" />
+            )}
+          </TapTarget>
         )}
       </div>
       <DividerWidget />

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
-import { dp } from '../../../platform/screen';
+import { TapTarget } from './tap_target';
+import './login_page_input_widget.css';
 
 export interface LoginPageInputWidgetProps {
   ticked: boolean;
@@ -8,31 +9,25 @@ export interface LoginPageInputWidgetProps {
   onTap?: () => void;
 }
 
-/** A tick with a label. The owner flips the value in `onTap` and draws the view again. */
+/** A tick with a label; a tap on either ticks. The owner flips the value in `onTap` and
+ * draws the view again. */
 export function LoginPageInputWidget({ ticked, label, onTap }: LoginPageInputWidgetProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
-    <div
+    <TapTarget
       role="checkbox"
       aria-checked={ticked}
-      tabIndex={0}
+      className="login-page-input-widget"
       onClick={() => {
         redraw();
         onTap?.();
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: dp(6),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {ImageLoader.loadAccest(ticked ? 'ic_check_box_selected.webp' : 'ic_check_box_normal.webp', {
         width: 16,
         height: 16,
       })}
-      <span style={{ fontSize: dp(13), color: '#666666' }}>{label}</span>
-    </div>
+      <span className="login-page-input-widget-label">{label}</span>
+    </TapTarget>
   );
 }

@@ -28,21 +28,35 @@ describe('AppStyleCheckBox', () => {
   });
 });
 
-test('LoginPageInputWidget shows its tick and label and reports taps', () => {
+test('LoginPageInputWidget shows its tick and label and reports taps on either', () => {
   const onTap = vi.fn();
   render(<LoginPageInputWidget ticked label="申请店铺同时绑定微信" onTap={onTap} />);
   const tick = screen.getByRole('checkbox', { name: /申请店铺同时绑定微信/ });
   expect(assetOf(tick)).toBe('assets/images/ic_check_box_selected.webp');
   fireEvent.click(tick);
-  expect(onTap).toHaveBeenCalledTimes(1);
+  fireEvent.click(screen.getByText('申请店铺同时绑定微信'));
+  expect(onTap).toHaveBeenCalledTimes(2);
+});
+
+test("an owner's label ticks the box and names it", () => {
+  const onChanged = vi.fn();
+  render(
+    <>
+      <AppStyleCheckBox id="agree" onChanged={onChanged} />
+      <label htmlFor="agree">我已阅读并同意</label>
+    </>,
+  );
+  fireEvent.click(screen.getByText('我已阅读并同意'));
+  expect(onChanged).toHaveBeenCalledWith(true);
+  expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toBeInTheDocument();
 });
 
 describe('WhiteBgWithShadow', () => {
-  test('a card without a radius has corners of 10 and the light grey shadow', () => {
-    render(<WhiteBgWithShadow child={<span>row</span>} />);
+  test("without options it is the theme's card: nothing of its own look is written on it", () => {
+    render(<WhiteBgWithShadow className="owner-card" child={<span>row</span>} />);
     const card = screen.getByTestId('WhiteBgWithShadow');
-    expect(card.style.borderRadius).toBe(dp(10));
-    expect(card.style.boxShadow).toMatch(/#EEEEEE|rgb\(238, 238, 238\)/);
+    expect(card).toHaveClass('white-bg-with-shadow', 'owner-card');
+    expect(card.getAttribute('style') ?? '').toBe('');
     expect(card).toHaveTextContent('row');
   });
 
@@ -57,6 +71,6 @@ describe('WhiteBgWithShadow', () => {
       dp(12),
       '0px auto',
     ]);
-    expect(card.style.boxShadow).toContain('transparent');
+    expect(card.style.getPropertyValue('--white-bg-with-shadow-color')).toBe('transparent');
   });
 });

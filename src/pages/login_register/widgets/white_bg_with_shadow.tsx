@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../platform/screen';
+import './white_bg_with_shadow.css';
 
 /** Design px for all four sides, or a CSS value as it is (e.g. `${dp(10)} ${dp(15)}`). */
 export type BoxSpacing = number | string;
@@ -12,42 +13,39 @@ export interface WhiteBgWithShadowProps {
   radius?: number;
   /** Design px; the content's height when not given. */
   height?: number;
+  /** The theme's light grey when not given. */
   shadowColor?: string;
-  /** Extra layout of the card (flex, alignment); the card's own look wins. */
-  style?: CSSProperties;
+  /** The owner's own layout of the card (margins, flex) from its CSS. */
+  className?: string;
 }
 
-/** The light grey of the default shadow. */
-export const DEFAULT_SHADOW_COLOR = '#EEEEEE';
-
-function spacing(value: BoxSpacing | undefined): string | undefined {
-  if (value === undefined) return undefined;
+function spacing(value: BoxSpacing): string {
   return typeof value === 'number' ? dp(value) : value;
 }
 
-/** A white rounded card with a soft shadow all round, framing a group of rows. */
+/** A white rounded card with a soft shadow all round, framing a group of rows. What the
+ * owner gives overrides the card's own look; the rest comes from the theme. */
 export function WhiteBgWithShadow({
   padding,
   margin,
   child,
-  radius = 10,
+  radius,
   height,
-  shadowColor = DEFAULT_SHADOW_COLOR,
-  style,
+  shadowColor,
+  className,
 }: WhiteBgWithShadowProps) {
+  const given: CSSProperties & Record<'--white-bg-with-shadow-color', string | undefined> = {
+    padding: padding === undefined ? undefined : spacing(padding),
+    margin: margin === undefined ? undefined : spacing(margin),
+    height: height === undefined ? undefined : dp(height),
+    borderRadius: radius === undefined ? undefined : dp(radius),
+    '--white-bg-with-shadow-color': shadowColor,
+  };
   return (
     <div
       data-testid="WhiteBgWithShadow"
-      style={{
-        ...style,
-        boxSizing: 'border-box',
-        padding: spacing(padding),
-        margin: spacing(margin),
-        height: height === undefined ? undefined : dp(height),
-        background: '#FFFFFF',
-        borderRadius: dp(radius),
-        boxShadow: `0 0 ${dp(8)} ${shadowColor}`,
-      }}
+      className={className ? `white-bg-with-shadow ${className}` : 'white-bg-with-shadow'}
+      style={given}
     >
       {child}
     </div>

@@ -1,42 +1,43 @@
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { useListen } from '../../../../common/registry/use_controller';
+import { TapTarget } from '../../widgets/tap_target';
 import { PickerImageUtils } from '../picker_image_utils';
-import type { RuZhuController } from '../ru_zhu_controller';
+import type { RuZhuController, RuZhuDocument } from '../ru_zhu_controller';
 import type { RuZhuModel } from '../ru_zhu_model';
+import './ru_zhu_photo_tile.css';
 
 export interface RuZhuPhotoTileProps {
   controller: RuZhuController;
   model: RuZhuModel;
-  /** The document's update id: only this tile rebuilds when its photo arrives. */
-  updateId: string;
-  /** The document's photo URL in the controller. */
-  url: (controller: RuZhuController) => string;
-  /** The upload kind of the document. */
-  kind: number;
-  /** For screen readers and tests. */
-  label: string;
+  /** The document the tile shows and uploads: only this tile rebuilds when it arrives. */
+  document: RuZhuDocument;
 }
 
 /** One document photo: the uploaded picture, and on it the icon that picks a new one. */
-export function RuZhuPhotoTile({ controller, model, updateId, url, kind, label }: RuZhuPhotoTileProps) {
-  useListen(controller, updateId);
-  const current = url(controller);
-  const pick = () => {
-    void PickerImageUtils.showPickerImageDialog((paths) => {
-      void model.uploadRuZhuFile(paths, kind);
+export function RuZhuPhotoTile({ controller, model, document }: RuZhuPhotoTileProps) {
+  useListen(controller, document.updateId);
+  const current = controller.documentUrl(document);
+  const pick = () =>
+    PickerImageUtils.showPickerImageDialog((paths) => {
+      void model.uploadRuZhuFile(paths, document.kind);
     });
-  };
   return (
-    <div className="ruzhu-tile" data-testid={`photo-${updateId}`} data-url={current}>
+    <div
+      className="ru-zhu-photo-tile"
+      data-testid={`photo-${document.updateId ?? document.field}`}
+      data-url={current}
+    >
       {current !== '' && (
-        <div className="ruzhu-tile-image">{ImageLoader.loadUrl(current, { width: 137, height: 93 })}</div>
+        <div className="ru-zhu-photo-tile-image">
+          {ImageLoader.loadUrl(current, { width: 137, height: 93 })}
+        </div>
       )}
-      <button type="button" className="ruzhu-tap ruzhu-tile-icon" aria-label={label} onClick={pick}>
+      <TapTarget className="ru-zhu-photo-tile-icon" aria-label={`上传${document.label}`} onClick={pick}>
         {ImageLoader.loadAccest(current === '' ? 'ru_zhu_upload_img.webp' : 'ru_zhu_reupload_img.webp', {
           width: 40,
           height: 40,
         })}
-      </button>
+      </TapTarget>
     </div>
   );
 }

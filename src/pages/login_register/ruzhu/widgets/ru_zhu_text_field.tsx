@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
 import { InputField } from '../../../../common/utils/controlled_input';
 import { InputRules, type InputRule } from '../../../../common/utils/input_rules';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
+import './ru_zhu_text_field.css';
 
 export interface RuZhuTextFieldProps {
   label: string;
+  /** Drawn after the label (a help icon). */
+  labelExtra?: ReactNode;
   hint: string;
   value: string;
   maxLength: number;
@@ -12,6 +16,8 @@ export interface RuZhuTextFieldProps {
   onChange: (text: string) => void;
   /** A thin line under the field. */
   divider?: boolean;
+  /** The first row of a card sits at the card's own padding. */
+  first?: boolean;
 }
 
 const ALPHANUMERIC = InputRules.allow(/[a-z0-9A-Z]/);
@@ -19,20 +25,25 @@ const ALPHANUMERIC = InputRules.allow(/[a-z0-9A-Z]/);
 /** A labelled one-line field of a store-entry card: no border, no counter. */
 export function RuZhuTextField({
   label,
+  labelExtra,
   hint,
   value,
   maxLength,
   alphanumeric = false,
   onChange,
   divider = false,
+  first = false,
 }: RuZhuTextFieldProps) {
   const rules: InputRule[] = alphanumeric
     ? [ALPHANUMERIC, InputRules.maxLength(maxLength)]
     : [InputRules.maxLength(maxLength)];
   return (
-    <div className="ruzhu-field-row">
-      <div className="ruzhu-label">{label}</div>
-      <div className="ruzhu-field">
+    <div className={first ? 'ru-zhu-text-field' : 'ru-zhu-text-field ru-zhu-text-field--next'}>
+      <div className="ru-zhu-scaffold-label ru-zhu-text-field-label">
+        {label}
+        {labelExtra}
+      </div>
+      <div className="ru-zhu-text-field-line">
         <InputField
           value={value}
           onChange={onChange}
@@ -40,8 +51,8 @@ export function RuZhuTextField({
           placeholder={hint}
           aria-label={label}
           fontSize={14}
-          color="#333333"
-          placeholderColor="#CCCCCC"
+          hintTone="faint"
+          className="ru-zhu-text-field-input"
         />
       </div>
       {divider && <DividerWidget />}
