@@ -1,26 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { StandIn } from '../../common/net/test_stand_in';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { FileStore } from '../../platform/file_store';
 import { webHost } from '../../platform/host';
 import { setPlatformForTest } from '../../platform/platform';
 import type { GoodsDatum } from './data/store_goods_list_info';
 import { PushGoodsPage } from './push_goods_page';
-import { lastQuery, openPage, settle, signedInClient, startLibraryStandIn } from './test/stand_in_session';
+import { lastQuery, openPage, settle, withLibraryStandIn } from './test/stand_in_session';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startLibraryStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await signedInClient(server);
+const lib = withLibraryStandIn();
+beforeEach(() => {
   FileStore.resetForTest();
   webHost.reset();
   setPlatformForTest('web');
-  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {});
   vi.spyOn(ToastUtils, 'showSucceed').mockImplementation(() => {});
 });
 
@@ -44,9 +36,9 @@ const field = (label: string) => screen.getByRole('textbox', { name: label });
 const eventually = (check: () => unknown) => waitFor(check, { timeout: 5000 });
 const sent = async () => {
   await eventually(async () =>
-    expect((await server.log()).some((e) => e.path === '/goodsDouyinAdd')).toBe(true),
+    expect((await lib.server.log()).some((e) => e.path === '/goodsDouyinAdd')).toBe(true),
   );
-  return lastQuery(server, '/goodsDouyinAdd');
+  return lastQuery(lib.server, '/goodsDouyinAdd');
 };
 
 describe('saving', () => {
@@ -58,7 +50,7 @@ describe('saving', () => {
     await submit();
     await eventually(() => expect(result).toHaveBeenCalledWith(''));
     expect(ToastUtils.showSucceed).toHaveBeenCalledWith('编辑成功');
-    expect(Object.entries(await lastQuery(server, '/goodsDouyinAdd'))).toEqual([
+    expect(Object.entries(await lastQuery(lib.server, '/goodsDouyinAdd'))).toEqual([
       ['name', '炭火烤串30串畅吃'],
       ['content', ''],
       ['money', '12.00'],
@@ -89,7 +81,7 @@ describe('saving', () => {
     await openPage(<PushGoodsPage />);
     await submit();
     expect(ToastUtils.showError).toHaveBeenCalledWith('请上传商品轮播图');
-    expect((await server.log()).some((e) => e.path === '/goodsDouyinAdd')).toBe(false);
+    expect((await lib.server.log()).some((e) => e.path === '/goodsDouyinAdd')).toBe(false);
   });
 
   test('a refused save keeps the page open', async () => {

@@ -110,38 +110,96 @@ function CategoryText({ values }: { values: PushGoodsValues }) {
   );
 }
 
-/** An amount with its unit cell; its clean-up runs when it loses the focus. */
+/** A required amount: its label, the field with its unit cell, a note. The clean-up runs
+ * when the field loses the focus. */
 function AmountField({
   values,
   field,
   unit,
   label,
+  note,
   clean,
 }: {
   values: PushGoodsValues;
   field: 'money' | 'commissionRate';
   unit: string;
   label: string;
+  note: string;
   clean: (text: string) => string;
 }) {
   useListen(values, FormId[field]);
   return (
-    <div className="push-goods__amount">
-      <span className="push-goods__unit">{unit}</span>
+    <>
+      <div className="push-goods__label">
+        {label}
+        <Required />
+      </div>
+      <div className="push-goods__amount">
+        <span className="push-goods__unit">{unit}</span>
+        <InputField
+          aria-label={label}
+          placeholder="请输入"
+          inputMode="decimal"
+          fontSize={14}
+          rules={AMOUNT_RULES}
+          value={values[field]}
+          onChange={(t) => values.setAmount(field, t, true)}
+          onBlur={() => {
+            const cleaned = clean(values[field]);
+            if (cleaned !== values[field]) values.setAmount(field, cleaned, true);
+          }}
+        />
+      </div>
+      <div className="push-goods__note">{note}</div>
+    </>
+  );
+}
+
+const LENGTH_OF = { name: 'nameLength', content: 'contentLength' } as const;
+
+/** A text with its label and a counter of its length against `max`; typing redraws the
+ * counter alone. */
+function CountedText({
+  values,
+  field,
+  label,
+  required = false,
+  rows,
+  max,
+  placeholder,
+}: {
+  values: PushGoodsValues;
+  field: 'name' | 'content';
+  label: string;
+  required?: boolean;
+  rows: number;
+  max: number;
+  placeholder: string;
+}) {
+  const length = LENGTH_OF[field];
+  return (
+    <>
+      <div className="push-goods__row">
+        <span className="push-goods__label">
+          {label}
+          {required && <Required />}
+        </span>
+        <Counter values={values} id={length} max={max} />
+      </div>
       <InputField
+        multiline
+        rows={rows}
         aria-label={label}
-        placeholder="请输入"
-        inputMode="decimal"
+        placeholder={placeholder}
         fontSize={14}
-        rules={AMOUNT_RULES}
-        value={values[field]}
-        onChange={(t) => values.setAmount(field, t, true)}
-        onBlur={() => {
-          const cleaned = clean(values[field]);
-          if (cleaned !== values[field]) values.setAmount(field, cleaned, true);
+        defaultValue={values[field]}
+        onChange={(t) => {
+          values[field] = t;
+          values[length] = t.length;
+          values.update([FormId[length]]);
         }}
       />
-    </div>
+    </>
   );
 }
 
@@ -279,48 +337,35 @@ export function PushGoodsPage({ goodsInfo }: PushGoodsPageProps) {
           </button>
         </Section>
         <Section>
-          <div className="push-goods__row">
-            <span className="push-goods__label">
-              商品标题
-              <Required />
-            </span>
-            <Counter values={values} id="nameLength" max={TITLE_MAX_LENGTH} />
-          </div>
-          <InputField
-            multiline
+          <CountedText
+            values={values}
+            field="name"
+            label="商品标题"
+            required
             rows={2}
-            aria-label="商品标题"
+            max={TITLE_MAX_LENGTH}
             placeholder="请输入商品标题（商品标题组成: 商品描述+规格）"
-            fontSize={14}
-            defaultValue={values.name}
-            onChange={(t) => {
-              values.name = t;
-              values.nameLength = t.length;
-              values.update([FormId.nameLength]);
-            }}
           />
         </Section>
         <Section>
-          <div className="push-goods__label">
-            抖in价
-            <Required />
-          </div>
-          <AmountField values={values} field="money" unit="￥" label="抖in价" clean={cleanPrice} />
-          <div className="push-goods__note">填写抖in小店该商品的真实价格，系统会根据价格计算带货分佣</div>
+          <AmountField
+            values={values}
+            field="money"
+            unit="￥"
+            label="抖in价"
+            note="填写抖in小店该商品的真实价格，系统会根据价格计算带货分佣"
+            clean={cleanPrice}
+          />
         </Section>
         <Section>
-          <div className="push-goods__label">
-            带货佣金
-            <Required />
-          </div>
           <AmountField
             values={values}
             field="commissionRate"
             unit="%"
             label="带货佣金"
+            note="填写抖in小店该商品的真实推广分佣，增加站内曝光"
             clean={cleanCommission}
           />
-          <div className="push-goods__note">填写抖in小店该商品的真实推广分佣，增加站内曝光</div>
         </Section>
         <Section>
           <div className="push-goods__label">抖in商品链接</div>
@@ -337,22 +382,13 @@ export function PushGoodsPage({ goodsInfo }: PushGoodsPageProps) {
           />
         </Section>
         <div className="push-goods__section">
-          <div className="push-goods__row">
-            <span className="push-goods__label">商品详情</span>
-            <Counter values={values} id="contentLength" max={CONTENT_MAX_LENGTH} />
-          </div>
-          <InputField
-            multiline
+          <CountedText
+            values={values}
+            field="content"
+            label="商品详情"
             rows={5}
-            aria-label="商品详情"
+            max={CONTENT_MAX_LENGTH}
             placeholder="请输入商品描述以提升转化（若未编辑，商品发布后轮播图将自动填充至图文详情"
-            fontSize={14}
-            defaultValue={values.content}
-            onChange={(t) => {
-              values.content = t;
-              values.contentLength = t.length;
-              values.update([FormId.contentLength]);
-            }}
           />
           <PhotoGrid
             grid={contentGrid}

@@ -1,22 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { StandIn } from '../../../common/net/test_stand_in';
+import { describe, expect, test } from 'vitest';
 import { Navigator } from '../../../common/router/navigator';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { openPage, settle, signedInClient, startLibraryStandIn } from '../test/stand_in_session';
+import { openPage, settle, withLibraryStandIn } from '../test/stand_in_session';
 import { levelTitle } from './goods_type_controller';
 import { SelectGoodsTypePage } from './select_goods_type_page';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startLibraryStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await signedInClient(server);
-  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {});
-});
+const lib = withLibraryStandIn();
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const names = (result: unknown) => (result as { name?: string }[]).map((c) => c.name);
@@ -62,7 +52,7 @@ describe('a path of goods categories (type 2)', () => {
   test('a failed request for the children changes nothing', async () => {
     const result = vi.fn();
     void (await open(2)).closed.then(result);
-    await server.script({ path: '/shops_goods_type', envelope: { status: 0, message: '系统繁忙' } });
+    await lib.server.script({ path: '/shops_goods_type', envelope: { status: 0, message: '系统繁忙' } });
     await tap('美食');
     await waitFor(() => expect(ToastUtils.showError).toHaveBeenCalledWith('系统繁忙'), within);
     expect(tabs()).toEqual(['一级类目']);
@@ -77,20 +67,21 @@ describe('one business category (type 1)', () => {
   ])('closes with the tapped category alone, %s', async (_, answer) => {
     const { closed } = await open(1);
     expect(screen.getByText('选择经营类目')).toBeInTheDocument();
-    if (answer) await server.script({ path: '/shops_goods_type', ...answer });
+    if (answer) await lib.server.script({ path: '/shops_goods_type', ...answer });
     await tap('美食');
     expect(names(await closed)).toEqual(['美食']);
   });
 
   test('an answer that does not decode keeps the page open', async () => {
     await open(1);
-    await server.script({
+    await lib.server.script({
       path: '/shops_goods_type',
       body: { status: 1, result: { list: [] }, message: '' },
     });
     await tap('美食');
     await waitFor(
-      async () => expect((await server.log()).filter((e) => e.path === '/shops_goods_type')).toHaveLength(2),
+      async () =>
+        expect((await lib.server.log()).filter((e) => e.path === '/shops_goods_type')).toHaveLength(2),
       within,
     );
     await settle(50);

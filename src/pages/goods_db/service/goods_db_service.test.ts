@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { StandIn } from '../../../common/net/test_stand_in';
+import { describe, expect, test } from 'vitest';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { GoodsDbModel } from '../model/goods_db_model';
-import { lastQuery, signedInClient, startLibraryStandIn } from '../test/stand_in_session';
+import { lastQuery, withLibraryStandIn } from '../test/stand_in_session';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startLibraryStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await signedInClient(server);
-  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {});
-});
+const lib = withLibraryStandIn();
 
 const names = async (model: GoodsDbModel, state: number, keyword?: string, page = 1) =>
   (await model.getGoodsList(keyword, page, false, state)).result.data.map((g) => g.name);
@@ -22,7 +12,7 @@ describe('a page of library goods', () => {
   test('sends the page, the state and an empty keyword when there is none', async () => {
     const model = new GoodsDbModel();
     await model.getGoodsList(undefined, 1, false, 2);
-    const query = await lastQuery(server, '/goodsDouyinList');
+    const query = await lastQuery(lib.server, '/goodsDouyinList');
     expect(Object.entries(query)).toEqual([
       ['pageNo', '1'],
       ['state', '2'],
@@ -49,7 +39,7 @@ describe('a page of library goods', () => {
     ['an envelope failure', { envelope: { status: 0, message: '系统繁忙' } }],
     ['an answer of another shape', { body: { status: 1, result: { data: 'x' }, message: '' } }],
   ])('%s fails with an empty text', async (_, answer) => {
-    await server.script({ path: '/goodsDouyinList', ...answer });
+    await lib.server.script({ path: '/goodsDouyinList', ...answer });
     await expect(new GoodsDbModel().getGoodsList(undefined, 1, false, 0)).rejects.toMatchObject({
       message: '',
     });
@@ -62,18 +52,18 @@ describe('the shelf action', () => {
     const done = vi.fn();
     model.actionGoods(1, 1002, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    expect(await lastQuery(server, '/setDisable')).toEqual({ goodsDouyinId: '1002', disable: '1' });
+    expect(await lastQuery(lib.server, '/setDisable')).toEqual({ goodsDouyinId: '1002', disable: '1' });
     expect(await names(model, 3)).toContain('炭火烤串30串畅吃');
     model.actionGoods(3, 1002, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
-    expect((await lastQuery(server, '/setDisable')).disable).toBe('0');
+    expect((await lastQuery(lib.server, '/setDisable')).disable).toBe('0');
     expect(await names(model, 1)).toContain('炭火烤串30串畅吃');
   });
 
   test('a goods without an id is sent as "0"; the refusal calls nothing back', async () => {
     const done = vi.fn();
     await new GoodsDbModel().baseService.actionGoods(1, undefined, done);
-    expect((await lastQuery(server, '/setDisable')).goodsDouyinId).toBe('0');
+    expect((await lastQuery(lib.server, '/setDisable')).goodsDouyinId).toBe('0');
     expect(done).not.toHaveBeenCalled();
     expect(ToastUtils.showError).toHaveBeenCalledWith('商品不存在');
   });

@@ -2,6 +2,7 @@
 // merchant, for the library's service and page tests.
 import { act, render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { settings } from '../../../config/settings';
 import { ChannelUtils } from '../../../common/channel/channel_utils';
 import { HttpClient, HttpConfig } from '../../../common/net/http_client';
@@ -10,6 +11,7 @@ import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { UserInfoControl } from '../../../common/user/user_info_control';
+import { ToastUtils } from '../../../common/toast/toast_utils';
 
 export async function startLibraryStandIn(): Promise<StandIn> {
   return startStandIn({ signSuffix: settings.signSuffix });
@@ -58,4 +60,21 @@ export async function settle(ms = 0): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
+}
+
+/** The hooks of a test file against the stand-in: started once, reset and signed in
+ * before each test, the loading overlay and error toasts kept off the screen. Gives the
+ * running stand-in. */
+export function withLibraryStandIn(): { readonly server: StandIn } {
+  const holder: { server: StandIn } = { server: undefined as unknown as StandIn };
+  beforeAll(async () => {
+    holder.server = await startLibraryStandIn();
+  });
+  afterAll(() => holder.server.close());
+  beforeEach(async () => {
+    await signedInClient(holder.server);
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {});
+  });
+  return holder;
 }

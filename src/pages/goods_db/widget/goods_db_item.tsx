@@ -105,30 +105,23 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
         </div>
       </div>
       <div className="goods-db-item__actions">
-        <RadiusButton
-          variant="plain"
-          text="查看"
-          height={26}
-          radius={13}
-          className="goods-db-item__btn"
-          onClick={onView}
-        />
-        <RadiusButton
-          variant="plain"
-          text="编辑"
-          height={26}
-          radius={13}
-          className="goods-db-item__btn"
-          onClick={onEdit}
-        />
-        <RadiusButton
-          variant="plain"
-          text="营销推广"
-          height={26}
-          radius={13}
-          className="goods-db-item__btn"
-          onClick={onSpread}
-        />
+        {(
+          [
+            ['查看', onView],
+            ['编辑', onEdit],
+            ['营销推广', onSpread],
+          ] as const
+        ).map(([text, onClick]) => (
+          <RadiusButton
+            key={text}
+            variant="plain"
+            text={text}
+            height={26}
+            radius={13}
+            className="goods-db-item__btn"
+            onClick={onClick}
+          />
+        ))}
         <span className="goods-db-item__space" />
         <button
           type="button"
