@@ -3,6 +3,7 @@ import * as appVersion from './app_version.ts';
 import * as balance from './balance.ts';
 import * as dataDetail from './data_detail.ts';
 import * as goodsType from './goods_type.ts';
+import * as goodsDb from './goods_db.ts';
 import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
@@ -18,6 +19,7 @@ export const routeModules: readonly RouteModule[] = [
   goodsType,
   balance,
   dataDetail,
+  goodsDb,
   goodsStore,
   shopHome,
 ];

@@ -49,7 +49,7 @@ export const RuZhuStatusPage = lazyPage(() =>
   import('./login_register/ruzhu/ru_zhu_status_page').then((m) => m.RuZhuStatusPage),
 );
 export const SelectGoodsTypePage = lazyPage(() =>
-  import('./goods_db/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
+  import('./goods_db/goods_type/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
 );
 export const GoodsDbHomePage = lazyPage(() =>
   import('./goods_db/goods_db_home_page').then((m) => m.GoodsDbHomePage),
@@ -94,6 +94,15 @@ export const BalanceOfSubsidiaryPage = lazyPage(() =>
   import('./personal_center/account_balance/balance_of_subsidiary_page').then(
     (m) => m.BalanceOfSubsidiaryPage,
   ),
+);
+export const GoodsDetailPage = lazyPage(() =>
+  import('./goods_db/goods_detail_page').then((m) => m.GoodsDetailPage),
+);
+export const PushGoodsPage = lazyPage(() =>
+  import('./goods_db/push_goods_page').then((m) => m.PushGoodsPage),
+);
+export const GoodsDBContentSearch = lazyPage(() =>
+  import('./goods_db/goods_db_content_search').then((m) => m.GoodsDBContentSearch),
 );
 export const GoodsKindMangaePage = lazyPage(() =>
   import('./shop/goods/goods_kind_mangae_page').then((m) => m.GoodsKindMangaePage),
