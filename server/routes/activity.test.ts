@@ -12,7 +12,7 @@ type Detail = {
   lindoraOrderAddresses: Record<string, unknown>[];
 };
 
-const address = (addressId: number, shopsId: number): OrderAddress => ({
+const address = (addressId: number, shopsId: number, logisticsType = 2): OrderAddress => ({
   address: `地址${addressId}`,
   addressId,
   lindoraActivityId: 0,
@@ -22,7 +22,7 @@ const address = (addressId: number, shopsId: number): OrderAddress => ({
   detailedAddress: `${addressId} 号铺`,
   isDefault: 0,
   latitude: 30.5,
-  logisticsType: 2,
+  logisticsType,
   longitude: 120,
   memberId: 0,
   name: '店',
@@ -64,7 +64,7 @@ const inStore = (over: Record<string, string | number> = {}) => ({
 beforeEach(async () => {
   app = createStandInApp({
     signSuffix: TEST_SUFFIX,
-    seed: { order_addresses: [address(201, 1), address(202, 1), address(301, 2)] },
+    seed: { order_addresses: [address(201, 1), address(202, 1), address(203, 1, 1), address(301, 2)] },
   });
   token = await signIn(app);
 });
@@ -148,6 +148,7 @@ describe('creating an activity', () => {
     ['a logistics type other than the type', { logisticsType: 2 }, MESSAGES.badField],
     ['an in-store activity without addresses', { addressIds: '' }, MESSAGES.noAddress],
     ['an address of another merchant', { addressIds: '201,301' }, MESSAGES.unknownAddress],
+    ['a return address', { addressIds: '203' }, MESSAGES.unknownAddress],
     ['an activity id', { lindoraActivityId: 1 }, MESSAGES.badField],
     ['goods of another merchant', { goodsIds: '3,15' }, MESSAGES.unknownGoods],
   ])('refused: %s', async (_case, over, message) => {

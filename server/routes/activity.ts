@@ -123,6 +123,8 @@ export const MESSAGES = {
 const IN_STORE = 1;
 const EXPRESS = 2;
 const VALID_DAYS_MAX = 90;
+/** The kind of address a shop is found at (1 is where returned goods go). */
+const SHOP_ADDRESS = 2;
 const HOUR_MINUTE = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ID_LIST = /^\d+(,\d+)*$/;
 /** The shop logo of a merchant that has none of its own. */
@@ -240,10 +242,12 @@ function goodsToBind(ctx: RouteContext<Session>, goodsIds: readonly number[]): S
   });
 }
 
-/** The merchant's own shop addresses of those ids. */
+/** The merchant's own shop addresses of those ids (not its return addresses). */
 function chosenAddresses(ctx: RouteContext<Session>, addressIds: string): OrderAddress[] {
   if (addressIds === '') return [];
-  const own = addresses(ctx).filter((a) => a.shopsId === ctx.session.merchantId);
+  const own = addresses(ctx).filter(
+    (a) => a.shopsId === ctx.session.merchantId && a.logisticsType === SHOP_ADDRESS,
+  );
   return ids(addressIds).map((id) => {
     const address = own.find((a) => a.addressId === id);
     if (!address) throw new FailError(MESSAGES.unknownAddress);

@@ -3,6 +3,7 @@ import type { RouteBuilder } from '../../common/router/router_utils';
 import { lazyPage } from '../../common/router/lazy_page';
 import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
 import { AccountBalancePage } from '../lazy_pages';
+import { GoodsDbHomePage } from '../lazy_pages';
 import { GoodsKindMangaePage } from '../lazy_pages';
 import { PreviewActPage } from '../lazy_pages';
 
@@ -32,6 +33,7 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/checkstand': () => createElement(CheckstandDevPage),
     '/dev/pay': () => createElement(PayDevPage),
     '/dev/video': () => createElement(VideoDevPage),
+    '/dev/goods_db': () => createElement(GoodsDbHomePage),
     '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
     '/dev/preview_act': () => createElement(PreviewActPage, { lindoraActivityId: activityIdFromAddress() }),
   };
