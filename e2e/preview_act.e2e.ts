@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
-import { expectToast, loadingOverlay } from './login_support';
+import { expectToast, loadingOverlay, openOverMainTabs } from './login_support';
 
 async function openPreview(page: Page, token: string, activityId: number): Promise<Locator> {
   await openApp(page, { agree: true, token, hash: `?activityId=${activityId}#/dev/preview_act` });
@@ -130,9 +130,16 @@ test('preview: a refused detail still asks for the records and keeps the empty l
   standIn,
 }) => {
   const token = await standIn.session();
-  await standIn.script({ path: '/activityDetail', envelope: { status: 0, message: '活动已下架' } });
-  const preview = await openPreview(page, token, 1);
-  await expectToast(page, '活动已下架');
+  // Answered after the main tabs' version check under the route (3 s after they open) has
+  // come and gone, so that its overlay does not take the toast's place.
+  await standIn.script({
+    path: '/activityDetail',
+    delayMs: 6000,
+    envelope: { status: 0, message: '活动已下架' },
+  });
+  await openOverMainTabs(page, token, '?activityId=1#/dev/preview_act');
+  const preview = page.getByTestId('PreviewActPage');
+  await expectToast(page, '活动已下架', true);
   expect((await standIn.log()).map((e) => e.path).filter((p) => p.startsWith('/activity'))).toEqual([
     '/activityDetail',
     '/activityOrderRecordList',

@@ -13,6 +13,7 @@ const SHOPS = [201, 202].map((addressId) => ({
   address: '文三路',
   addressId,
   detailedAddress: '1 楼',
+  logisticsType: 2,
   latitude: 30,
   longitude: 120,
   shopsId: 1,
@@ -23,6 +24,9 @@ let model: PublishActModel;
 let controller: PublishActController;
 
 beforeEach(async () => {
+  // Recorded, not drawn: a toast drawn after the file's last test would outlive its window.
+  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  vi.spyOn(ToastUtils, 'holdLoading').mockImplementation(() => () => {});
   await server.setState('order_addresses', SHOPS);
   await server.signIn();
   model = new PublishActModel();
@@ -115,7 +119,7 @@ describe('the create request', () => {
 
   test('a refused attempt then another: the intro goes once each time and the blocks stay as they were', async () => {
     compose(1);
-    const error = vi.spyOn(ToastUtils, 'showError');
+    const error = vi.mocked(ToastUtils.showError);
     await server.script({ path: '/create_activity', envelope: { status: 0, message: '活动太多了' } });
     const onSuccess = vi.fn();
     await model.saveOrPublishAct(onSuccess, 1, false, '介绍');
@@ -136,7 +140,7 @@ describe('the create request', () => {
     ['a text status', { status: '200', result: { lindoraActivityId: 3 }, message: '' }, []],
   ])('a success answer with %s opens no preview', async (_c, body, toasts) => {
     compose(2);
-    const error = vi.spyOn(ToastUtils, 'showError');
+    const error = vi.mocked(ToastUtils.showError);
     await server.script({ path: '/create_activity', body });
     const onSuccess = vi.fn();
     await model.saveOrPublishAct(onSuccess, 2, true);
@@ -212,7 +216,8 @@ describe('the preview load', () => {
   ])('%s: both are still asked for and nothing is stored', async (_c, path, answer, spinners) => {
     await server.script({ path, ...answer });
     // After a failed detail the records come without the spinner, which would hide its toast.
-    const hold = vi.spyOn(ToastUtils, 'holdLoading');
+    const hold = vi.mocked(ToastUtils.holdLoading);
+    hold.mockClear();
     await preview.getActDetailInfo(1);
     expect((await server.requests('/activityDetail')).length).toBe(1);
     expect((await server.requests('/activityOrderRecordList')).length).toBe(1);
