@@ -15,6 +15,9 @@ export function devRoutes(): Record<string, RouteBuilder> {
   );
   const PayDevPage = lazyPage(() => import('./pay_dev_page').then((m) => m.PayDevPage));
   const VideoDevPage = lazyPage(() => import('./video_dev_page').then((m) => m.VideoDevPage));
+  const GoodsPickDevPage = lazyPage(() =>
+    import('../shop/goods/goods_pick_dev_page').then((m) => m.GoodsPickDevPage),
+  );
   return {
     '/dev/gallery': () => createElement(GalleryPage),
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
@@ -26,5 +29,6 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/pay': () => createElement(PayDevPage),
     '/dev/video': () => createElement(VideoDevPage),
     '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
+    '/dev/goods_pick': () => createElement(GoodsPickDevPage),
   };
 }
