@@ -205,7 +205,9 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     const notifier = isPhoto ? photoNotifier : videoNotifier;
     let count = 1;
     if (clickIndex === -1) {
-      count = (isPhoto ? photoCapacity : videoCapacity) - (list?.length ?? 0) + 1;
+      // Only a list with its add slot has room (a full one has none).
+      if (list === undefined || list[list.length - 1] !== '') return;
+      count = (isPhoto ? photoCapacity : videoCapacity) - list.length + 1;
       if (count <= 0) return;
     }
     let paths: string[];
@@ -232,8 +234,7 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     }
     if (urls === undefined || urls.length === 0) return;
     urls = urls.slice(0, count);
-    if (clickIndex === -1) {
-      if (list === undefined) return;
+    if (clickIndex === -1 && list !== undefined) {
       if (urls.length === count) list.splice(list.length - 1, 1, ...urls);
       else list.splice(list.length - 1, 0, ...urls);
       notifier?.add(list);
