@@ -90,4 +90,17 @@ test('goods store: a single-specification goods is added with photos, a video an
   await store.getByRole('button', { name: '烧烤' }).click();
   await expect(store.getByTestId('goods-row').first()).toContainText('招牌酸菜鱼');
   await page.screenshot({ path: testInfo.outputPath('store_after_add.png') });
+
+  // A stored goods opens with its video and stock; leaving by the back arrow saves nothing.
+  await store.getByRole('button', { name: '火锅套餐' }).click();
+  await goodsRow(store, '四人豪华火锅').getByRole('button', { name: '编辑' }).click();
+  const edit = top(page, 'AddGoodsPage');
+  await expect(edit.getByText('商品视频1/1')).toBeVisible();
+  await expect(edit.getByLabel('库存')).toHaveValue('50');
+  await edit.getByLabel('名称').fill('改了不存');
+  const saves = (await standIn.log()).filter((e) => e.path === '/add_goods').length;
+  await edit.getByRole('button', { name: '返回' }).click();
+  await expect(edit).toBeHidden();
+  await expect(goodsRow(store, '四人豪华火锅')).toBeVisible();
+  expect((await standIn.log()).filter((e) => e.path === '/add_goods')).toHaveLength(saves);
 });
