@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, systemBack } from './fixtures';
-import { openOverMainTabs } from './login_support';
-import { top } from './goods_store_support';
+import { top, openStore } from './goods_store_support';
 
 async function saveInDialog(page: Page, title: string, text: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
@@ -17,9 +16,8 @@ test('specification store: entries made and edited for the visit are added to th
   page,
   standIn,
 }, testInfo) => {
-  const token = await standIn.session();
-  await openOverMainTabs(page, token, '#/goods_store_home');
-  await top(page, 'GoodsStoreHomePage').getByRole('button', { name: '添加商品' }).click();
+  const store = await openStore(page, standIn);
+  await store.getByRole('button', { name: '添加商品' }).click();
   const editor = top(page, 'AddGoodsPage');
   await editor.getByRole('button', { name: '规格设置' }).click();
   const specs = top(page, 'MulGoodsSpecsPage');

@@ -1,15 +1,22 @@
 import { test, expect } from './fixtures';
-import { expectToast, openOverMainTabs } from './login_support';
-import { chooseKind, goodsRow, lastQuery, pickFiles, SMALL, SQUARE, top, VIDEO } from './goods_store_support';
+import { expectToast } from './login_support';
+import {
+  chooseKind,
+  goodsRow,
+  lastQuery,
+  pickFiles,
+  SMALL,
+  SQUARE,
+  top,
+  VIDEO,
+  openStore,
+} from './goods_store_support';
 
 test('goods store: a single-specification goods is added with photos, a video and a kind, and listed', async ({
   page,
   standIn,
 }, testInfo) => {
-  const token = await standIn.session();
-  await openOverMainTabs(page, token, '#/goods_store_home');
-  const store = top(page, 'GoodsStoreHomePage');
-  await expect(goodsRow(store, '双人麻辣火锅套餐')).toBeVisible();
+  const store = await openStore(page, standIn);
   await store.getByRole('button', { name: '添加商品' }).click();
 
   const editor = top(page, 'AddGoodsPage');

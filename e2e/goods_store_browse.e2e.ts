@@ -1,14 +1,12 @@
 import { test, expect } from './fixtures';
 import { openOverMainTabs } from './login_support';
-import { goodsRow, top } from './goods_store_support';
+import { goodsRow, top, openStore } from './goods_store_support';
 
 test('goods store: kinds managed from the store come back with the highlight kept; search by name within a kind', async ({
   page,
   standIn,
 }, testInfo) => {
-  const token = await standIn.session();
-  await openOverMainTabs(page, token, '#/goods_store_home');
-  const store = top(page, 'GoodsStoreHomePage');
+  const store = await openStore(page, standIn);
   const kinds = store.getByRole('list', { name: '商品分类' });
   await kinds.getByRole('button', { name: '饮品' }).click();
   await expect(kinds.getByRole('button', { name: '饮品' })).toHaveAttribute('aria-pressed', 'true');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, systemBack } from './fixtures';
-import { expectToast, openOverMainTabs } from './login_support';
-import { goodsRow, lastQuery, pickFiles, SQUARE, top } from './goods_store_support';
+import { expectToast } from './login_support';
+import { goodsRow, lastQuery, pickFiles, SQUARE, top, openStore } from './goods_store_support';
 
 /** Saves a name in the add dialog that `open` brings up. */
 async function addName(page: Page, open: Locator, title: string, name: string): Promise<void> {
@@ -28,10 +28,7 @@ test('goods store: a 2 × 2 goods with batch prices and a SKU photo is added, th
   page,
   standIn,
 }, testInfo) => {
-  const token = await standIn.session();
-  await openOverMainTabs(page, token, '#/goods_store_home');
-  const store = top(page, 'GoodsStoreHomePage');
-  await expect(goodsRow(store, '双人麻辣火锅套餐')).toBeVisible();
+  const store = await openStore(page, standIn);
   await store.getByRole('button', { name: '添加商品' }).click();
   const editor = top(page, 'AddGoodsPage');
   await editor.getByLabel('名称').fill('鲜花礼盒');

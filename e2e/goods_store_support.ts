@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures';
+import { openOverMainTabs } from './login_support';
 
 const media = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures_media');
 export const SQUARE = path.join(media, 'square_red.png');
@@ -44,4 +45,13 @@ export async function chooseKind(page: Page, name: string): Promise<void> {
   await expect(current).toHaveAttribute('aria-label', `当前选择的是：${name}`);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toBeHidden();
+}
+
+/** Signs the demo merchant in and opens the goods store by its address, once it shows its goods. */
+export async function openStore(page: Page, standIn: StandIn): Promise<Locator> {
+  const token = await standIn.session();
+  await openOverMainTabs(page, token, '#/goods_store_home');
+  const store = top(page, 'GoodsStoreHomePage');
+  await expect(goodsRow(store, '双人麻辣火锅套餐')).toBeVisible();
+  return store;
 }

@@ -1,10 +1,8 @@
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Registry } from '../../../common/registry/registry';
 import { useController } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
-import { withHitArea } from '../../../common/theme/hit_area';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
@@ -12,6 +10,7 @@ import { MulGoodsAddOftenSpecsPage } from '../../lazy_pages';
 import { AddGoodsModel } from './model/add_goods_model';
 import { GoodsMainSpecs, GoodsSpecsOftenControl } from './model/goods_specs';
 import { MulGoodsAddSpecsDialog, SPECS_DIALOG_MAIN } from './widget/mul_goods_specs_dialogs';
+import { GoodsRowActions } from './widget/goods_row_actions';
 import { entryTitle } from './widget/mul_goods_specs_store_card';
 import './manage_specs_store_page.css';
 
@@ -56,9 +55,8 @@ export function ManageSpecsStorePage() {
       onSave: (_kind, text) => store.add(new GoodsMainSpecs({ specsTitle: text })),
     }),
   );
-  const [edit] = useSingleFlight((entry: GoodsMainSpecs) =>
-    Navigator.push(<MulGoodsAddOftenSpecsPage entry={entry} />, { name: '/add_goods_often_specs' }),
-  );
+  const edit = (entry: GoodsMainSpecs) =>
+    Navigator.push(<MulGoodsAddOftenSpecsPage entry={entry} />, { name: '/add_goods_often_specs' });
 
   return page.build(
     <div className="manage-specs-store" data-testid="ManageSpecsStorePage">
@@ -74,30 +72,7 @@ export function ManageSpecsStorePage() {
                   <div className="manage-specs-store__title">{title}</div>
                   <div className="manage-specs-store__summary">{specsCollectName(entry)}</div>
                 </div>
-                <button
-                  type="button"
-                  className={withHitArea('manage-specs-store__icon')}
-                  aria-label={`删除${title}`}
-                  onClick={() => store.delete(i)}
-                >
-                  {ImageLoader.loadAccest('add_goods_specs_store_delete.webp', {
-                    width: 18,
-                    height: 18,
-                    fit: 'contain',
-                  })}
-                </button>
-                <button
-                  type="button"
-                  className={withHitArea('manage-specs-store__icon')}
-                  aria-label={`编辑${title}`}
-                  onClick={() => edit(entry)}
-                >
-                  {ImageLoader.loadAccest('add_goods_specs_store_edit.webp', {
-                    width: 18,
-                    height: 18,
-                    fit: 'contain',
-                  })}
-                </button>
+                <GoodsRowActions name={title} onDelete={() => store.delete(i)} onEdit={() => edit(entry)} />
               </div>
             </div>
           );

@@ -1,32 +1,16 @@
-import { settings } from '../../../../config/settings';
-import { ChannelUtils } from '../../../../common/channel/channel_utils';
-import { HttpClient, HttpConfig } from '../../../../common/net/http_client';
-import { startStandIn, type StandIn } from '../../../../common/net/test_stand_in';
-import { Registry } from '../../../../common/registry/registry';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
-import { UserInfoControl } from '../../../../common/user/user_info_control';
 import { FileStore } from '../../../../platform/file_store';
 import { webHost } from '../../../../platform/host';
 import * as duration from '../../../../platform/media_duration';
 import { AddGoodsModel, MEDIA_PHOTO, MEDIA_VIDEO, VIDEO_TOO_LONG } from './add_goods_model';
 import { GoodsChildrenSpecsItem, GoodsSpecsTotalList } from './goods_specs';
 import { StreamNotifier } from './stream_notifier';
+import { withGoodsStandIn } from '../test_store_seed';
 
-let server: StandIn;
+const standIn = withGoodsStandIn();
 let model: AddGoodsModel;
 
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  Registry.resetForTest();
-  const user = Registry.put(new UserInfoControl());
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
-  user.setToken(await server.session());
+beforeEach(() => {
   model = new AddGoodsModel();
 });
 afterEach(() => {
@@ -56,7 +40,7 @@ function asked(): { count: string; type: string; duration: string } {
   };
 }
 
-const uploadsSent = async () => (await server.log()).filter((e) => e.path === '/upload_save').length;
+const uploadsSent = async () => (await standIn.server.log()).filter((e) => e.path === '/upload_save').length;
 
 /** A photo list of `urls` URLs, with its add slot while there is room. */
 function photoList(urls: number): string[] {
@@ -93,7 +77,7 @@ describe('picking media into a list', () => {
     await pickPhotos(list, notifier);
     expect(await uploadsSent()).toBe(0);
     await hostPicks(1);
-    await server.script({ path: '/upload_save', envelope: { status: 0, message: '上传失败' } });
+    await standIn.server.script({ path: '/upload_save', envelope: { status: 0, message: '上传失败' } });
     await pickPhotos(list, notifier);
     expect(list).toEqual(photoList(1));
     expect(notifier.getVersion()).toBe(0);

@@ -252,6 +252,20 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     }
   }
 
+  /** Picks one photo for a child (`specs`) or a SKU (`totalSepcs`) at `clickIndex`. */
+  selectSpecsImage(options: SelectMediaOptions & { clickIndex: number }): Promise<void> {
+    return this.selectPhotoOrVideo(
+      MEDIA_PHOTO,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      PHOTO_CAPACITY,
+      VIDEO_CAPACITY,
+      options,
+    );
+  }
+
   /** Whether every picked video lasts at most a minute; one whose length cannot be read
    * passes (the host's picker was told the limit). */
   private async videosFit(paths: readonly string[]): Promise<boolean> {

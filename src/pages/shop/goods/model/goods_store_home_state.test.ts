@@ -1,31 +1,13 @@
-import { settings } from '../../../../config/settings';
-import { ChannelUtils } from '../../../../common/channel/channel_utils';
-import { HttpClient, HttpConfig } from '../../../../common/net/http_client';
-import { startStandIn, type StandIn } from '../../../../common/net/test_stand_in';
 import { LoadMoreManage } from '../../../../common/refresh/load_more_manage';
-import { Registry } from '../../../../common/registry/registry';
-import { UserInfoControl } from '../../../../common/user/user_info_control';
 import type { GoodsDatum } from '../data/goods_store_list_info';
-import { seedGoodsStore } from '../test_store_seed';
 import { AddGoodsModel } from './add_goods_model';
 import { bottomButtonText, GoodsStoreHomeState } from './goods_store_home_state';
+import { withGoodsStandIn } from '../test_store_seed';
 
-let server: StandIn;
+const standIn = withGoodsStandIn();
 let model: AddGoodsModel;
 
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await seedGoodsStore(server);
-  Registry.resetForTest();
-  const user = Registry.put(new UserInfoControl());
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
-  user.setToken(await server.session());
+beforeEach(() => {
   model = new AddGoodsModel();
 });
 afterEach(() => model.onClose());
@@ -40,7 +22,7 @@ async function home(isPick = false, chosen?: GoodsDatum[]): Promise<GoodsStoreHo
   return state;
 }
 
-const shown = (state: GoodsStoreHomeState) => state.manage?.items.map((g) => g.name) ?? [];
+const shown = (state: GoodsStoreHomeState) => state.manage?.items.map((g) => g.name ?? '') ?? [];
 const kindNames = (state: GoodsStoreHomeState) => state.kindsNotifier.value.map((k) => k.name);
 const highlighted = (state: GoodsStoreHomeState) => state.kindsNotifier.value.find((k) => k.select)?.name;
 const row = (state: GoodsStoreHomeState, name: string) => state.manage!.items.find((g) => g.name === name)!;
@@ -74,7 +56,7 @@ describe('kinds', () => {
 
   test('a kind answer overtaken by a newer one is dropped', async () => {
     const state = await home();
-    await server.script({ path: '/goods_types', delayMs: 300 });
+    await standIn.server.script({ path: '/goods_types', delayMs: 300 });
     const slow = state.reloadKinds();
     await model.addOrEditGoodsKind('新分类', () => undefined);
     await state.reloadKinds();
@@ -99,7 +81,7 @@ describe('searching', () => {
 
   test('an answer that a later search overtook is dropped: the last search asked for wins', async () => {
     const state = await home();
-    await server.script({ path: '/goods_lists', delayMs: 400 });
+    await standIn.server.script({ path: '/goods_lists', delayMs: 400 });
     const first = state.submit('商品2');
     await state.textChanged('');
     await first;
@@ -108,7 +90,7 @@ describe('searching', () => {
 
   test('a failed search leaves the list as it was', async () => {
     const state = await home();
-    await server.script({ path: '/goods_lists', envelope: { status: 0, message: '繁忙' } });
+    await standIn.server.script({ path: '/goods_lists', envelope: { status: 0, message: '繁忙' } });
     await state.submit('商品2');
     expect(shown(state)).toHaveLength(12);
   });

@@ -1,8 +1,8 @@
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { useListen } from '../../../../common/registry/use_controller';
-import { withHitArea } from '../../../../common/theme/hit_area';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import type { StreamNotifier } from '../model/stream_notifier';
+import { GoodsCloseMark } from './goods_close_mark';
 import './add_goods_media_section.css';
 
 export interface AddGoodsMediaSectionProps {
@@ -72,14 +72,7 @@ export function AddGoodsMediaSection({
                   ImageLoader.loadUrl(entry, { width: Infinity, height: Infinity })
                 )}
               </div>
-              <button
-                type="button"
-                className={withHitArea('add-goods-media__remove')}
-                aria-label={`删除${kind}${index + 1}`}
-                onClick={() => void onRemove(index)}
-              >
-                {ImageLoader.loadAccest('publish_act_tishi_close.webp', { width: 18, height: 18 })}
-              </button>
+              <GoodsCloseMark label={`删除${kind}${index + 1}`} onClick={() => void onRemove(index)} />
             </div>
           ),
         )}

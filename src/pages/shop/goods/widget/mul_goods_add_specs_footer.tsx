@@ -3,7 +3,7 @@ import { useBasePage } from '../../../../common/base/base_page';
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { useController } from '../../../../common/registry/use_controller';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
-import { AddGoodsModel, MEDIA_PHOTO, PHOTO_CAPACITY, VIDEO_CAPACITY } from '../model/add_goods_model';
+import { AddGoodsModel } from '../model/add_goods_model';
 import {
   DEFAULT_SPECS_TITLE,
   GoodsMainSpecsControl,
@@ -47,20 +47,7 @@ export function MulGoodsAddSpecsFooter() {
   );
 
   const pick = (sku: GoodsSpecsTotalList, row: number) =>
-    model.selectPhotoOrVideo(
-      MEDIA_PHOTO,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      PHOTO_CAPACITY,
-      VIDEO_CAPACITY,
-      {
-        totalSepcs: sku,
-        clickIndex: row,
-        callback: () => skuControl.update(),
-      },
-    );
+    model.selectSpecsImage({ totalSepcs: sku, clickIndex: row, callback: () => skuControl.update() });
   const [tapImage] = useSingleFlight(async (sku: GoodsSpecsTotalList, row: number) => {
     if (sku.img === undefined || sku.img === '') {
       await pick(sku, row);

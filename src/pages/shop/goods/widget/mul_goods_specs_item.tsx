@@ -4,7 +4,7 @@ import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { Registry } from '../../../../common/registry/registry';
 import { withHitArea } from '../../../../common/theme/hit_area';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
-import { MEDIA_PHOTO, PHOTO_CAPACITY, VIDEO_CAPACITY } from '../model/add_goods_model';
+import { MEDIA_PHOTO } from '../model/add_goods_model';
 import {
   DEFAULT_SPECS_TITLE,
   GoodsChildrenSpecsItem,
@@ -18,6 +18,7 @@ import {
   SPECS_DIALOG_CHILD,
   SPECS_DIALOG_MAIN,
 } from './mul_goods_specs_dialogs';
+import { GoodsCloseMark } from './goods_close_mark';
 import './mul_goods_specs_item.css';
 
 /** What a card reports with its main specification (a copy on a temporary-copy card). */
@@ -111,20 +112,11 @@ export function MulGoodsSpecsItem({ mainSpecs, onChange, isTemp = false }: MulGo
     }),
   );
   const [pickPhoto] = useSingleFlight((child: GoodsChildrenSpecsItem) =>
-    model.selectPhotoOrVideo(
-      MEDIA_PHOTO,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      PHOTO_CAPACITY,
-      VIDEO_CAPACITY,
-      {
-        specs: child,
-        clickIndex: Math.max(0, children.indexOf(child)),
-        callback: photoChanged,
-      },
-    ),
+    model.selectSpecsImage({
+      specs: child,
+      clickIndex: Math.max(0, children.indexOf(child)),
+      callback: photoChanged,
+    }),
   );
   const removePhoto = (child: GoodsChildrenSpecsItem) =>
     void model.removeSelectMedia(
@@ -208,14 +200,11 @@ export function MulGoodsSpecsItem({ mainSpecs, onChange, isTemp = false }: MulGo
                         })}
                   </button>
                   {child.image && (
-                    <button
-                      type="button"
-                      className={withHitArea('mul-goods-specs-item__photo-remove')}
-                      aria-label={`删除${child.name}的图片`}
+                    <GoodsCloseMark
+                      label={`删除${child.name}的图片`}
                       onClick={() => removePhoto(child)}
-                    >
-                      {ImageLoader.loadAccest('publish_act_tishi_close.webp', { width: 16, height: 16 })}
-                    </button>
+                      size={16}
+                    />
                   )}
                 </div>
               )}
@@ -227,14 +216,7 @@ export function MulGoodsSpecsItem({ mainSpecs, onChange, isTemp = false }: MulGo
                 >
                   {child.name}
                 </button>
-                <button
-                  type="button"
-                  className={withHitArea('mul-goods-specs-item__chip-delete')}
-                  aria-label={`删除${child.name}`}
-                  onClick={() => deleteChild(child)}
-                >
-                  {ImageLoader.loadAccest('publish_act_tishi_close.webp', { width: 14, height: 14 })}
-                </button>
+                <GoodsCloseMark label={`删除${child.name}`} onClick={() => deleteChild(child)} size={14} />
               </div>
             </div>
           ))}
