@@ -1,13 +1,27 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { standInPlugin } from './server/vite_plugin.ts';
+import { productionApiHostError } from './src/config/api_host_rule.ts';
+
+// A production build refuses to be made for an API host that is not https: the app would
+// send the merchant's token and passwords in the clear.
+function httpsApiHost(): Plugin {
+  return {
+    name: 'lindora-https-api-host',
+    config(_, { command, mode }) {
+      if (command !== 'build' || mode !== 'production') return;
+      const error = productionApiHostError(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_HOST);
+      if (error !== null) throw new Error(error);
+    },
+  };
+}
 
 // Every CSS size is written in px of the 375-wide design screen. It becomes a share of
 // the app column's width (`cqw`, the body is the size container), so at 375 px wide a
 // 16 px design size is 16 px, and on a desktop the column stops at 480 px.
 export default defineConfig({
-  plugins: [react(), standInPlugin()],
+  plugins: [react(), standInPlugin(), httpsApiHost()],
   css: {
     postcss: {
       plugins: [

@@ -47,9 +47,8 @@ test('password sign-in: checks, a wrong password refused, then the right one ope
   expect(JSON.stringify(signIns)).not.toContain(DEMO_PASSWORD);
 });
 
-test.fixme('a lost token on the main tabs returns to the start page', async ({ page }) => {
-  // Needs a main-tab request that asks to return to sign-in on a lost token (the shop
-  // home's shop-info load); the shop home is not built yet.
+test('a lost token on the main tabs returns to the start page', async ({ page }) => {
+  // The shop home's index load asks to return to sign-in on a lost token.
   await openApp(page, { agree: true, token: 'stale-token' });
   await expect(page.getByTestId('LoginRegisterPage')).toBeVisible();
 });

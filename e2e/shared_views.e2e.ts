@@ -1,30 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { tapSquareReaches } from './hit_area';
 
 // The shared views as the gallery draws them: thin lines that show on any screen, and small
 // tappable things that take a finger-sized tap.
-
-/** Whether a tap at the corners of a 44 × 44 square centred on the element reaches it. */
-async function tapSquareReaches(target: Locator): Promise<string[]> {
-  return target.evaluate((el) => {
-    el.scrollIntoView({ block: 'center' });
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const missed: string[] = [];
-    for (const [dx, dy] of [
-      [-21.5, -21.5],
-      [21.5, -21.5],
-      [-21.5, 21.5],
-      [21.5, 21.5],
-    ]) {
-      const hit = document.elementFromPoint(cx + dx, cy + dy);
-      if (!hit || !(hit === el || el.contains(hit)))
-        missed.push(`${dx},${dy}: ${hit?.className ?? 'nothing'}`);
-    }
-    return missed;
-  });
-}
 
 async function gallery(page: Page) {
   await openApp(page, { agree: true, hash: '#/dev/gallery' });

@@ -4,11 +4,13 @@ test.describe('first page by stored state', () => {
   const cases = [
     { name: 'no agreement → splash', agree: false, token: 'anything', page: 'AppSplashPage' },
     { name: 'agreed, no token → sign-in start', agree: true, token: '', page: 'LoginRegisterPage' },
-    { name: 'agreed with token → main tabs', agree: true, token: 'stored-token', page: 'MainTabPage' },
+    { name: 'agreed with token → main tabs', agree: true, token: 'session', page: 'MainTabPage' },
   ];
   for (const c of cases) {
-    test(c.name, async ({ page }) => {
-      await openApp(page, { agree: c.agree, token: c.token });
+    test(c.name, async ({ page, standIn }) => {
+      // A stored token of a live session: the shop home's load would sign a stale one out.
+      const token = c.token === 'session' ? await standIn.session() : c.token;
+      await openApp(page, { agree: c.agree, token });
       await expect(page.getByTestId(c.page)).toBeVisible();
     });
   }

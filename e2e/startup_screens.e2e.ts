@@ -23,8 +23,10 @@ test('first run: the agreement, its links out and back, then 同意 to the main 
   standIn,
 }) => {
   await standIn.setState('app_version.android.versionCode', 2);
+  // A stored sign-in, so that the main tabs' shop home loads instead of leaving for sign-in.
+  const token = await standIn.session();
   await page.clock.install();
-  await openApp(page, { agree: false, platform: 'android' });
+  await openApp(page, { agree: false, token, platform: 'android' });
   const dialog = page.getByTestId('AgreeDialog');
   await expect(page.getByTestId('AppSplashPage')).toBeVisible();
   await expect(dialog).toBeVisible();

@@ -247,6 +247,14 @@ const updateBanner = svg(
 // ---- every picture, by file name ----
 
 const PICTURES = {
+  'account_balance_zfye.webp': disc(
+    96,
+    WARN,
+    `<rect x="12" y="26" width="76" height="56" rx="10" fill="#fff"/>
+     <path d="M20 26l44-14 6 14" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
+     <path d="M40 38l10 12 10-12M50 50v22M40 56h20M40 65h20" fill="none" stroke="${WARN}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    0.6,
+  ),
   'act_detail_ic_qianggou.webp': svg(
     96,
     40,
@@ -298,6 +306,10 @@ const PICTURES = {
     0.5,
     0.1,
   ),
+  'create_task_sample_wgx.webp': glyph(
+    48,
+    `<circle cx="50" cy="50" r="42" fill="#fff" stroke="${FAINT}" stroke-width="6"/>`,
+  ),
   'drag_select_photo_default.webp': tile(160, TILE, plus(50, 50, 34, FAINT, 7), 0.45, 0.08),
   'drag_select_photo_delete.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
   'goods_empty_img.webp': glyph(
@@ -307,6 +319,17 @@ const PICTURES = {
      <path d="M20 40l30 12 30-12M50 52v36" fill="none" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
      <path d="M20 40l-9 12 30 12 9-12M80 40l9 12-30 12-9-12" fill="#fff" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
      <path d="M38 16l4 6M50 12v8M62 16l-4 6" stroke="${FAINT}" stroke-width="2.5" stroke-linecap="round"/>`,
+  ),
+  // The band behind the top of the balance management: the brand colour fading into the page.
+  'home_topbj.webp': svg(
+    750,
+    420,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+       <stop offset="0" stop-color="${BRAND}"/><stop offset="0.55" stop-color="#FF4D6D"/><stop offset="1" stop-color="#F7F7F7"/>
+     </linearGradient></defs>
+     <rect width="750" height="420" fill="url(#g)"/>
+     <circle cx="660" cy="70" r="150" fill="#fff" opacity="0.08"/>
+     <circle cx="90" cy="260" r="110" fill="#fff" opacity="0.06"/>`,
   ),
   'home_dialog_ic_jb.png': disc(
     96,
@@ -328,6 +351,40 @@ const PICTURES = {
     `<rect x="10" y="28" width="58" height="44" rx="10" fill="#fff"/><path d="M70 44l22-13v38l-22-13z" fill="#fff"/>
      <path d="M32 40v20l16-10z" fill="#FF6A3D"/>`,
   ),
+  // The shop home: its default logo, the four menus' tiles and the sample bar's horn.
+  'home_ic_default_avart.webp': disc(
+    84,
+    LINE,
+    `<path d="M12 40L20 14H80L88 40Z" fill="#fff"/>
+     <path d="M31 14L28 40M50 14V40M69 14L72 40" stroke="${LINE}" stroke-width="4"/>
+     <rect x="18" y="44" width="64" height="44" rx="4" fill="#fff"/>
+     <rect x="42" y="60" width="16" height="28" rx="2" fill="${LINE}"/>`,
+    0.56,
+  ),
+  'home_ic_laba.webp': glyph(
+    36,
+    `<path d="M12 38H28L58 16V84L28 62H12Z" fill="${WARN}" stroke="${WARN}" stroke-width="4" stroke-linejoin="round"/>
+     <path d="M70 36a18 18 0 0 1 0 28M78 26a30 30 0 0 1 0 48" fill="none" stroke="${WARN}" stroke-width="7" stroke-linecap="round"/>`,
+  ),
+  'home_ic_menu_baoguang.webp': tile(88, '#22C08A', eye(true, '#fff'), 0.6, 0.25),
+  'home_ic_menu_daihuo.webp': tile(
+    88,
+    '#FF8A3D',
+    `<path d="M34 34V28a16 16 0 0 1 32 0v6" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
+     <rect x="16" y="34" width="68" height="56" rx="8" fill="#fff"/>
+     <path d="M38 52a12 12 0 0 0 24 0" fill="none" stroke="#FF8A3D" stroke-width="7" stroke-linecap="round"/>`,
+    0.56,
+    0.25,
+  ),
+  'home_ic_menu_sucai.webp': tile(
+    88,
+    '#8B6CFF',
+    `<rect x="14" y="56" width="16" height="32" rx="4" fill="#fff"/><rect x="42" y="40" width="16" height="48" rx="4" fill="#fff"/>
+     <rect x="70" y="22" width="16" height="66" rx="4" fill="#fff"/>
+     <path d="M10 40L34 22L52 30L84 6" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    0.56,
+    0.25,
+  ),
   'ic_app_logo.png': appLogo,
   'ic_appid_login.webp': disc(
     96,
@@ -338,6 +395,10 @@ const PICTURES = {
   ),
   'ic_arrow_right.webp': glyph(
     32,
+    `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'ic_arrow_right_g.webp': glyph(
+    24,
     `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   'ic_check_box_normal.webp': glyph(
@@ -444,11 +505,15 @@ const PICTURES = {
     0.52,
   ),
   'ru_zhu_wx_ke_fu.webp': disc(96, '#E6F8EE', wechatBubbles(WECHAT, '#fff'), 0.62),
-  // The search mark of a search field: a magnifier.
-  'the_order_management_ss.webp': glyph(
-    48,
-    `<circle cx="43" cy="43" r="26" fill="none" stroke="${GREY}" stroke-width="9"/>
-     <path d="M63 63l21 21" stroke="${GREY}" stroke-width="10" stroke-linecap="round"/>`,
+  // A script page and a pen: the creation plan's menu tile.
+  'service_ic_mjtg.webp': tile(
+    88,
+    '#3D8BFF',
+    `<rect x="14" y="6" width="56" height="82" rx="8" fill="#fff"/>
+     <path d="M26 26H58M26 42H58M26 58H46" stroke="#3D8BFF" stroke-width="6" stroke-linecap="round"/>
+     <path d="M84 46L60 86L50 92L52 80L76 40Z" fill="#fff" stroke="#3D8BFF" stroke-width="4" stroke-linejoin="round"/>`,
+    0.56,
+    0.25,
   ),
   'the_new_password_by.webp': glyph(48, eye(false, GREY)),
   'the_new_password_zy.webp': glyph(48, eye(true, GREY)),

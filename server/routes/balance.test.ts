@@ -45,7 +45,7 @@ describe('the balance summary', () => {
     await call('/createAlipayInfo', { alipayUserId: '13800138000', alipayUsername: '张三', type: 1 });
     expect((await call('/shops_withdrawal_detail', {})).result).toEqual({
       ...{ money: 128.5, serviceCharge: 0.006, withdrawalTimesByDays: '每日可提现3次', withdrawalTimes: 3 },
-      ...{ authWeixin: 0, authAliPay: 1, settingPayPassword: 0 },
+      ...{ authWeixin: 0, authAliPay: 1, settingPayPassword: 1 },
     });
     const other = await call('/shops_withdrawal_detail', {}, await signIn(app, '13912345678'));
     expect(other.result).toMatchObject({ money: 0, authWeixin: 0, authAliPay: 0 });
@@ -159,5 +159,118 @@ describe('paying an order from the coins', () => {
     expect(await pay(orderNo, extra)).toMatchObject({ status: 0, message });
     expect(await state('balance.1.money')).toBe(50);
     if (orderNo === 'LD1') expect(await state('orders.LD1.state')).toBe(0);
+  });
+});
+
+describe('the pay password', () => {
+  test('the control sets it in the clear, the server keeps only a hash, and null clears it', async () => {
+    await setState('balance.1.payPassword', '654321');
+    expect((await call('/shops_withdrawal_detail', {})).result.settingPayPassword).toBe(1);
+    const row = (await state('balance.1')) as Record<string, unknown>;
+    expect(row).not.toHaveProperty('payPassword');
+    expect(JSON.stringify(row)).not.toContain('654321');
+
+    await setState('balance.1.payPassword', null);
+    expect((await call('/shops_withdrawal_detail', {})).result.settingPayPassword).toBe(0);
+    expect(await state('balance.1.payPasswordHash')).toBeNull();
+  });
+});
+
+describe('withdrawing', () => {
+  const withdraw = (fields: Record<string, string | number>) =>
+    call('/submit_shops_withdrawal', { withdrawalMoney: '100', payPassword: '123456', type: 2, ...fields });
+
+  beforeEach(async () => {
+    await setState('balance.1.authAliPay', 1);
+  });
+
+  test('takes the amount, answers the amounts and records a withdrawal and a movement', async () => {
+    const answer = await withdraw({});
+    expect(answer).toMatchObject({
+      status: 1,
+      message: MESSAGES.withdrawalSubmitted,
+      result: { withdrawalMoney: 100, consumePdMoney: 0.6, withdrawalType: 'alipay' },
+    });
+    expect(await state('balance.1.money')).toBe(28.5);
+    const first = async (source: number) =>
+      (
+        (await call('/shops_money_record', { source, pageNo: 1 })).result.data as Array<
+          Record<string, unknown>
+        >
+      )[0];
+    expect(await first(2)).toMatchObject({
+      source: 2,
+      type: 2,
+      name: '提现到支付宝',
+      money: 100,
+      reason: '',
+    });
+    expect(await first(1)).toMatchObject({ source: 1, type: 2, name: '余额提现', money: 100 });
+    expect(await first(1)).not.toHaveProperty('merchantId');
+    // The password never reaches the log.
+    expect(await logged('/submit_shops_withdrawal')).toMatchObject({
+      payPassword: '***',
+      withdrawalMoney: '100',
+    });
+  });
+
+  test('the whole balance may go; a yuan more may not', async () => {
+    await setState('balance.1.money', 100);
+    expect(await withdraw({ withdrawalMoney: '101' })).toMatchObject({
+      status: 0,
+      message: MESSAGES.balanceShort,
+    });
+    expect((await withdraw({})).status).toBe(1);
+    expect(await state('balance.1.money')).toBe(0);
+  });
+
+  test.each([
+    ['a wrong password', { payPassword: '000000' }, MESSAGES.wrongPayPassword],
+    ['no password', { payPassword: '' }, MESSAGES.noPayPassword],
+    ['WeChat not bound', { type: 1 }, MESSAGES.weChatNotBound],
+    ['another type', { type: 3 }, MESSAGES.badParameter],
+    ['no amount', { withdrawalMoney: '' }, MESSAGES.noAmount],
+    ['an amount of 0', { withdrawalMoney: '00' }, MESSAGES.noAmount],
+    ['an amount with a point', { withdrawalMoney: '1.5' }, MESSAGES.badAmount],
+  ])('%s is refused and takes nothing', async (_, fields, message) => {
+    expect(await withdraw(fields)).toMatchObject({ status: 0, message });
+    expect(await state('balance.1.money')).toBe(128.5);
+  });
+
+  test('Alipay not bound, or no pay password set, is refused', async () => {
+    await setState('balance.1.authAliPay', 0);
+    expect(await withdraw({})).toMatchObject({ status: 0, message: MESSAGES.alipayNotBound });
+    await setState('balance.1.authAliPay', 1);
+    await setState('balance.1.payPassword', null);
+    expect(await withdraw({})).toMatchObject({ status: 0, message: MESSAGES.payPasswordNotSet });
+  });
+});
+
+describe('the money records', () => {
+  test('pages each source by "pageNo", newest first, ten a page', async () => {
+    const page = async (source: number, pageNo?: number) =>
+      (await call('/shops_money_record', pageNo === undefined ? { source } : { source, pageNo })).result as {
+        currentPage: number;
+        totalResult: number;
+        data: Array<{ source: number; createTime: number }>;
+      };
+    const first = await page(1);
+    expect(first.currentPage).toBe(1);
+    expect(first.data).toHaveLength(10);
+    expect(first.data.every((r) => r.source === 1)).toBe(true);
+    const times = first.data.map((r) => r.createTime);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect((await page(1, 2)).data).toHaveLength(first.totalResult - 10);
+    expect((await page(2, 2)).data.length).toBeGreaterThan(0);
+    expect((await page(2, 5)).data).toHaveLength(0);
+  });
+
+  test('another merchant sees none of these; another source is refused', async () => {
+    const other = await signIn(app, '13912345678');
+    expect(
+      ((await call('/shops_money_record', { source: 2, pageNo: 1 }, other)).result as { data: unknown[] })
+        .data,
+    ).toEqual([]);
+    expect(await call('/shops_money_record', { source: 3, pageNo: 1 })).toMatchObject({ status: 0 });
   });
 });

@@ -1,6 +1,7 @@
 import { fail, ok } from '../core/envelope.ts';
 import { findOrder } from '../core/orders.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
+import { keepSecret, secretMatches } from '../core/secret_hash.ts';
 import type { Session } from '../core/sessions.ts';
 
 // Each merchant's balance and withdrawal accounts in the "balance" table
@@ -8,6 +9,14 @@ import type { Session } from '../core/sessions.ts';
 // {key: "balance.1.money", value: 49.99} or {key: "balance.1.authAliPay", value: 2}; a value
 // of a wrong type is answered as given (for decode-failure tests). A merchant without a
 // row gets one with the defaults below on first use.
+//
+// The pay password is kept only as a salted hash ("payPasswordSalt", "payPasswordHash").
+// Set it with the state control {key: "balance.1.payPassword", value: "123456"} or clear it
+// with value null: the next balance request hashes (or drops) it, forgets the clear text
+// and sets "settingPayPassword" to 1 (or 0) with it. The demo merchant's is 123456.
+//
+// Money records (fixtures/money_records.json, the table "money_records") are the rows of
+// "/shops_money_record" with the merchant's id; a withdrawal adds one of each source.
 
 /** The keys "/shops_withdrawal_detail" answers, in this order, with a new row's values. */
 const SUMMARY_DEFAULTS = {
@@ -28,7 +37,31 @@ export type BalanceRow = Record<SummaryKey, unknown> & {
   alipayUsername?: string;
   wxOpenId?: string;
   wxNickname?: string;
+  /** A pay password the control put in the clear (null: clear it); gone after its first use. */
+  payPassword?: unknown;
+  payPasswordSalt?: string;
+  payPasswordHash?: string;
 };
+
+/** One money record; `merchantId` never leaves the server. */
+export interface MoneyRecord {
+  merchantId: number;
+  shopsMoneyRecordId: number;
+  shopsId: number;
+  /** 1 a movement of the balance, 2 a withdrawal. */
+  source: number;
+  /** 1 money in, 2 money out. */
+  type: number;
+  name: string;
+  money: number;
+  orderNo: string;
+  orderType: number;
+  state: number;
+  reason: string;
+  remark: string;
+  /** Epoch seconds. */
+  createTime: number;
+}
 
 export const MESSAGES = {
   noAccount: '请输入支付宝账号',
@@ -42,7 +75,22 @@ export const MESSAGES = {
   noOrder: '订单不存在',
   paid: '订单已支付',
   coinsShort: 'Lindora币不足',
+  noAmount: '请输入提现金额',
+  badAmount: '提现金额格式不正确',
+  noPayPassword: '请输入支付密码',
+  payPasswordNotSet: '请先设置支付密码',
+  wrongPayPassword: '支付密码错误',
+  weChatNotBound: '请先授权微信提现',
+  alipayNotBound: '请先绑定支付宝',
+  balanceShort: '余额不足',
+  withdrawalSubmitted: '提现申请已提交',
 } as const;
+
+const WITHDRAW_TO_WECHAT = 1;
+const WITHDRAW_TO_ALIPAY = 2;
+const SOURCE_BALANCE = 1;
+const SOURCE_WITHDRAWAL = 2;
+const MONEY_OUT = 2;
 
 /** The one pay type this server takes: from the coin balance. */
 const PAY_TYPE_COINS = 3;
@@ -67,6 +115,34 @@ function rowOf(ctx: RouteContext, merchantId: number): BalanceRow {
   return row;
 }
 
+/** Hashes (or drops) a pay password the control put in the clear, and forgets the clear
+ * text before anything else can read it. */
+async function settlePayPassword(row: BalanceRow): Promise<void> {
+  if (!Object.hasOwn(row, 'payPassword')) return;
+  const clear = row.payPassword;
+  delete row.payPassword;
+  if (typeof clear === 'string' && clear !== '') {
+    const kept = await keepSecret(clear);
+    row.payPasswordSalt = kept.salt;
+    row.payPasswordHash = kept.hash;
+    row.settingPayPassword = 1;
+  } else {
+    delete row.payPasswordSalt;
+    delete row.payPasswordHash;
+    row.settingPayPassword = 0;
+  }
+}
+
+async function settledRowOf(ctx: RouteContext, merchantId: number): Promise<BalanceRow> {
+  const row = rowOf(ctx, merchantId);
+  await settlePayPassword(row);
+  return row;
+}
+
+function moneyRecords(ctx: RouteContext): MoneyRecord[] {
+  return ctx.state.get<MoneyRecord[]>('money_records', () => []);
+}
+
 function summaryOf(row: BalanceRow): Record<SummaryKey, unknown> {
   const out = {} as Record<SummaryKey, unknown>;
   for (const name of Object.keys(SUMMARY_DEFAULTS) as SummaryKey[]) out[name] = row[name];
@@ -79,9 +155,82 @@ function cents(yuan: unknown): number {
 }
 
 export function defineRoutes(r: RouteRegistrar): void {
-  r.post('/shops_withdrawal_detail', { auth: true }, (ctx: RouteContext<Session>) =>
-    ok(summaryOf(rowOf(ctx, ctx.session.merchantId))),
+  r.post('/shops_withdrawal_detail', { auth: true }, async (ctx: RouteContext<Session>) =>
+    ok(summaryOf(await settledRowOf(ctx, ctx.session.merchantId))),
   );
+
+  // A withdrawal of whole yuan to the bound WeChat (type 1) or Alipay (type 2) account,
+  // under the pay password. The balance loses the amount; the fee at the row's rate comes
+  // out of it ("consumePdMoney"). Recorded as a withdrawal and as a movement of the balance.
+  r.post('/submit_shops_withdrawal', { auth: true }, async (ctx: RouteContext<Session>) => {
+    const type = ctx.int('type');
+    if (type !== WITHDRAW_TO_WECHAT && type !== WITHDRAW_TO_ALIPAY) return fail(MESSAGES.badParameter);
+    const amountText = ctx.requireText('withdrawalMoney', MESSAGES.noAmount);
+    if (!/^\d{1,9}$/.test(amountText)) return fail(MESSAGES.badAmount);
+    const amount = Number(amountText);
+    if (amount === 0) return fail(MESSAGES.noAmount);
+    const password = ctx.requireText('payPassword', MESSAGES.noPayPassword);
+    const row = await settledRowOf(ctx, ctx.session.merchantId);
+    if (type === WITHDRAW_TO_WECHAT && row.authWeixin !== 1) return fail(MESSAGES.weChatNotBound);
+    if (type === WITHDRAW_TO_ALIPAY && row.authAliPay !== 1) return fail(MESSAGES.alipayNotBound);
+    if (row.payPasswordHash === undefined || row.payPasswordSalt === undefined)
+      return fail(MESSAGES.payPasswordNotSet);
+    const kept = { salt: row.payPasswordSalt, hash: row.payPasswordHash };
+    if (!(await secretMatches(kept, password))) return fail(MESSAGES.wrongPayPassword);
+    // Checked after the hash: a withdrawal that ran meanwhile has already taken its share.
+    const left = cents(row.money) - amount * 100;
+    if (left < 0) return fail(MESSAGES.balanceShort);
+    row.money = left / 100;
+    const rate = typeof row.serviceCharge === 'number' ? row.serviceCharge : 0;
+    const fee = Math.round(amount * 100 * rate) / 100;
+
+    const records = moneyRecords(ctx);
+    const now = Math.floor(Date.now() / 1000);
+    const orderNo = `TX${Date.now()}${String(records.length).padStart(4, '0')}`;
+    const nextId = () => records.reduce((max, r) => Math.max(max, r.shopsMoneyRecordId), 0) + 1;
+    const common = { merchantId: ctx.session.merchantId, shopsId: 1000 + ctx.session.merchantId };
+    const to = type === WITHDRAW_TO_WECHAT ? '提现到微信' : '提现到支付宝';
+    for (const [source, name] of [
+      [SOURCE_WITHDRAWAL, to],
+      [SOURCE_BALANCE, '余额提现'],
+    ] as const) {
+      records.push({
+        ...common,
+        shopsMoneyRecordId: nextId(),
+        source,
+        type: MONEY_OUT,
+        name,
+        money: amount,
+        orderNo,
+        orderType: 3,
+        state: 0,
+        reason: '',
+        remark: '',
+        createTime: now,
+      });
+    }
+    return ok(
+      {
+        withdrawalMoney: amount,
+        consumePdMoney: fee,
+        withdrawalType: type === WITHDRAW_TO_WECHAT ? 'weixin' : 'alipay',
+        withdrawalState: '审核中',
+        withdrawalDate: now,
+      },
+      MESSAGES.withdrawalSubmitted,
+    );
+  });
+
+  // The merchant's records of one source, newest first, ten a page by "pageNo".
+  r.post('/shops_money_record', { auth: true }, (ctx: RouteContext<Session>) => {
+    const source = ctx.int('source');
+    if (source !== SOURCE_BALANCE && source !== SOURCE_WITHDRAWAL) return fail(MESSAGES.badParameter);
+    const mine = moneyRecords(ctx)
+      .filter((r) => r.merchantId === ctx.session.merchantId && r.source === source)
+      .sort((a, b) => b.createTime - a.createTime || b.shopsMoneyRecordId - a.shopsMoneyRecordId)
+      .map(({ merchantId: _merchant, ...shown }) => shown);
+    return ok(ctx.page(mine, { page: 'pageNo' }));
+  });
 
   r.post('/createAlipayInfo', { auth: true }, (ctx: RouteContext<Session>) => {
     const account = ctx.requireText('alipayUserId', MESSAGES.noAccount).trim();

@@ -1,9 +1,12 @@
 import { ok } from '../core/envelope.ts';
 import type { RouteRegistrar } from '../core/routes.ts';
+import type { StandInState } from '../core/state.ts';
 
 // The platform's goods categories, one level at a time by "parentId" (0: the top level).
+// The store entry picks from the top level; the goods library walks down to a category
+// without children, two or three levels deep here.
 
-interface GoodsType {
+export interface GoodsType {
   goodsTypeId: number;
   name: string;
   parentId: number;
@@ -24,13 +27,24 @@ const CATEGORIES: readonly GoodsType[] = [
   { goodsTypeId: 22, name: '密室剧本杀', parentId: 2, sort: 2, goodsCounts: 0 },
   { goodsTypeId: 31, name: '美发', parentId: 3, sort: 1, goodsCounts: 0 },
   { goodsTypeId: 32, name: '美甲美睫', parentId: 3, sort: 2, goodsCounts: 0 },
+  { goodsTypeId: 51, name: '洗衣家政', parentId: 5, sort: 1, goodsCounts: 0 },
+  { goodsTypeId: 111, name: '川渝火锅', parentId: 11, sort: 1, goodsCounts: 0 },
+  { goodsTypeId: 112, name: '潮汕牛肉火锅', parentId: 11, sort: 2, goodsCounts: 0 },
+  { goodsTypeId: 131, name: '奶茶', parentId: 13, sort: 1, goodsCounts: 0 },
+  { goodsTypeId: 132, name: '蛋糕甜点', parentId: 13, sort: 2, goodsCounts: 0 },
+  { goodsTypeId: 311, name: '烫染', parentId: 31, sort: 1, goodsCounts: 0 },
+  { goodsTypeId: 312, name: '洗剪吹', parentId: 31, sort: 2, goodsCounts: 0 },
 ];
+
+/** The category table (`goods_type`; a seed or the state control may replace it). */
+export function goodsTypes(state: StandInState): GoodsType[] {
+  return state.get<GoodsType[]>('goods_type', () => structuredClone([...CATEGORIES]));
+}
 
 export function defineRoutes(r: RouteRegistrar): void {
   r.post('/shops_goods_type', { auth: true }, (ctx) => {
     const parentId = ctx.int('parentId', 0);
-    const list = ctx.state.get<GoodsType[]>('goods_type', () => structuredClone([...CATEGORIES]));
-    const level = list
+    const level = goodsTypes(ctx.state)
       .filter((g) => g.parentId === parentId)
       .sort((a, b) => a.sort - b.sort)
       .map((g) => ({ ...g, shopsId: ctx.session.merchantId }));

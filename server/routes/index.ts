@@ -3,9 +3,11 @@ import * as appVersion from './app_version.ts';
 import * as balance from './balance.ts';
 import * as dataDetail from './data_detail.ts';
 import * as goodsType from './goods_type.ts';
+import * as goodsDb from './goods_db.ts';
 import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
+import * as shopHome from './shop_home.ts';
 import * as upload from './upload.ts';
 
 /** Every feature's endpoints: one line a feature module. */
@@ -17,5 +19,7 @@ export const routeModules: readonly RouteModule[] = [
   goodsType,
   balance,
   dataDetail,
+  goodsDb,
   goodsStore,
+  shopHome,
 ];

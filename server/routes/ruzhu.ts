@@ -59,6 +59,16 @@ function statusOf(app: Application | undefined): number {
   return typeof app?.applyStatus === 'number' ? app.applyStatus : STATUS.none;
 }
 
+/** A merchant's application as the review keeps it (for other screens that show the
+ * store-entry state, e.g. the shop index), with its review state (0 when none). */
+export function applicationOf(
+  ctx: RouteContext,
+  merchantId: number,
+): { application: Application | undefined; applyStatus: number } {
+  const application = table(ctx).applications[String(merchantId)];
+  return { application, applyStatus: statusOf(application) };
+}
+
 export function defineRoutes(r: RouteRegistrar): void {
   r.post('/shops_info', { auth: true }, (ctx: RouteContext<Session>) => {
     const t = table(ctx);

@@ -49,7 +49,7 @@ export const RuZhuStatusPage = lazyPage(() =>
   import('./login_register/ruzhu/ru_zhu_status_page').then((m) => m.RuZhuStatusPage),
 );
 export const SelectGoodsTypePage = lazyPage(() =>
-  import('./goods_db/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
+  import('./goods_db/goods_type/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
 );
 export const GoodsDbHomePage = lazyPage(() =>
   import('./goods_db/goods_db_home_page').then((m) => m.GoodsDbHomePage),
@@ -83,6 +83,26 @@ export const OverrideUrlPage = lazyPage(() =>
 );
 export const VideoPlayerPage = lazyPage(() =>
   import('./video_player/video_player_page').then((m) => m.VideoPlayerPage),
+);
+export const WithdrawalPage = lazyPage(() =>
+  import('./personal_center/account_balance/withdrawal_page').then((m) => m.WithdrawalPage),
+);
+export const WithdrawalRecordPage = lazyPage(() =>
+  import('./personal_center/account_balance/withdrawal_record_page').then((m) => m.WithdrawalRecordPage),
+);
+export const BalanceOfSubsidiaryPage = lazyPage(() =>
+  import('./personal_center/account_balance/balance_of_subsidiary_page').then(
+    (m) => m.BalanceOfSubsidiaryPage,
+  ),
+);
+export const GoodsDetailPage = lazyPage(() =>
+  import('./goods_db/goods_detail_page').then((m) => m.GoodsDetailPage),
+);
+export const PushGoodsPage = lazyPage(() =>
+  import('./goods_db/push_goods_page').then((m) => m.PushGoodsPage),
+);
+export const GoodsDBContentSearch = lazyPage(() =>
+  import('./goods_db/goods_db_content_search').then((m) => m.GoodsDBContentSearch),
 );
 export const GoodsKindMangaePage = lazyPage(() =>
   import('./shop/goods/goods_kind_mangae_page').then((m) => m.GoodsKindMangaePage),

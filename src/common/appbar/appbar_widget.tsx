@@ -19,6 +19,8 @@ export interface AppBarOptions {
   /** Runs on the back arrow instead of closing the page. */
   back?: () => void;
   showLeading?: boolean;
+  /** The title in the middle (default), or at the start of the bar when false. */
+  centerTitle?: boolean;
   /** The back arrow's colour by its role; `strong` (black) without one. */
   leadingTone?: TextTone;
   background?: AppBarBackground;
@@ -34,6 +36,7 @@ function AppBar({
   action,
   back,
   showLeading = true,
+  centerTitle = true,
   leadingTone = 'strong',
   background = 'card',
   elevation = 0,
@@ -61,7 +64,15 @@ function AppBar({
           </button>
         )}
       </div>
-      <div className="appbar-title">{titleWidget ?? <span style={textStyle}>{title}</span>}</div>
+      <div
+        className={
+          centerTitle
+            ? 'appbar-title'
+            : `appbar-title appbar-title-start${showLeading ? '' : ' appbar-title-bare'}`
+        }
+      >
+        {titleWidget ?? <span style={textStyle}>{title}</span>}
+      </div>
       <div className="appbar-actions">
         {action?.map((view, i) => (
           <span key={i} className="appbar-action">

@@ -49,14 +49,20 @@ function BottomSheet({ children }: { children: ReactNode }) {
   );
 }
 
-/** A view centred over the mask; a tap that reaches the mask closes it. */
-function CenterDialog({ children }: { children: ReactNode }) {
+/** A view centred over the mask; a tap that reaches the mask closes it, unless the mask is
+ * not `dismissible` (then it takes the tap and nothing happens). */
+function CenterDialog({ children, dismissible = true }: { children: ReactNode; dismissible?: boolean }) {
   return (
     <>
-      <Barrier />
+      {dismissible ? <Barrier /> : <MaskView testId="dialog-barrier" />}
       <MaskCenter>{children}</MaskCenter>
     </>
   );
+}
+
+export interface CenterDialogOptions {
+  /** A tap outside the view closes the dialog; default true. */
+  barrierDismissible?: boolean;
 }
 
 /** The app's dialogs. Each is a route over the current page: the system back closes it,
@@ -97,7 +103,12 @@ export class DialogManage {
   }
 
   /** The view closes the dialog with `useRoute().close(value)`. */
-  static showCenterDialog<T = unknown>(view: ReactNode): Promise<T | undefined> {
-    return Navigator.push<T>(<CenterDialog>{view}</CenterDialog>, { kind: 'overlay' });
+  static showCenterDialog<T = unknown>(
+    view: ReactNode,
+    { barrierDismissible = true }: CenterDialogOptions = {},
+  ): Promise<T | undefined> {
+    return Navigator.push<T>(<CenterDialog dismissible={barrierDismissible}>{view}</CenterDialog>, {
+      kind: 'overlay',
+    });
   }
 }

@@ -3,6 +3,7 @@ export {
   BARRIER_LABEL,
   type SingleDialogOptions,
   type CheckDialogOptions,
+  type CenterDialogOptions,
 } from './dialog_manage';
 export { DialogSingleWidget, type DialogSingleWidgetProps } from './dialog_single_widget';
 export { DialogCheckWidget, type DialogCheckWidgetProps, type DialogCallBack } from './dialog_check_widget';

@@ -7,8 +7,8 @@
  * ```tsx
  * function OrderList() {
  *   const manage = useLoadMoreManage<OrderInfo>(async (page) => {
- *     const res = await HttpClient.post('/order_list', { queryParameters: { page } });
- *     return res.ok ? orderListFromJson(res.json)?.list ?? null : null; // null = failed
+ *     const answer = await model.orderList(page); // the service's `call`
+ *     return answer.value?.result.list ?? null; // null = failed
  *   });
  *   return <RefreshView manage={manage} itemBuilder={(order) => <OrderRow order={order} />} />;
  * }

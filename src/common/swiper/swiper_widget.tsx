@@ -131,14 +131,18 @@ function SwiperTrack({
     suppressClick.current = false;
     place(start, 0);
     setDragging(true);
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     const dx = e.clientX - d.startX;
-    if (Math.abs(dx) > 5) d.moved = true;
+    if (!d.moved && Math.abs(dx) > 5) {
+      d.moved = true;
+      // Captured only once it is a drag: a capture from the first touch would send the
+      // click of a plain tap to the carousel instead of the banner under the finger.
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
     const dt = e.timeStamp - d.lastT;
     if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
     d.lastX = e.clientX;

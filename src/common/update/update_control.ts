@@ -1,13 +1,12 @@
 import { createElement } from 'react';
 import { App } from '@capacitor/app';
-import { Registry } from '../registry/registry';
-import { HttpClient, CancelToken } from '../net/http_client';
+import { BaseService } from '../base/base_service';
 import { AppConfig } from '../../config/app_config';
 import { isAndroid, isNativeShell } from '../../platform/platform';
 import { UpdateKit } from '../../platform/update_kit';
 import { ToastUtils } from '../toast/toast_utils';
 import { Navigator } from '../router/navigator';
-import { updateInfoFromJson, type UpdateInfoEntity, type UpdateResult } from './update_info';
+import { UpdateInfoEntity, type UpdateResult } from './update_info';
 import type { UpdateRecord } from './update_record';
 
 /** A whole number read from text, or null ("1.2" and "" are not whole numbers). */
@@ -24,12 +23,21 @@ async function installedBuildNumber(): Promise<string> {
   }
 }
 
+/** The request of the version check; it lives as long as the check's one instance. */
+class UpdateService extends BaseService {
+  appVersion() {
+    return this.call('/app_version', UpdateInfoEntity, {
+      phoneType: AppConfig.REQUEST_PLATFORM_CLIENT_TYPE,
+      platform: 1,
+    });
+  }
+}
+
 /** The version check: asks "/app_version" and offers what is newer. One instance a run. */
 export class UpdateControl {
   static _control: UpdateControl | null = null;
 
-  private readonly cancelToken = new CancelToken();
-  private httpClient: HttpClient | null = null;
+  private service: UpdateService | null = null;
   private firstUse = true;
 
   static getInstance(): UpdateControl {
@@ -43,24 +51,15 @@ export class UpdateControl {
       this.firstUse = false;
       this._initUpdate();
     }
-    const client = this.httpClient ?? Registry.find(HttpClient);
-    const response = await client.post('/app_version', {
-      queryParameters: { phoneType: AppConfig.REQUEST_PLATFORM_CLIENT_TYPE, platform: 1 },
-      cancelToken: this.cancelToken,
-    });
-    if (!response.ok) return;
-    let info: UpdateInfoEntity;
-    try {
-      info = updateInfoFromJson(response.json);
-    } catch {
-      return; // an answer of another shape ends the check without effect
-    }
+    this.service ??= new UpdateService();
+    // A failed check, or an answer of another shape, ends it without effect.
+    const info = (await this.service.appVersion()).value;
+    if (info === undefined) return;
     AppConfig.iOSVersionCode = info.result.versionCode === undefined ? '' : String(info.result.versionCode);
     void this.dealData(info, showTips);
   }
 
   _initUpdate(): void {
-    this.httpClient = Registry.find(HttpClient);
     if (isAndroid()) void UpdateKit.init(25000).catch(() => {});
   }
 

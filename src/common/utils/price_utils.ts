@@ -18,4 +18,15 @@ export class PriceUtils {
     // Fractions and exponent forms ("1e+21", "1e-7") already read back as the number.
     return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
   }
+
+  /**
+   * A computed amount or rate (a fee as amount × rate, a rate × 100) in the shortest form,
+   * without the noise of binary arithmetic: the number is first cut to 15 significant
+   * digits, which a double always holds exactly, so 3 × 0.1 gives "0.3" and 0.007 × 100
+   * "0.7" rather than their last-digit slips. Absent counts as 0 ("0.0").
+   */
+  static toShortestComputed(amount?: number | null): string {
+    const value = amount ?? 0;
+    return PriceUtils.toShortest(Number.isFinite(value) ? Number(value.toPrecision(15)) : value);
+  }
 }

@@ -3,6 +3,7 @@ import type { RouteBuilder } from '../../common/router/router_utils';
 import { lazyPage } from '../../common/router/lazy_page';
 import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
 import { AccountBalancePage } from '../lazy_pages';
+import { GoodsDbHomePage } from '../lazy_pages';
 import { GoodsKindMangaePage } from '../lazy_pages';
 
 /** The routes development and test builds open by address (`#/dev/...`). Made only when
@@ -28,6 +29,7 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/checkstand': () => createElement(CheckstandDevPage),
     '/dev/pay': () => createElement(PayDevPage),
     '/dev/video': () => createElement(VideoDevPage),
+    '/dev/goods_db': () => createElement(GoodsDbHomePage),
     '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
     '/dev/goods_pick': () => createElement(GoodsPickDevPage),
   };

@@ -8,7 +8,7 @@ import { ImageLoader } from '../../common/imageloader/imageloader';
 import { MainTabPageModel } from './main_tab_page_model';
 import './main_tab_page.css';
 
-const ShopHomePage = lazyPage(() => import('../shop_home/shop_home_page').then((m) => m.ShopHomePage));
+const ShopHomePage = lazyPage(() => import('../home/shop_home_page').then((m) => m.ShopHomePage));
 const ServiceHomeV2Page = lazyPage(() =>
   import('../service_module/service_home_v2_page').then((m) => m.ServiceHomeV2Page),
 );

@@ -8,6 +8,13 @@ export interface CreateVideoScriptTaskPageProps {
   goodsInfo?: unknown;
 }
 
+const TITLES: Readonly<Record<number, string>> = { 1: '脚本创作计划', 2: '视频创作计划', 3: '商品曝光计划' };
+
 export function CreateVideoScriptTaskPage({ type }: CreateVideoScriptTaskPageProps) {
-  return <PlaceholderPage title={`创建计划 ${type}`} testId="CreateVideoScriptTaskPage" />;
+  return (
+    <PlaceholderPage
+      title={`${TITLES[type] ?? '创建计划'}（类型 ${type}）`}
+      testId="CreateVideoScriptTaskPage"
+    />
+  );
 }

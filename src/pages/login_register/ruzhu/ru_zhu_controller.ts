@@ -1,5 +1,5 @@
 import { Controller } from '../../../common/registry/controller';
-import type { GoodsTypeInfo } from '../../goods_db/select_goods_type_page';
+import type { GoodsTypeInfo } from '../../goods_db/goods_type/model/goods_type_info';
 import type { ShopsInfo } from './model/shops_info';
 
 /** The update ids of the views that follow one document or the category. */

@@ -6,7 +6,7 @@ import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import type { GoodsTypeInfo } from '../../goods_db/select_goods_type_page';
+import type { GoodsTypeInfo } from '../../goods_db/goods_type/model/goods_type_info';
 import { SelectGoodsTypePage } from '../../lazy_pages';
 import { AppStyleCheckBox } from '../widgets/app_style_check_box';
 import { TapTarget } from '../widgets/tap_target';

@@ -162,10 +162,11 @@ describe('the overview against the stand-in', () => {
       expect(row(/绑定支付宝/)).toHaveTextContent('未绑定');
       fireEvent.click(row(/账户余额/));
       expect(await screen.findByTestId('BalanceOfManagementPage')).toBeInTheDocument();
+      await waitFor(async () => expect(await summaries()).toBe(2)); // the management's own load
       await standIn.server.setState('balance.1.money', 99);
       act(() => Navigator.systemBack());
       await waitFor(() => expect(row(/账户余额/)).toHaveTextContent('￥99.0'));
-      expect(await summaries()).toBe(2);
+      expect(await summaries()).toBe(3);
     });
 
     test('a bound Alipay row only reloads; an unbound one opens the binding page', async () => {

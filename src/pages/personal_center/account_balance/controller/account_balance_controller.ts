@@ -1,13 +1,4 @@
-import { Controller } from '../../../../common/registry/controller';
-import type { WithdrawalInfoResult } from '../data/withdrawal_info';
+import { WithdrawalInfoController } from './withdrawal_info_controller';
 
-/** The balance summary the overview shows; nothing until one has loaded, or after a load
- * failed. */
-export class AccountBalanceController extends Controller {
-  withdrawalInfoResult: WithdrawalInfoResult | undefined = undefined;
-
-  setWithdrawalInfoResult(result: WithdrawalInfoResult | undefined): void {
-    this.withdrawalInfoResult = result;
-    this.update();
-  }
-}
+/** The balance summary the overview shows. */
+export class AccountBalanceController extends WithdrawalInfoController {}

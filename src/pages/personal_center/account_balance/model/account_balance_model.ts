@@ -1,20 +1,8 @@
 import { BaseModel } from '../../../../common/base/base_model';
-import { ChannelUtils } from '../../../../common/channel/channel_utils';
 import { Registry } from '../../../../common/registry/registry';
-import { wxLoginInfoFromJson, type WxLoginInfo } from '../../../login_register/model/wx_login_info';
 import { AccountBalanceController } from '../controller/account_balance_controller';
 import { AccountBalanceService } from '../service/account_balance_service';
-
-/** What the host's WeChat authorisation gave; nothing when the merchant cancelled, the
- * channel failed or the answer was not an identity (none of these shows a message). */
-async function wxAuthorization(): Promise<WxLoginInfo | undefined> {
-  try {
-    const answer = await ChannelUtils.wxAuthorization();
-    return answer === null ? undefined : wxLoginInfoFromJson(answer);
-  } catch {
-    return undefined;
-  }
-}
+import { wxAuthorization } from './wx_authorization';
 
 /** The model of the balance overview. It works on the overview's controller, which the
  * page puts. */
@@ -36,9 +24,7 @@ export class AccountBalanceModel extends BaseModel<AccountBalanceService> {
   /** Loads the summary into the controller. A failed request clears it, so the rows fall
    * back to their defaults; a success that does not decode leaves what is shown. */
   async getEarningsRecord(): Promise<void> {
-    const answer = await this.getWithdrawalPage();
-    if (answer.failure === 'decode') return;
-    this.controller.setWithdrawalInfoResult(answer.value?.result);
+    this.controller.takeLoad(await this.getWithdrawalPage());
   }
 
   /** Asks the host for a WeChat authorisation and binds that account, then loads the

@@ -1,0 +1,83 @@
+/**
+ * The pages of a tab bar side by side: the tab's controller picks the one shown, and a
+ * sideways swipe turns to the next or previous one (and moves the tab bar with it).
+ *
+ * ```tsx
+ * const tabs = useMemo(() => new TabController(4), []);
+ * <CustomTabBar tabs={labels} controller={tabs} />
+ * <TabBarView controller={tabs} itemBuilder={(i) => <OrderList state={codes[i]} />} />
+ * ```
+ * A page is built the first time it is shown and then stays mounted (its scroll position
+ * and loaded pages with it). The view fills its parent, which needs a bounded height.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useListen } from '../registry/use_controller';
+import type { TabController } from './tab_controller';
+import './tab_bar_view.css';
+
+export interface TabBarViewProps {
+  controller: TabController;
+  itemBuilder: (index: number) => ReactNode;
+  className?: string;
+}
+
+// Without a `scrollend` event the swipe counts as over once scrolling has rested this long.
+const SETTLE_MS = 120;
+
+function reducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+export function TabBarView({ controller, itemBuilder, className }: TabBarViewProps) {
+  useListen(controller);
+  const index = controller.index;
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!shown.has(index)) setShown(new Set(shown).add(index));
+  const trackRef = useRef<HTMLDivElement>(null);
+
+  // The controller moved (a tap on the tab bar, or the end of a swipe): show its page.
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (!track || track.clientWidth === 0) return;
+    const left = index * track.clientWidth;
+    if (Math.abs(track.scrollLeft - left) < 1) return;
+    if (typeof track.scrollTo === 'function') {
+      track.scrollTo({ left, behavior: reducedMotion() ? 'auto' : 'smooth' });
+    } else {
+      track.scrollLeft = left;
+    }
+  }, [index]);
+
+  // A swipe that comes to rest on another page selects its tab.
+  useEffect(() => {
+    const track = trackRef.current;
+    if (!track) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      if (track.clientWidth === 0) return;
+      controller.animateTo(Math.round(track.scrollLeft / track.clientWidth));
+    };
+    const hasScrollEnd = 'onscrollend' in window;
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, SETTLE_MS);
+    };
+    if (hasScrollEnd) track.addEventListener('scrollend', settle);
+    else track.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      track.removeEventListener('scrollend', settle);
+      track.removeEventListener('scroll', onScroll);
+    };
+  }, [controller]);
+
+  return (
+    <div ref={trackRef} className={className ? `tab-bar-view ${className}` : 'tab-bar-view'}>
+      {Array.from({ length: controller.length }, (_, i) => (
+        <div key={i} className="tab-bar-view__page" role="tabpanel" aria-hidden={i !== index} data-index={i}>
+          {shown.has(i) ? itemBuilder(i) : null}
+        </div>
+      ))}
+    </div>
+  );
+}

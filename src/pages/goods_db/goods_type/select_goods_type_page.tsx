@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useBasePage } from '../../../common/base/base_page';
+import { useListen } from '../../../common/registry/use_controller';
+import { useRoute } from '../../../common/router/route_context';
+import { useSingleFlight } from '../../../common/utils/single_flight';
+import { DividerWidget } from '../../../common/widgets/divider_widget';
+import { GoodsTypeModel } from './goods_type_model';
+import type { GoodsTypeInfo } from './model/goods_type_info';
+import './select_goods_type_page.css';
+
+export interface SelectGoodsTypePageProps {
+  /** 1: one level, the business category of the store entry; 2: a path of goods
+   * categories down to one without children. */
+  type: number;
+}
+
+/** Picks categories from the platform's tree, one level a tab. Closes with the chosen
+ * list of `GoodsTypeInfo` (type 1: the tapped category alone; type 2: the path from the
+ * first level down), or with nothing on the back arrow. */
+export function SelectGoodsTypePage({ type }: SelectGoodsTypePageProps) {
+  const page = useBasePage({ createModel: () => new GoodsTypeModel() });
+  const model = page.model;
+  const controller = useListen(model.controller);
+  const route = useRoute();
+
+  useEffect(() => {
+    void model.getGoodsTypeList(0);
+  }, [model]);
+
+  // One tap at a time: the next waits until the children of this one have answered.
+  const [choose] = useSingleFlight(async (item: GoodsTypeInfo, index: number) => {
+    const r = await model.getGoodsTypeList(item.goodsTypeId ?? 0);
+    // An answer that does not decode changes nothing, in either type.
+    if (r.failure === 'decode') return;
+    if (type === 1) {
+      route.close([item]);
+      return;
+    }
+    if (r.value === undefined) return;
+    const children = r.value.result;
+    controller.setTypeTab(index, children.length > 0, children);
+    if (children.length === 0) route.close(controller.chosenPath());
+  });
+
+  return page.build(
+    <div data-testid="SelectGoodsTypePage" className="select-goods-type">
+      {AppbarWidget.getAppBar({ title: type === 2 ? '选择商品分类' : '选择经营类目' })}
+      <div className="select-goods-type__tabs" role="tablist">
+        {controller.tabList.map((tab, level) => (
+          <button
+            key={level}
+            type="button"
+            role="tab"
+            aria-selected={level === controller.currentIndex}
+            className="select-goods-type__tab"
+            onClick={() => controller.setNewTypeListToTabIndex(level)}
+          >
+            <span className="select-goods-type__tab-text">{tab.name ?? ''}</span>
+          </button>
+        ))}
+      </div>
+      <DividerWidget height={1} />
+      <div className="select-goods-type__list">
+        {controller.typeList.map((item, index) => (
+          <div key={`${controller.currentIndex}-${item.goodsTypeId ?? `i${index}`}`}>
+            <button type="button" className="select-goods-type__row" onClick={() => choose(item, index)}>
+              {item.name ?? ''}
+            </button>
+            <DividerWidget />
+          </div>
+        ))}
+      </div>
+    </div>,
+  );
+}

@@ -1,0 +1,196 @@
+import { useRef } from 'react';
+import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useBasePage } from '../../../common/base/base_page';
+import { ServiceError } from '../../../common/base/base_service';
+import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { LoadView } from '../../../common/loading/load_view';
+import { Registry } from '../../../common/registry/registry';
+import { useListen } from '../../../common/registry/use_controller';
+import { useRoute } from '../../../common/router/route_context';
+import { withHitArea } from '../../../common/theme/hit_area';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { InputField } from '../../../common/utils/controlled_input';
+import { PriceUtils } from '../../../common/utils/price_utils';
+import { useSingleFlight } from '../../../common/utils/single_flight';
+import { DividerWidget } from '../../../common/widgets/divider_widget';
+import { RadiusButton } from '../../../common/widgets/radius_button';
+import { AppStyle } from '../../../config/app_style';
+import { UPDATE_CHOOSE, WithdrawalController } from './controller/withdrawal_controller';
+import {
+  TOAST_WITHDRAWAL_FAILED,
+  TYPE_ALIPAY,
+  TYPE_WECHAT,
+  WithdrawalModel,
+  withdrawalRefusal,
+  withdrawalType,
+} from './model/withdrawal_model';
+import { PasswdShowDialog } from './passwd_show_dialog';
+import './withdrawal_page.css';
+
+const METHODS = [
+  { type: TYPE_WECHAT, icon: 'account_balance_wx.webp', title: '提现到微信' },
+  { type: TYPE_ALIPAY, icon: 'account_balance_zfb.webp', title: '提现到支付宝' },
+] as const;
+
+/** A number of the summary as the summary line writes it; "0.00" when missing. */
+function summaryNumber(value: number | undefined): string {
+  return value === undefined ? '0.00' : PriceUtils.toShortest(value);
+}
+
+/** One method: icon, title over its state, and at the right the choice mark when the
+ * method is authorised, else the button that authorises it. */
+function ChooseView({ model, method }: { model: WithdrawalModel; method: (typeof METHODS)[number] }) {
+  const c = model.controller;
+  const result = c.withdrawalInfoResult;
+  const wechat = method.type === TYPE_WECHAT;
+  const authorised = ((wechat ? result?.authWeixin : result?.authAliPay) ?? 0) !== 0;
+  const chosen = (wechat ? c.wxChoose : c.zfbChoose) === 1;
+  // A binding under way (the host, a page, a request) takes no second tap.
+  const [authorise] = useSingleFlight(() => (wechat ? model.authoriseWeChat() : model.authoriseAlipay()));
+  return (
+    <div className="withdrawal-page-method">
+      {ImageLoader.loadAccest(method.icon, { width: 30, height: 30, fit: 'contain' })}
+      <div className="withdrawal-page-method-texts">
+        <span className="withdrawal-page-method-title">{method.title}</span>
+        <span className="withdrawal-page-method-state">
+          {authorised ? '已授权' : '未授权，授权后才可提现'}
+        </span>
+      </div>
+      {authorised ? (
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={chosen}
+          aria-label={method.title}
+          className={withHitArea('withdrawal-page-choose')}
+          onClick={() => model.choose(method.type)}
+        >
+          {ImageLoader.loadAccest(chosen ? 'create_task_sample_gx.webp' : 'create_task_sample_wgx.webp', {
+            width: 18,
+            height: 18,
+            fit: 'contain',
+          })}
+        </button>
+      ) : (
+        <button
+          type="button"
+          aria-label={`授权${method.title}`}
+          className={withHitArea('withdrawal-page-authorise')}
+          onClick={authorise}
+        >
+          授权
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The card: the methods, the amount and the summary line; it rebuilds on "choose". */
+function WithdrawalCard({ model, onAmount }: { model: WithdrawalModel; onAmount: (text: string) => void }) {
+  const c = useListen(model.controller, UPDATE_CHOOSE);
+  const result = c.withdrawalInfoResult;
+  return (
+    <div className="withdrawal-page-card">
+      <span className="withdrawal-page-heading">选择提现方式</span>
+      <DividerWidget />
+      {METHODS.map((method) => (
+        <ChooseView key={method.type} model={model} method={method} />
+      ))}
+      <DividerWidget />
+      <span className="withdrawal-page-heading">选择提现方式</span>
+      <label className="withdrawal-page-amount">
+        <span className="withdrawal-page-amount-sign">￥</span>
+        <InputField
+          aria-label="提现金额"
+          placeholder="请输入提现金额"
+          inputMode="decimal"
+          rules={AppStyle.LIMIT_INPUT_NUMBER}
+          fontSize={24}
+          placeholderColor="var(--lindora-text-weak)"
+          className="withdrawal-page-amount-field"
+          onChange={onAmount}
+        />
+      </label>
+      <DividerWidget />
+      <span className="withdrawal-page-summary">
+        {`可提现余额: ￥${summaryNumber(result?.money)}  费率:${summaryNumber(result?.serviceCharge)}   `}
+      </span>
+    </div>
+  );
+}
+
+/** Withdraws part of the balance to the bound WeChat or Alipay account under the pay
+ * password. Closes with the server's message after a completed withdrawal, else without
+ * a value. */
+export function WithdrawalPage() {
+  const page = useBasePage({
+    initDefaultState: () => Registry.put(new WithdrawalController()),
+    createModel: () => new WithdrawalModel(),
+  });
+  const model = page.model;
+  const route = useRoute();
+  const amount = useRef('');
+
+  const submit = async (type: number, payPassword: string, withdrawalMoney: string) => {
+    let answer;
+    try {
+      answer = await model.getUserWithdrawal(type, payPassword, withdrawalMoney);
+    } catch (e) {
+      // A success that does not read as a withdrawal: the page stays, nothing is said.
+      if (e instanceof ServiceError) return;
+      throw e;
+    }
+    if (answer === undefined) {
+      ToastUtils.showError(TOAST_WITHDRAWAL_FAILED);
+      return;
+    }
+    const message = answer.message ?? '';
+    ToastUtils.showToast(message);
+    route.close(message);
+  };
+
+  // One withdrawal at a time: the tap is busy until the dialog has closed and the request
+  // it started has been answered.
+  const userWithdrawal = async () => {
+    const c = model.controller;
+    const withdrawalMoney = amount.current;
+    const refusal = withdrawalRefusal(c, withdrawalMoney);
+    if (refusal !== null) {
+      ToastUtils.showToast(refusal);
+      return;
+    }
+    const type = withdrawalType(c);
+    let request: Promise<void> | undefined;
+    await PasswdShowDialog.showCupertinoAlertDialog(
+      (digits) => {
+        request = submit(type, digits, withdrawalMoney);
+      },
+      route,
+      Number(withdrawalMoney),
+      c.withdrawalInfoResult?.serviceCharge ?? 0,
+    );
+    await request;
+  };
+
+  return page.build(
+    <div data-testid="WithdrawalPage" className="withdrawal-page">
+      {AppbarWidget.getAppBar({ title: '提现' })}
+      <div className="withdrawal-page-body">
+        <LoadView
+          loader={() => model.getEarningsRecord()}
+          builder={() => (
+            <div className="withdrawal-page-content">
+              <WithdrawalCard
+                model={model}
+                onAmount={(text) => {
+                  amount.current = text;
+                }}
+              />
+              <RadiusButton text="提现" height={44} radius={22} onClick={userWithdrawal} />
+            </div>
+          )}
+        />
+      </div>
+    </div>,
+  );
+}
