@@ -275,6 +275,29 @@ const PICTURES = {
        <path d="M17 83l5-19 47-47a7 7 0 0 1 10 0l4 4a7 7 0 0 1 0 10L36 78z"/>
        <path d="M62 24l14 14M22 64l14 14M55 88h30"/></g>`,
   ),
+  // Add a goods (or more specifications): a plus in a ring.
+  'add_goods_add_flag.webp': glyph(
+    66,
+    `<circle cx="50" cy="50" r="40" fill="none" stroke="${BRAND}" stroke-width="7"/>${plus(50, 50, 20, BRAND, 7)}`,
+  ),
+  // The add slots of the goods editor's photos and video: a picture, and a film with a play
+  // mark, each with a plus.
+  'add_goods_select_photo.webp': tile(
+    160,
+    TILE,
+    `${picture(8, 22, 66, 56, FAINT, 6)}<circle cx="80" cy="24" r="15" fill="${FAINT}"/>${plus(80, 24, 7, '#fff', 4.5)}`,
+    0.5,
+    0.06,
+  ),
+  'add_goods_select_video.webp': tile(
+    160,
+    TILE,
+    `<rect x="8" y="22" width="66" height="56" rx="8" fill="none" stroke="${FAINT}" stroke-width="6"/>
+     <path d="M33 38v24l20-12z" fill="${FAINT}" stroke="${FAINT}" stroke-width="3" stroke-linejoin="round"/>
+     <circle cx="80" cy="24" r="15" fill="${FAINT}"/>${plus(80, 24, 7, '#fff', 4.5)}`,
+    0.5,
+    0.06,
+  ),
   'add_goods_mul_add_photo.webp': tile(
     160,
     TILE,

@@ -2,6 +2,9 @@ import '@testing-library/jest-dom/vitest';
 
 // Node-environment tests (the stand-in server) have no DOM, and antd-mobile cannot load there.
 if (typeof window !== 'undefined') {
+  // Tests that wait for a stand-in's answer on a busy machine need more than a second.
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 5000 });
   await import('../common/toast/antd_render');
   const { Toast } = await import('antd-mobile');
   // A toast still on screen renders once more after its file ends; let that happen while

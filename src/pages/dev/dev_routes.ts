@@ -23,6 +23,9 @@ export function devRoutes(): Record<string, RouteBuilder> {
   );
   const PayDevPage = lazyPage(() => import('./pay_dev_page').then((m) => m.PayDevPage));
   const VideoDevPage = lazyPage(() => import('./video_dev_page').then((m) => m.VideoDevPage));
+  const GoodsPickDevPage = lazyPage(() =>
+    import('../shop/goods/goods_pick_dev_page').then((m) => m.GoodsPickDevPage),
+  );
   return {
     '/dev/gallery': () => createElement(GalleryPage),
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
@@ -35,6 +38,7 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/video': () => createElement(VideoDevPage),
     '/dev/goods_db': () => createElement(GoodsDbHomePage),
     '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
+    '/dev/goods_pick': () => createElement(GoodsPickDevPage),
     '/dev/preview_act': () => createElement(PreviewActPage, { lindoraActivityId: activityIdFromAddress() }),
   };
 }
