@@ -1,5 +1,6 @@
 import { int, list, num, raw, record, text, type Infer } from '../../../../common/net/decoder';
 import { GoodsDatum } from '../../../shop/goods/data/goods_store_list_info';
+import { ShopAddressRecord } from '../../shop_address/data/shop_address_info';
 
 // The answer of "/activityDetail". Keys stand in the order the server writes them and
 // `toJson` writes them back; every key may be absent or null unless it is required.
@@ -16,25 +17,11 @@ export const LindoraActivityGoodsList = record({
 });
 export type LindoraActivityGoodsList = Infer<typeof LindoraActivityGoodsList>;
 
-/** One shop address of an activity; its position is required. */
-export const LindoraOrderAddress = record({
-  address: text().optional(),
-  addressId: int().optional(),
-  lindoraActivityId: int().optional(),
-  lindoraActivityIds: text().optional(),
-  lindoraId: int().optional(),
-  consignee: text().optional(),
-  detailedAddress: text().optional(),
-  isDefault: int().optional(),
-  latitude: num(),
-  logisticsType: int().optional(),
-  longitude: num(),
-  memberId: int().optional(),
-  name: text().optional(),
-  oldid: int().optional(),
-  phone: text().optional(),
-  shopsId: int().optional(),
-});
+const { choose: _choose, ...shopAddressKeys } = ShopAddressRecord.fields;
+
+/** One shop address of an activity: the keys of a shop address but for "choose"; its
+ * position is required. */
+export const LindoraOrderAddress = record(shopAddressKeys);
 export type LindoraOrderAddress = Infer<typeof LindoraOrderAddress>;
 
 /** The activity itself. "state" is 0 while it is only saved for preview, 1 once published;

@@ -4,6 +4,7 @@ import {
   actDetailInfoFromJson,
   LindoraActivityDetail,
   LindoraActivityGoodsList,
+  LindoraOrderAddress,
 } from './act_detail_info';
 import { ActOrderRecordListInfo, actOrderRecordListInfoFromJson } from './act_order_record_list_info';
 import { actPublishInfoFromJson } from './publish_act_info';
@@ -44,6 +45,8 @@ describe('the detail answer', () => {
     expect(written.income).toBe(12);
     expect(Object.keys(written)).toHaveLength(36);
     expect(Object.keys(written).slice(0, 3)).toEqual(['activityCounts', 'activityType', 'addressCounts']);
+    const shop = Object.keys(LindoraOrderAddress.toJson(info.result.lindoraOrderAddresses[0]));
+    expect([shop.length, shop.includes('choose'), shop.at(-1)]).toEqual([16, false, 'shopsId']);
   });
 
   test('a goods of the activity has the 29 keys of a store goods in order, its lists as texts', () => {
