@@ -105,3 +105,20 @@ export const RuZhuStepTowPage = lazyPage(() =>
 export const RuZhuStepThreePage = lazyPage(() =>
   import('./login_register/brand/ru_zhu_step_three_page').then((m) => m.RuZhuStepThreePage),
 );
+export const SelectShopAddrPage = lazyPage(() =>
+  import('./home/shop_address/select_shop_addr_page').then((m) => m.SelectShopAddrPage),
+);
+export const AddShopAddrPage = lazyPage(() =>
+  import('./home/shop_address/add_shop_addr_page').then((m) => m.AddShopAddrPage),
+);
+export const FreightTemplateListPage = lazyPage(() =>
+  import('./home/publish_act/template/freight_template_list_page').then((m) => m.FreightTemplateListPage),
+);
+export const FreightTemplate = lazyPage(() =>
+  import('./home/publish_act/template/freight_template').then((m) => m.FreightTemplate),
+);
+export const TemplateLocaleSelection = lazyPage(() =>
+  import('./home/publish_act/template/template_locale_selection/template_locale_selection').then(
+    (m) => m.TemplateLocaleSelection,
+  ),
+);
