@@ -1,4 +1,5 @@
-import { BaseService } from '../../../../../../common/base/base_service';
+import { BaseService, ServiceError } from '../../../../../../common/base/base_service';
+import { DecodeError } from '../../../../../../common/net/decoder';
 import {
   TemplateLocaleSelectionInfo,
   TemplateLocaleSelectionInfoAreaFromJson,
@@ -14,7 +15,12 @@ export async function requestRegionGroups(
   const answer = await service.call('/shopsLogisticsTemplateArea', TemplateLocaleSelectionInfo);
   if (answer.failure === 'decode') answer.orThrow();
   if (answer.value === undefined) return undefined;
-  return TemplateLocaleSelectionInfoAreaFromJson(answer.value.result?.area);
+  try {
+    return TemplateLocaleSelectionInfoAreaFromJson(answer.value.result?.area);
+  } catch (e) {
+    if (e instanceof DecodeError) throw new ServiceError('', 'decode');
+    throw e;
+  }
 }
 
 export class TemplateLocaleSelectionService extends BaseService {
