@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, type StandIn } from './fixtures';
+
+/** Opens a development route signed in, once the main tabs' version check under it (three
+ * seconds after they open, with the loading overlay) is over, so that its overlay never
+ * takes the place of a toast the journey looks for. */
+export async function openSignedIn(page: Page, standIn: StandIn, hash: string): Promise<void> {
+  const token = await standIn.session();
+  await openApp(page, { agree: true, token, hash });
+  await expect
+    .poll(async () => (await standIn.log()).some((e) => e.path === '/app_version'), { timeout: 10_000 })
+    .toBe(true);
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+}
+
+/** The fields of the last request to `path`, without the common ones. */
+export async function lastFields(standIn: StandIn, path: string): Promise<Record<string, string>> {
+  const entry = (await standIn.log()).filter((e) => e.path === path).at(-1);
+  expect(entry, `a request to ${path}`).toBeDefined();
+  const {
+    sign: _s,
+    timestamp: _t,
+    clientType: _c,
+    versionCode: _vc,
+    versionName: _vn,
+    ...fields
+  } = entry!.query;
+  return fields;
+}
