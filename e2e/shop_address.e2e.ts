@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { tapSquareReaches } from './hit_area';
 import { expectToast, scriptHost } from './login_support';
 import { lastFields, openSignedIn } from './pick_support';
 
@@ -15,7 +16,15 @@ test('shop addresses: tick two, add one located on the scripted map, keep the ti
   await expect(rows).toHaveCount(12);
   await expect(rows.first()).toContainText('地址:杭州市西湖区文三路 478 号 华星时代广场 1 楼 102');
   await expect(rows.first()).toContainText('电话:0571-88001001');
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('shop_address_list.png') });
+  for (const small of [
+    list.getByRole('button', { name: '新增地址' }),
+    rows.nth(1).getByRole('checkbox'),
+    list.getByRole('button', { name: '编辑林朵拉小店(滨江店)' }),
+  ]) {
+    expect(await tapSquareReaches(small)).toEqual([]);
+  }
 
   await list.getByRole('button', { name: '确定' }).click();
   await expectToast(page, '请选择地址');
