@@ -13,17 +13,12 @@ export async function openSignedIn(page: Page, standIn: StandIn, hash: string): 
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
 }
 
-/** The fields of the last request to `path`, without the common ones. */
+/** The common parameters every request carries. */
+const COMMON = new Set(['sign', 'timestamp', 'clientType', 'versionCode', 'versionName']);
+
+/** The fields of the last request to `path`, in the order sent, without the common ones. */
 export async function lastFields(standIn: StandIn, path: string): Promise<Record<string, string>> {
   const entry = (await standIn.log()).filter((e) => e.path === path).at(-1);
   expect(entry, `a request to ${path}`).toBeDefined();
-  const {
-    sign: _s,
-    timestamp: _t,
-    clientType: _c,
-    versionCode: _vc,
-    versionName: _vn,
-    ...fields
-  } = entry!.query;
-  return fields;
+  return Object.fromEntries(Object.entries(entry?.query ?? {}).filter(([key]) => !COMMON.has(key)));
 }

@@ -7,7 +7,7 @@ import { useListen } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { InputField } from '../../../common/utils/controlled_input';
-import { InputRules } from '../../../common/utils/input_rules';
+import { InputRules, type InputRule } from '../../../common/utils/input_rules';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { Permissions } from '../../../platform/permissions';
@@ -80,43 +80,31 @@ export function AddShopAddrPage({ type, info }: AddShopAddrPageProps) {
     <div className="add-shop-addr" data-testid="AddShopAddrPage">
       {AppbarWidget.getAppBar({ title: editing ? '修改店铺地址' : '新增店铺地址' })}
       <div className="add-shop-addr__form">
-        <FormRow label="店铺名称">
-          <InputField
-            className="add-shop-addr__field"
-            aria-label="店铺名称"
-            placeholder="店铺的名称"
-            hintTone="faint"
-            defaultValue={form.current.name}
-            rules={NAME_RULES}
-            onChange={(text) => (form.current.name = text)}
-          />
-        </FormRow>
-        <FormRow label="客服电话">
-          <InputField
-            className="add-shop-addr__field"
-            aria-label="客服电话"
-            placeholder="用于消费者联系店家，或提前预约"
-            hintTone="faint"
-            type="tel"
-            inputMode="tel"
-            defaultValue={form.current.phone}
-            rules={PHONE_RULES}
-            onChange={(text) => (form.current.phone = text)}
-          />
-        </FormRow>
+        <FieldRow
+          label="店铺名称"
+          hint="店铺的名称"
+          initial={form.current.name}
+          rules={NAME_RULES}
+          onChange={(text) => (form.current.name = text)}
+        />
+        <FieldRow
+          label="客服电话"
+          hint="用于消费者联系店家，或提前预约"
+          initial={form.current.phone}
+          rules={PHONE_RULES}
+          tel
+          onChange={(text) => (form.current.phone = text)}
+        />
         <FormRow label="位置">
           <LocationValue ctrl={page.model.ctrl} onTap={pick} />
         </FormRow>
-        <FormRow label="详细地址" last>
-          <InputField
-            className="add-shop-addr__field"
-            aria-label="详细地址"
-            placeholder="店铺详细地址，楼栋门牌号"
-            hintTone="faint"
-            defaultValue={form.current.detailedAddress}
-            onChange={(text) => (form.current.detailedAddress = text)}
-          />
-        </FormRow>
+        <FieldRow
+          label="详细地址"
+          hint="店铺详细地址，楼栋门牌号"
+          initial={form.current.detailedAddress}
+          last
+          onChange={(text) => (form.current.detailedAddress = text)}
+        />
       </div>
       <div className="add-shop-addr__space" />
       <div className="add-shop-addr__bottom">
@@ -132,6 +120,36 @@ function FormRow({ label, last = false, children }: { label: string; last?: bool
       <span className="add-shop-addr__label">{label}</span>
       <div className="add-shop-addr__value">{children}</div>
     </div>
+  );
+}
+
+interface FieldRowProps {
+  label: string;
+  hint: string;
+  initial: string;
+  rules?: readonly InputRule[];
+  /** The phone keyboard. */
+  tel?: boolean;
+  last?: boolean;
+  onChange: (text: string) => void;
+}
+
+/** A row with a text field, named by its label; grey hint, no border, no counter. */
+function FieldRow({ label, hint, initial, rules, tel = false, last, onChange }: FieldRowProps) {
+  return (
+    <FormRow label={label} last={last}>
+      <InputField
+        className="add-shop-addr__field"
+        aria-label={label}
+        placeholder={hint}
+        hintTone="faint"
+        type={tel ? 'tel' : 'text'}
+        inputMode={tel ? 'tel' : undefined}
+        defaultValue={initial}
+        rules={rules}
+        onChange={onChange}
+      />
+    </FormRow>
   );
 }
 

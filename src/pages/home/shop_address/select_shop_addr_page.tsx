@@ -8,13 +8,13 @@ import { RefreshView } from '../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
-import { withHitArea } from '../../../common/theme/hit_area';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyleCheckBox } from '../../login_register/widgets/app_style_check_box';
 import { AddShopAddrPage } from '../../lazy_pages';
+import { AddFlagAction, ChoiceRow, RowIconButton } from '../widget/choice_row';
 import type { ShopAddressInfo } from './data/shop_address_info';
 import { ShopAddressModel } from './model/shop_address_model';
 import { checkedAddressIds, keepTicks } from './shop_address_rules';
@@ -52,17 +52,7 @@ export function SelectShopAddrPage() {
     <div className="select-shop-addr" data-testid="SelectShopAddrPage">
       {AppbarWidget.getAppBar({
         title: '设置门店地址',
-        action: [
-          <button
-            key="add"
-            type="button"
-            className={withHitArea('select-shop-addr__add')}
-            aria-label="新增地址"
-            onClick={add}
-          >
-            {ImageLoader.loadAccest('add_goods_add_flag.webp', { width: 20, height: 20, fit: 'contain' })}
-          </button>,
-        ],
+        action: [<AddFlagAction key="add" label="新增地址" onClick={add} />],
       })}
       <div className="select-shop-addr__body">
         <LoadView
@@ -143,25 +133,12 @@ function AddressRow({
   const [edit] = useSingleFlight(onEdit);
   const name = row.name ?? '';
   return (
-    <div className="select-shop-addr__row" data-testid="shop-address-row">
-      <AppStyleCheckBox value={row.isCheck} onChanged={onTick} />
-      <div className="select-shop-addr__info">
-        <div className="select-shop-addr__title">
-          <span className="select-shop-addr__name">{name}</span>
-          <button
-            type="button"
-            className={withHitArea('select-shop-addr__edit')}
-            aria-label={`编辑${name}`}
-            onClick={edit}
-          >
-            {ImageLoader.loadAccest('shop_address_ic_edit.webp', { width: 16, height: 16, fit: 'contain' })}
-          </button>
-        </div>
-        <span className="select-shop-addr__line">
-          地址:{row.address ?? ''} {row.detailedAddress ?? ''}
-        </span>
-        <span className="select-shop-addr__line">电话:{row.phone ?? ''}</span>
-      </div>
-    </div>
+    <ChoiceRow
+      testId="shop-address-row"
+      mark={<AppStyleCheckBox value={row.isCheck} onChanged={onTick} />}
+      title={name}
+      actions={<RowIconButton label={`编辑${name}`} icon="shop_address_ic_edit.webp" onClick={edit} />}
+      lines={[`地址:${row.address ?? ''} ${row.detailedAddress ?? ''}`, `电话:${row.phone ?? ''}`]}
+    />
   );
 }

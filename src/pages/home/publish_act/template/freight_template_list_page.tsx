@@ -2,19 +2,18 @@ import { createElement, useRef, useState } from 'react';
 import { AppbarWidget } from '../../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../../common/base/base_page';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
-import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { LoadView } from '../../../../common/loading/load_view';
 import type { LoadMoreManage } from '../../../../common/refresh/load_more_manage';
 import { RefreshView } from '../../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../../common/refresh/use_load_more_manage';
 import { Navigator } from '../../../../common/router/navigator';
 import { useRoute } from '../../../../common/router/route_context';
-import { withHitArea } from '../../../../common/theme/hit_area';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
 import { FreightTemplate } from '../../../lazy_pages';
+import { AddFlagAction, ChoiceMark, ChoiceRow, RowIconButton } from '../../widget/choice_row';
 import { templateTypeName, type TemplateResult } from './data/freight_template_list_info';
 import { FreightTemplateModel } from './model/freight_template_model';
 import { chosenTemplate, markChosen, sameTemplate, type TemplateChoice } from './template_choice';
@@ -93,17 +92,7 @@ export function FreightTemplateListPage({ isSelect = true }: FreightTemplateList
     <div className="freight-template-list" data-testid="FreightTemplateListPage">
       {AppbarWidget.getAppBar({
         title: '快递模板',
-        action: [
-          <button
-            key="add"
-            type="button"
-            className={withHitArea('freight-template-list__add')}
-            aria-label="新增模板"
-            onClick={add}
-          >
-            {ImageLoader.loadAccest('add_goods_add_flag.webp', { width: 20, height: 20, fit: 'contain' })}
-          </button>,
-        ],
+        action: [<AddFlagAction key="add" label="新增模板" onClick={add} />],
       })}
       <div className="freight-template-list__body">
         <LoadView
@@ -188,53 +177,21 @@ function TemplateRow({ template, isSelect, checked, onChoose, onEdit, onDelete }
   const [edit] = useSingleFlight(onEdit);
   const [del] = useSingleFlight(onDelete);
   const name = template.name ?? '';
+  const mark = isSelect ? <ChoiceMark checked={checked} label={`选择${name}`} onClick={onChoose} /> : null;
   return (
-    <div className="freight-template-list__row" data-testid="freight-template-row">
-      {isSelect ? (
-        <button
-          type="button"
-          role="radio"
-          aria-checked={checked}
-          aria-label={`选择${name}`}
-          className={withHitArea('freight-template-list__mark')}
-          onClick={onChoose}
-        >
-          {ImageLoader.loadAccest(checked ? 'ic_check_box_selected.webp' : 'ic_check_box_normal.webp', {
-            width: 16,
-            height: 16,
-          })}
-        </button>
-      ) : null}
-      <div className="freight-template-list__info">
-        <div className="freight-template-list__title">
-          <span className="freight-template-list__name">{name}</span>
-          <span className="freight-template-list__actions">
-            {isSelect ? null : (
-              <button
-                type="button"
-                aria-label={`删除${name}`}
-                className={withHitArea('freight-template-list__icon')}
-                onClick={del}
-              >
-                {ImageLoader.loadAccest('add_goods_specs_store_delete.webp', {
-                  width: 16,
-                  height: 16,
-                  fit: 'contain',
-                })}
-              </button>
-            )}
-            <button
-              type="button"
-              aria-label={`编辑${name}`}
-              className={withHitArea('freight-template-list__icon')}
-              onClick={edit}
-            >
-              {ImageLoader.loadAccest('shop_address_ic_edit.webp', { width: 16, height: 16, fit: 'contain' })}
-            </button>
-          </span>
-        </div>
-        <span className="freight-template-list__type">模板类型:{templateTypeName(template.type)}</span>
-      </div>
-    </div>
+    <ChoiceRow
+      testId="freight-template-row"
+      mark={mark}
+      title={name}
+      actions={
+        <>
+          {isSelect ? null : (
+            <RowIconButton label={`删除${name}`} icon="add_goods_specs_store_delete.webp" onClick={del} />
+          )}
+          <RowIconButton label={`编辑${name}`} icon="shop_address_ic_edit.webp" onClick={edit} />
+        </>
+      }
+      lines={[`模板类型:${templateTypeName(template.type)}`]}
+    />
   );
 }
