@@ -141,7 +141,8 @@ function TemplateList({
   onEdit,
   onDelete,
 }: TemplateListProps) {
-  const manage = useLoadMoreManage<TemplateResult>(() => model.getTemplateList(), { firstPage });
+  // A reload that fails keeps the rows shown.
+  const manage = useLoadMoreManage<TemplateResult>(() => model.loadTemplateList(), { firstPage });
   onManage(manage);
   return (
     <RefreshView

@@ -26,7 +26,12 @@ export class FreightTemplateModel extends BaseModel<FreightTemplateService> {
 
   /** The templates; none when the request failed. */
   async getTemplateList(): Promise<TemplateResult[]> {
-    return (await this.baseService.getTemlateList())?.result ?? [];
+    return (await this.loadTemplateList()) ?? [];
+  }
+
+  /** The templates, or null when the request failed (a reload keeps what it shows then). */
+  async loadTemplateList(): Promise<TemplateResult[] | null> {
+    return (await this.baseService.getTemlateList())?.result ?? null;
   }
 
   async expressTemplateDetailsData(id: number): Promise<FreightTemplateInfo | undefined> {
