@@ -110,7 +110,7 @@ describe('creating an activity', () => {
       logisticsType: 2,
       addressIds: '',
       state: 1,
-      shopsLogisticsTemplateId: 7,
+      shopsLogisticsTemplateId: 301,
     });
     const created = await call('/create_activity', express);
     expect(created).toMatchObject({ status: 1, message: '发布成功' });
@@ -118,12 +118,15 @@ describe('creating an activity', () => {
     const detail = (await call('/activityDetail', { lindoraActivityId: id })).result as unknown as Detail;
     expect(detail.lindoraActivityDetail).toMatchObject({
       state: 1,
-      shopsLogisticsTemplateId: 7,
+      shopsLogisticsTemplateId: 301,
       addressCounts: 0,
     });
     expect(
       await call('/create_activity', { ...express, goodsIds: '6', shopsLogisticsTemplateId: 0 }),
     ).toMatchObject({ message: MESSAGES.noTemplate });
+    expect(
+      await call('/create_activity', { ...express, goodsIds: '6', shopsLogisticsTemplateId: 400 }),
+    ).toMatchObject({ message: MESSAGES.unknownTemplate });
   });
 
   test.each([

@@ -115,6 +115,7 @@ export const MESSAGES = {
   noTemplate: '请设置快递模板',
   noAddress: '请设置门店地址',
   unknownAddress: '门店地址不存在',
+  unknownTemplate: '快递模板不存在',
   unknownGoods: '商品不存在',
   goodsBound: '商品已参加其他活动',
   unknownActivity: '活动不存在',
@@ -140,6 +141,13 @@ function activities(ctx: RouteContext): Activity[] {
 function storeGoods(ctx: RouteContext): StoreGoods[] {
   const table = ctx.state.get<{ goods?: StoreGoods[] }>('goods_store', () => ({ goods: [] }));
   return Array.isArray(table.goods) ? table.goods : [];
+}
+
+/** The merchant owns a freight template of that id. */
+function ownsTemplate(ctx: RouteContext<Session>, id: number): boolean {
+  return ctx.state
+    .get<{ shopsId: number; shopsLogisticsTemplateId: number }[]>('freight_templates', () => [])
+    .some((t) => t.shopsLogisticsTemplateId === id && t.shopsId === ctx.session.merchantId);
 }
 
 function addresses(ctx: RouteContext): OrderAddress[] {
@@ -207,6 +215,8 @@ function createFields(ctx: RouteContext<Session>) {
   const templateId = ctx.int('shopsLogisticsTemplateId');
   if (templateId === undefined || templateId < 0) throw new FailError(MESSAGES.badField);
   if (activityType === EXPRESS && templateId === 0) throw new FailError(MESSAGES.noTemplate);
+  if (activityType === EXPRESS && !ownsTemplate(ctx, templateId))
+    throw new FailError(MESSAGES.unknownTemplate);
   const addressIds = activityType === IN_STORE ? ctx.requireText('addressIds', MESSAGES.noAddress) : '';
   if (ctx.int('lindoraActivityId') !== 0) throw new FailError(MESSAGES.badField);
   return {

@@ -119,6 +119,23 @@ export const RuZhuStepThreePage = lazyPage(() =>
 export const SelectActTypePage = lazyPage(() =>
   import('./home/publish_act/select_act_type_page').then((m) => m.SelectActTypePage),
 );
+export const SelectShopAddrPage = lazyPage(() =>
+  import('./home/shop_address/select_shop_addr_page').then((m) => m.SelectShopAddrPage),
+);
+export const AddShopAddrPage = lazyPage(() =>
+  import('./home/shop_address/add_shop_addr_page').then((m) => m.AddShopAddrPage),
+);
+export const FreightTemplateListPage = lazyPage(() =>
+  import('./home/publish_act/template/freight_template_list_page').then((m) => m.FreightTemplateListPage),
+);
+export const FreightTemplate = lazyPage(() =>
+  import('./home/publish_act/template/freight_template').then((m) => m.FreightTemplate),
+);
+export const TemplateLocaleSelection = lazyPage(() =>
+  import('./home/publish_act/template/template_locale_selection/template_locale_selection').then(
+    (m) => m.TemplateLocaleSelection,
+  ),
+);
 export const PreviewActPage = lazyPage(() =>
   import('./home/publish_act/preview_act_page').then((m) => m.PreviewActPage),
 );

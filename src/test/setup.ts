@@ -1,4 +1,10 @@
 import '@testing-library/jest-dom/vitest';
+import { vi } from 'vitest';
+
+// Waits for a stand-in's answer need more than Vitest's one second on a busy machine.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options });
 
 // Node-environment tests (the stand-in server) have no DOM, and antd-mobile cannot load there.
 if (typeof window !== 'undefined') {

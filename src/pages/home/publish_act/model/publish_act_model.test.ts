@@ -56,7 +56,7 @@ function compose(activityType: number): void {
   controller.setActDateStartTime(new Date(1767225600_999));
   controller.setActDateEndTime(new Date(1767830400_500));
   if (activityType === 1) controller.setAddress('201,202');
-  else controller.setTemplate(7, '包邮');
+  else controller.setTemplate(301, '全国包邮模板');
 }
 
 describe('the create request', () => {
@@ -83,7 +83,7 @@ describe('the create request', () => {
           '{"text":"块","img":"","imgs":[],"video":"","index":0,"type":3}]',
       ],
       ['logisticsType', '2'],
-      ['shopsLogisticsTemplateId', '7'],
+      ['shopsLogisticsTemplateId', '301'],
       ['addressIds', ''],
       ['lindoraActivityId', '0'],
     ]);
