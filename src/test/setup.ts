@@ -15,7 +15,10 @@ if (typeof window !== 'undefined') {
   const { Toast } = await import('antd-mobile');
   // A toast still on screen renders once more after its file ends; let that happen while
   // the DOM still exists.
+  const { ToastUtils } = await import('../common/toast/toast_utils');
   afterAll(async () => {
+    // A toast asked for at the very end is drawn once its view has loaded: wait for it.
+    await ToastUtils.drawnForTest();
     Toast.clear();
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -91,6 +91,11 @@ export class ToastUtils {
     hideSpinner();
   }
 
+  /** Tests only: waits until every toast asked for so far has been drawn. */
+  static async drawnForTest(): Promise<void> {
+    await loading?.catch(() => undefined);
+  }
+
   static isLoadingShown(): boolean {
     return loadingShown;
   }
