@@ -1,6 +1,7 @@
 import type { RouteModule } from '../core/routes.ts';
 import * as appVersion from './app_version.ts';
 import * as balance from './balance.ts';
+import * as createTask from './create_task.ts';
 import * as dataDetail from './data_detail.ts';
 import * as goodsType from './goods_type.ts';
 import * as goodsDb from './goods_db.ts';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   goodsDb,
   goodsStore,
   shopHome,
+  createTask,
 ];
