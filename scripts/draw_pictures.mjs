@@ -1,4 +1,4 @@
-/* global Image, document */
+/* global Image, document, window */
 // Draws the app's pictures (src/assets/images/) from the SVG drawings below, at the pixel
 // sizes the screens expect, with the Chromium the journeys use: `node scripts/draw_pictures.mjs
 // [names…]` (CHROMIUM_PATH picks another browser). The pictures are committed; run this only
@@ -196,6 +196,11 @@ const guide = (step, body) =>
      ${body}`,
   );
 
+/** A grey question mark in a ring: the help icons, in a 100 box. */
+const helpMark = `<circle cx="50" cy="50" r="42" fill="none" stroke="${GREY}" stroke-width="7"/>
+  <path d="M36 40a14 14 0 1 1 20 12c-4 2-6 5-6 9v3" fill="none" stroke="${GREY}" stroke-width="8" stroke-linecap="round"/>
+  <circle cx="50" cy="75" r="5" fill="${GREY}"/>`;
+
 // ---- the brand pictures ----
 
 const appLogo = svg(
@@ -297,12 +302,7 @@ const PICTURES = {
     0.62,
     0.24,
   ),
-  'create_task_wh.webp': glyph(
-    48,
-    `<circle cx="50" cy="50" r="42" fill="none" stroke="${GREY}" stroke-width="7"/>
-     <path d="M36 38a14 14 0 1 1 20 12c-4 2-6 5-6 9v4" fill="none" stroke="${GREY}" stroke-width="8" stroke-linecap="round"/>
-     <circle cx="50" cy="76" r="5.5" fill="${GREY}"/>`,
-  ),
+  'create_task_wh.webp': glyph(48, helpMark),
   'create_task_sl.webp': glyph(
     48,
     `<path d="M20 8h42l20 20v64H20z" fill="none" stroke="${BRAND}" stroke-width="7" stroke-linejoin="round"/>
@@ -457,12 +457,7 @@ const PICTURES = {
      <circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c4-20 18-30 36-30s32 10 36 30a60 60 0 0 1-72 0z" fill="#fff"/>`,
   ),
   'ic_del_img.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
-  'ic_help_wenhao.webp': glyph(
-    48,
-    `<circle cx="50" cy="50" r="42" fill="none" stroke="${GREY}" stroke-width="7"/>
-     <path d="M36 40a14 14 0 1 1 20 12c-4 2-6 5-6 9v3" fill="none" stroke="${GREY}" stroke-width="8" stroke-linecap="round"/>
-     <circle cx="50" cy="75" r="5" fill="${GREY}"/>`,
-  ),
+  'ic_help_wenhao.webp': glyph(48, helpMark),
   'ic_hint_small_gray.webp': glyph(
     36,
     `<circle cx="50" cy="50" r="46" fill="#BBBBBB"/><circle cx="50" cy="28" r="7" fill="#fff"/>
@@ -714,24 +709,35 @@ const only = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
 await page.setContent('<!doctype html><body></body>');
+// One drawing routine in the page: the SVG on a canvas (on white for a GIF's frames), given
+// back as an encoded picture or as its RGBA pixels.
+await page.evaluate(() => {
+  window.drawPicture = async ({ source, type, quality, onWhite }) => {
+    const img = new Image();
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (onWhite) {
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    context.drawImage(img, 0, 0);
+    if (type !== undefined) return canvas.toDataURL(type, quality).split(',')[1];
+    const pixels = Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
+    return { width: canvas.width, height: canvas.height, pixels };
+  };
+});
+const draw = (options) => page.evaluate((o) => window.drawPicture(o), options);
+
 for (const [name, source] of Object.entries(PICTURES)) {
   if (only.length > 0 && !only.includes(name)) continue;
   const type = name.endsWith('.png') ? 'image/png' : 'image/webp';
   const large = /width="(\d+)"/.exec(source)?.[1] > 300;
   const quality = type === 'image/webp' && large ? 0.82 : 1;
-  const data = await page.evaluate(
-    async ({ source, type, quality }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      canvas.getContext('2d').drawImage(img, 0, 0);
-      return canvas.toDataURL(type, quality).split(',')[1];
-    },
-    { source, type, quality },
-  );
+  const data = await draw({ source, type, quality, onWhite: false });
   writeFileSync(new URL(name, OUT), Buffer.from(data, 'base64'));
   console.log('drew', name);
 }
@@ -740,20 +746,7 @@ for (const [name, { frames, delayCs }] of Object.entries(ANIMATIONS)) {
   const drawn = [];
   let size = [0, 0];
   for (const source of frames) {
-    const { width, height, pixels } = await page.evaluate(async (source) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const context = canvas.getContext('2d');
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(img, 0, 0);
-      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
-    }, source);
+    const { width, height, pixels } = await draw({ source, onWhite: true });
     size = [width, height];
     drawn.push(Uint8Array.from(pixels));
   }

@@ -89,6 +89,48 @@ function Chosen({
 const SWITCH_ICON = () =>
   ImageLoader.loadAccest('create_task_qh.webp', { width: 14, height: 14, fit: 'contain' });
 
+/** One half of a video plan's choice: the "add" tile, or the chosen record's cover with the
+ * line that picks again (no "切换商品" text) over its name. */
+function PickHalf({
+  chosen,
+  addImage,
+  addText,
+  label,
+  helpTitle,
+  helpText,
+  onTap,
+}: {
+  chosen: { cover?: string; name?: string } | undefined;
+  addImage: string;
+  addText: string;
+  label: string;
+  helpTitle: string;
+  helpText: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className="create-task-requirements-half">
+      {chosen === undefined ? (
+        <AddTile image={addImage} text={addText} onTap={onTap} />
+      ) : (
+        <Chosen
+          cover={chosen.cover}
+          label={label}
+          below={chosen.name}
+          onTap={onTap}
+          line={
+            <>
+              <span className="create-task-requirements-name">{label}</span>
+              <HelpIcon title={helpTitle} text={helpText} />
+              {SWITCH_ICON()}
+            </>
+          }
+        />
+      )}
+    </div>
+  );
+}
+
 export interface CreateTaskRequirementsProps {
   /** 1 for a video plan, which also picks a script video. */
   isVideo: number;
@@ -164,44 +206,24 @@ export function CreateTaskRequirements({ isVideo, type }: CreateTaskRequirements
 
   return (
     <div className="create-task-requirements create-task-requirements--pair" data-testid="create-task-goods">
-      <div className="create-task-requirements-half">
-        {goods === undefined ? (
-          <AddTile image="create_task_tj.webp" text="添加创作商品" onTap={pickGoods} />
-        ) : (
-          <Chosen
-            cover={goods.cover}
-            label="选择商品"
-            below={goods.name}
-            onTap={pickGoods}
-            line={
-              <>
-                <span className="create-task-requirements-name">选择商品</span>
-                <HelpIcon title="为什么选择商品" text={GOODS_HELP_TEXT} />
-                {SWITCH_ICON()}
-              </>
-            }
-          />
-        )}
-      </div>
-      <div className="create-task-requirements-half">
-        {script === undefined ? (
-          <AddTile image="create_task_bf.webp" text="添加创作视频脚本" onTap={pickScript} />
-        ) : (
-          <Chosen
-            cover={script.cover}
-            label="选择脚本"
-            below={script.name}
-            onTap={pickScript}
-            line={
-              <>
-                <span className="create-task-requirements-name">选择脚本</span>
-                <HelpIcon title="为什么选择脚本" text={SCRIPT_HELP_TEXT} />
-                {SWITCH_ICON()}
-              </>
-            }
-          />
-        )}
-      </div>
+      <PickHalf
+        chosen={goods}
+        addImage="create_task_tj.webp"
+        addText="添加创作商品"
+        label="选择商品"
+        helpTitle="为什么选择商品"
+        helpText={GOODS_HELP_TEXT}
+        onTap={pickGoods}
+      />
+      <PickHalf
+        chosen={script}
+        addImage="create_task_bf.webp"
+        addText="添加创作视频脚本"
+        label="选择脚本"
+        helpTitle="为什么选择脚本"
+        helpText={SCRIPT_HELP_TEXT}
+        onTap={pickScript}
+      />
     </div>
   );
 }
