@@ -163,8 +163,16 @@ test('approved: banners then the index, the shop named, and every menu opens its
     expect(await tapSquareReaches(small)).toEqual([]);
   }
 
-  // A drag turns the carousel and opens nothing; a banner with a link opens it.
+  // A drag turns the carousel and opens nothing; a banner with a link opens it. The page is
+  // drawn afresh first, so the carousel's own 10 s turn cannot come between the drags.
+  // The version check 3 s after the tabs open shows the loading overlay, which takes touches:
+  // drag once it has been answered.
+  const versionChecked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/app_version'));
+  await page.reload();
   const banners = home.getByTestId('shop-home-banner');
+  await expect(banners).toContainText('1 / 3');
+  await versionChecked;
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   const box = (await banners.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
   await page.mouse.down();

@@ -249,6 +249,17 @@ const updateBanner = svg(
    </g>`,
 );
 
+/** A pencil over a line: edit a row, in a 100 box. */
+const pencil = (color) =>
+  `<g fill="none" stroke="${color}" stroke-width="7.5" stroke-linecap="round" stroke-linejoin="round">
+     <path d="M17 83l5-19 47-47a7 7 0 0 1 10 0l4 4a7 7 0 0 1 0 10L36 78z"/>
+     <path d="M62 24l14 14M22 64l14 14M55 88h30"/></g>`;
+
+/** A map pin with a round hole, its tip at (50, 88), in a 100 box. */
+const pin = (fill, hole) =>
+  `<path d="M50 88C34 68 24 54 24 40a26 26 0 0 1 52 0c0 14-10 28-26 48z" fill="${fill}"/>
+   <circle cx="50" cy="40" r="10" fill="${hole}"/>`;
+
 // ---- every picture, by file name ----
 
 const PICTURES = {
@@ -274,11 +285,29 @@ const PICTURES = {
        <path d="M15 25h70M38 25v-8a5 5 0 0 1 5-5h14a5 5 0 0 1 5 5v8"/>
        <path d="M23 25l4 57a6 6 0 0 0 6 6h34a6 6 0 0 0 6-6l4-57M42 43v28M58 43v28"/></g>`,
   ),
-  'add_goods_specs_store_edit.webp': glyph(
-    54,
-    `<g fill="none" stroke="${GREY}" stroke-width="7.5" stroke-linecap="round" stroke-linejoin="round">
-       <path d="M17 83l5-19 47-47a7 7 0 0 1 10 0l4 4a7 7 0 0 1 0 10L36 78z"/>
-       <path d="M62 24l14 14M22 64l14 14M55 88h30"/></g>`,
+  'add_goods_specs_store_edit.webp': glyph(54, pencil(GREY)),
+  // Add a goods (or more specifications): a plus in a ring.
+  'add_goods_add_flag.webp': glyph(
+    66,
+    `<circle cx="50" cy="50" r="40" fill="none" stroke="${BRAND}" stroke-width="7"/>${plus(50, 50, 20, BRAND, 7)}`,
+  ),
+  // The add slots of the goods editor's photos and video: a picture, and a film with a play
+  // mark, each with a plus.
+  'add_goods_select_photo.webp': tile(
+    160,
+    TILE,
+    `${picture(8, 22, 66, 56, FAINT, 6)}<circle cx="80" cy="24" r="15" fill="${FAINT}"/>${plus(80, 24, 7, '#fff', 4.5)}`,
+    0.5,
+    0.06,
+  ),
+  'add_goods_select_video.webp': tile(
+    160,
+    TILE,
+    `<rect x="8" y="22" width="66" height="56" rx="8" fill="none" stroke="${FAINT}" stroke-width="6"/>
+     <path d="M33 38v24l20-12z" fill="${FAINT}" stroke="${FAINT}" stroke-width="3" stroke-linejoin="round"/>
+     <circle cx="80" cy="24" r="15" fill="${FAINT}"/>${plus(80, 24, 7, '#fff', 4.5)}`,
+    0.5,
+    0.06,
   ),
   'add_goods_mul_add_photo.webp': tile(
     160,
@@ -349,6 +378,8 @@ const PICTURES = {
   ),
   'drag_select_photo_default.webp': tile(160, TILE, plus(50, 50, 34, FAINT, 7), 0.45, 0.08),
   'drag_select_photo_delete.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
+  // The remove mark at a freight rule's corner (the file name holds a blank).
+  'freight_template_freight_ delete.webp': disc(54, FAINT, cross(50, 50, 22, '#fff', 11), 0.56),
   'goods_empty_img.webp': glyph(
     240,
     `<ellipse cx="50" cy="86" rx="36" ry="5" fill="#F0F0F0"/>
@@ -463,6 +494,11 @@ const PICTURES = {
     `<circle cx="50" cy="50" r="46" fill="#BBBBBB"/><circle cx="50" cy="28" r="7" fill="#fff"/>
      <rect x="43" y="42" width="14" height="36" rx="7" fill="#fff"/>`,
   ),
+  // A plus in a brand ring: "添加运费规则" chooses to add one more rule.
+  'ic_login_page_choose.webp': glyph(
+    48,
+    `<circle cx="50" cy="50" r="42" fill="none" stroke="${BRAND}" stroke-width="7"/>${plus(50, 50, 20, BRAND, 8)}`,
+  ),
   'ic_loading_img.png': tile(120, TILE, picture(10, 18, 80, 64, '#D9D9D9', 5), 0.5, 0),
   // The order check: payment failed.
   'ic_red_error.png': disc(180, BRAND, cross(50, 50, 30, '#fff', 12), 0.6),
@@ -548,6 +584,15 @@ const PICTURES = {
      <path d="M84 46L60 86L50 92L52 80L76 40Z" fill="#fff" stroke="#3D8BFF" stroke-width="4" stroke-linejoin="round"/>`,
     0.56,
     0.25,
+  ),
+  'shop_address_ic_edit.webp': glyph(48, pencil(GREY)),
+  // An empty address list: a folded map with a pin standing on it.
+  'shop_address_ic_empty_list.webp': glyph(
+    240,
+    `<ellipse cx="50" cy="88" rx="34" ry="5" fill="#F0F0F0"/>
+     <path d="M16 50l22-8 24 8 22-8v36l-22 8-24-8-22 8z" fill="#F7F7F7" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
+     <path d="M38 42v36M62 50v36" stroke="${FAINT}" stroke-width="2.5"/>
+     <g transform="translate(25 -4) scale(0.5)">${pin(FAINT, '#fff')}</g>`,
   ),
   'the_new_password_by.webp': glyph(48, eye(false, GREY)),
   'the_new_password_zy.webp': glyph(48, eye(true, GREY)),

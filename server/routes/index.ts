@@ -3,6 +3,7 @@ import * as appVersion from './app_version.ts';
 import * as balance from './balance.ts';
 import * as createTask from './create_task.ts';
 import * as dataDetail from './data_detail.ts';
+import * as freightTemplate from './freight_template.ts';
 import * as goodsType from './goods_type.ts';
 import * as goodsDb from './goods_db.ts';
 import * as goodsStore from './goods_store.ts';
@@ -23,5 +24,6 @@ export const routeModules: readonly RouteModule[] = [
   goodsDb,
   goodsStore,
   shopHome,
+  freightTemplate,
   createTask,
 ];

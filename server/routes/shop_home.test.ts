@@ -120,3 +120,78 @@ describe('/lindoraOrderAddressList', () => {
     });
   });
 });
+
+describe('/lindoraOrderAddressAdd', () => {
+  const shop = {
+    name: '林朵拉小店(新店)',
+    address: '杭州市西湖区文二路 1 号',
+    consignee: '',
+    phone: '0571-88009999',
+    logisticsType: 2,
+    longitude: 120.1,
+    latitude: 30.2,
+    isDefault: 0,
+    detailedAddress: '2 楼',
+  };
+  const shops = async (as = token) =>
+    (await call('/lindoraOrderAddressList', { logisticsType: 2 }, as)).result as Row[];
+
+  test('a new shop address joins the end of the list; an edit changes the merchant’s own in place', async () => {
+    const added = await call('/lindoraOrderAddressAdd', shop);
+    expect(added.status).toBe(1);
+    const id = (added.result as Row).addressId;
+    let rows = await shops();
+    expect(rows).toHaveLength(13);
+    expect(rows.at(-1)).toMatchObject({ ...shop, addressId: id, shopsId: 1, consignee: '' });
+
+    const edit = await call('/lindoraOrderAddressAdd', {
+      ...shop,
+      name: '改名',
+      longitude: 121.5,
+      addressId: 101,
+    });
+    expect(edit.status).toBe(1);
+    rows = await shops();
+    expect(rows[0]).toMatchObject({ addressId: 101, name: '改名', longitude: 121.5, latitude: 30.2 });
+    expect(rows).toHaveLength(13);
+  });
+
+  test('a return address (no type) needs its consignee; it does not show among the shops', async () => {
+    const back = {
+      consignee: '赵六',
+      address: '浙江省杭州市西湖区',
+      detailedAddress: '1 号',
+      phone: '13800000000',
+    };
+    expect(await call('/lindoraOrderAddressAdd', { ...back, consignee: '' })).toMatchObject({
+      status: 0,
+      message: '请输入收件人姓名',
+    });
+    expect((await call('/lindoraOrderAddressAdd', back)).status).toBe(1);
+    expect((await call('/lindoraOrderAddressList', {})).result as Row[]).toHaveLength(4);
+    expect(await shops()).toHaveLength(12);
+  });
+
+  test.each([
+    ['no name', { name: '' }, '请输入店铺名称'],
+    ['no phone', { phone: '' }, '请输入客服电话'],
+    ['no detailed address', { detailedAddress: '' }, '请输入详细地址'],
+    ['no located address', { address: '' }, '请选择店铺位置'],
+    ['a longitude off the globe', { longitude: 200 }, '参数错误'],
+    ['a latitude that is not a number', { latitude: 'north' }, '参数错误'],
+    ['an unknown type', { logisticsType: 3 }, '参数错误'],
+    ['another merchant’s address', { addressId: 116 }, '地址不存在'],
+    ['an address that does not exist', { addressId: 999 }, '地址不存在'],
+  ])('%s is refused and nothing is kept', async (_, change, message) => {
+    expect(await call('/lindoraOrderAddressAdd', { ...shop, ...change })).toMatchObject({
+      status: 0,
+      message,
+    });
+    expect((await shops()).map((a) => a.name)).not.toContain(shop.name);
+  });
+
+  test('a shop address needs its location on the map', async () => {
+    const { longitude: _lng, ...unlocated } = shop;
+    expect(await call('/lindoraOrderAddressAdd', unlocated)).toMatchObject({ message: '请选择店铺位置' });
+  });
+});

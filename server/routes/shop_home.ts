@@ -5,7 +5,7 @@ import type { Session } from '../core/sessions.ts';
 import { applicationOf } from './ruzhu.ts';
 
 // The shop home: the banners of a placement, the shop index of the signed-in merchant and
-// the merchant's addresses. The certification state comes from the store-entry review
+// the merchant's addresses, which it also adds and changes. The certification state comes from the store-entry review
 // ("ruzhu" table), so a submitted application shows as under review; the counts are kept
 // per merchant in the "shop_home" table (fixtures/shop_home.json).
 
@@ -54,6 +54,33 @@ const COUNT_KEYS = [
 
 /** The sample pages ask without a type: their return addresses (express, 1). */
 const RETURN_ADDRESS_TYPE = 1;
+/** The shops an in-store activity names, located on the map. */
+const SHOP_ADDRESS_TYPE = 2;
+
+/** The texts an address of each type must have, in the order they are checked. */
+const REQUIRED_TEXTS: Record<number, readonly (readonly [string, string])[]> = {
+  [SHOP_ADDRESS_TYPE]: [
+    ['name', '请输入店铺名称'],
+    ['phone', '请输入客服电话'],
+    ['detailedAddress', '请输入详细地址'],
+    ['address', '请选择店铺位置'],
+  ],
+  [RETURN_ADDRESS_TYPE]: [
+    ['consignee', '请输入收件人姓名'],
+    ['address', '请选择地区'],
+    ['detailedAddress', '请输入详细地址'],
+    ['phone', '请输入手机号码'],
+  ],
+};
+
+const TEXT_KEYS = ['name', 'address', 'consignee', 'phone', 'detailedAddress'] as const;
+
+/** A coordinate field: absent gives `fallback`; present, a number within `limit` either way. */
+function coordinateOf(ctx: RouteContext, name: string, limit: number, fallback: number): number | undefined {
+  if (!ctx.has(name)) return fallback;
+  const value = ctx.number(name);
+  return value !== undefined && Math.abs(value) <= limit ? value : undefined;
+}
 
 function absolute(ctx: RouteContext, url: unknown): string {
   if (typeof url !== 'string' || url === '') return '';
@@ -108,5 +135,67 @@ export function defineRoutes(r: RouteRegistrar): void {
       .get<OrderAddress[]>('order_addresses', () => [])
       .filter((a) => a.shopsId === ctx.session.merchantId && a.logisticsType === type);
     return ok(mine);
+  });
+
+  // Adds an address, or changes one of the merchant's own by "addressId". Shop addresses
+  // (logisticsType 2) are named and located on the map; without a type it is a return
+  // address of the sample pages.
+  r.post('/lindoraOrderAddressAdd', { auth: true }, (ctx: RouteContext<Session>) => {
+    let type = RETURN_ADDRESS_TYPE;
+    if (ctx.has('logisticsType')) {
+      const asked = ctx.int('logisticsType');
+      if (asked !== SHOP_ADDRESS_TYPE && asked !== RETURN_ADDRESS_TYPE) return fail('参数错误');
+      type = asked;
+    }
+    for (const [key, message] of REQUIRED_TEXTS[type] ?? []) {
+      if (ctx.text(key, '') === '') return fail(message);
+    }
+    const table = ctx.state.get<OrderAddress[]>('order_addresses', () => []);
+    let kept: OrderAddress | undefined;
+    if (ctx.has('addressId')) {
+      const id = ctx.int('addressId');
+      kept = table.find((a) => a.addressId === id && a.shopsId === ctx.session.merchantId);
+      if (kept === undefined) return fail('地址不存在');
+    }
+    if (type === SHOP_ADDRESS_TYPE && (!ctx.has('longitude') || !ctx.has('latitude'))) {
+      return fail('请选择店铺位置');
+    }
+    const longitude = coordinateOf(ctx, 'longitude', 180, kept?.longitude ?? 0);
+    const latitude = coordinateOf(ctx, 'latitude', 90, kept?.latitude ?? 0);
+    const isDefault = ctx.has('isDefault') ? ctx.int('isDefault') : (kept?.isDefault ?? 0);
+    if (longitude === undefined || latitude === undefined || (isDefault !== 0 && isDefault !== 1)) {
+      return fail('参数错误');
+    }
+    const texts: Record<string, string> = {};
+    for (const key of TEXT_KEYS) {
+      const value = ctx.text(key);
+      if (value !== undefined) texts[key] = value;
+    }
+    if (kept !== undefined) {
+      Object.assign(kept, texts, { logisticsType: type, longitude, latitude, isDefault });
+      return ok({ addressId: kept.addressId });
+    }
+    const addressId = table.reduce((max, a) => Math.max(max, a.addressId), 0) + 1;
+    table.push({
+      address: '',
+      addressId,
+      lindoraActivityId: 0,
+      lindoraActivityIds: '',
+      lindoraId: 0,
+      consignee: '',
+      detailedAddress: '',
+      isDefault,
+      latitude,
+      logisticsType: type,
+      longitude,
+      memberId: 0,
+      name: '',
+      oldid: 0,
+      phone: '',
+      shopsId: ctx.session.merchantId,
+      choose: 0,
+      ...texts,
+    });
+    return ok({ addressId });
   });
 }

@@ -10,18 +10,18 @@ export const MainTabPage = lazyPage(() => import('./main_tab/main_tab_page').the
 export const LoginRegisterPage = lazyPage(() =>
   import('./login_register/login_register_page').then((m) => m.LoginRegisterPage),
 );
-export const AddGoodsPage = lazyPage(() => import('./shop/goods_placeholders').then((m) => m.AddGoodsPage));
+export const AddGoodsPage = lazyPage(() => import('./shop/goods/add_goods_page').then((m) => m.AddGoodsPage));
 export const MulGoodsSpecsPage = lazyPage(() =>
-  import('./shop/goods_placeholders').then((m) => m.MulGoodsSpecsPage),
+  import('./shop/goods/mul_goods_specs_page').then((m) => m.MulGoodsSpecsPage),
 );
 export const ManageSpecsStorePage = lazyPage(() =>
-  import('./shop/goods_placeholders').then((m) => m.ManageSpecsStorePage),
+  import('./shop/goods/manage_specs_store_page').then((m) => m.ManageSpecsStorePage),
 );
 export const MulGoodsAddOftenSpecsPage = lazyPage(() =>
-  import('./shop/goods_placeholders').then((m) => m.MulGoodsAddOftenSpecsPage),
+  import('./shop/goods/mul_goods_add_often_specs_page').then((m) => m.MulGoodsAddOftenSpecsPage),
 );
 export const GoodsStoreHomePage = lazyPage(() =>
-  import('./shop/goods_placeholders').then((m) => m.GoodsStoreHomePage),
+  import('./shop/goods/goods_store_home_page').then((m) => m.GoodsStoreHomePage),
 );
 export const HtmlContentPage = lazyPage(() =>
   import('./h5/html_content_page').then((m) => m.HtmlContentPage),
@@ -115,6 +115,26 @@ export const RuZhuStepTowPage = lazyPage(() =>
 );
 export const RuZhuStepThreePage = lazyPage(() =>
   import('./login_register/brand/ru_zhu_step_three_page').then((m) => m.RuZhuStepThreePage),
+);
+export const SelectActTypePage = lazyPage(() =>
+  import('./home/publish_act/select_act_type_page').then((m) => m.SelectActTypePage),
+);
+export const SelectShopAddrPage = lazyPage(() =>
+  import('./home/shop_address/select_shop_addr_page').then((m) => m.SelectShopAddrPage),
+);
+export const AddShopAddrPage = lazyPage(() =>
+  import('./home/shop_address/add_shop_addr_page').then((m) => m.AddShopAddrPage),
+);
+export const FreightTemplateListPage = lazyPage(() =>
+  import('./home/publish_act/template/freight_template_list_page').then((m) => m.FreightTemplateListPage),
+);
+export const FreightTemplate = lazyPage(() =>
+  import('./home/publish_act/template/freight_template').then((m) => m.FreightTemplate),
+);
+export const TemplateLocaleSelection = lazyPage(() =>
+  import('./home/publish_act/template/template_locale_selection/template_locale_selection').then(
+    (m) => m.TemplateLocaleSelection,
+  ),
 );
 export const SelectProductsScriptsPage = lazyPage(() =>
   import('./home/select_products_scripts/select_products_scripts_page').then(

@@ -19,7 +19,7 @@ export function appRoutes(): RouteTable {
   return {
     named: {
       '/add_goods': page(AddGoodsPage),
-      '/add_goods_specs': page(MulGoodsSpecsPage),
+      '/add_goods_specs': (args) => createElement(MulGoodsSpecsPage, { args }),
       '/add_goods_specs_store': page(ManageSpecsStorePage),
       '/add_goods_often_specs': page(MulGoodsAddOftenSpecsPage),
       '/goods_store_home': page(GoodsStoreHomePage), // not in pick mode

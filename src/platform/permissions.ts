@@ -12,12 +12,15 @@ import { isIOS, isNativeShell } from './platform';
 // to open the app's settings page on Android. Without it the seam falls back to what the
 // installed Capacitor plugins offer: storage through @capacitor/filesystem (a kind that
 // could not even be prompted for is taken as refused for good), the camera as granted,
-// because the host's own picker asks for it before it opens the camera; the settings
-// page through the "app-settings:" address, which only iOS understands.
+// because the host's own picker asks for it before it opens the camera, and so the
+// location while the app is in use, which the host's map picker asks for before it
+// locates; the settings page through the "app-settings:" address, which only iOS
+// understands.
 //
 // In the browser everything is granted, unless a test scripted the statuses.
 
-export type PermissionKind = 'camera' | 'storage';
+/** `location`: the location while the app is in use. */
+export type PermissionKind = 'camera' | 'storage' | 'location';
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
 
 export type PermissionStatuses = Partial<Record<PermissionKind, PermissionStatus>>;

@@ -16,7 +16,7 @@ test.each<[string, PermissionStatus, PermissionStatus, boolean, 'none' | 'toast'
   ['one denied, one for good', 'denied', 'permanentlyDenied', false, 'settings'],
 ])('%s', async (_, camera, storage, granted, shown) => {
   Permissions.scriptForTest({ camera, storage });
-  const showError = vi.spyOn(ToastUtils, 'showError');
+  const showError = vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
   await expect(PermissionUtils.request(['camera', 'storage'])).resolves.toBe(granted);
   expect(showError.mock.calls).toEqual(shown === 'toast' ? [['权限申请失败']] : []);
   expect(Permissions.settingsOpenedForTest()).toBe(shown === 'settings' ? 1 : 0);

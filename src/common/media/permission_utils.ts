@@ -4,6 +4,7 @@ import { ToastUtils } from '../toast/toast_utils';
 export const Permission = {
   camera: 'camera',
   storage: 'storage',
+  location: 'location',
 } as const satisfies Record<string, PermissionKind>;
 
 export class PermissionUtils {

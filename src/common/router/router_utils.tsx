@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { Navigator } from './navigator';
 
-export type RouteBuilder = () => ReactNode;
+/** What a named route is opened with: a map, as the caller gives it. */
+export type RouteArguments = Readonly<Record<string, unknown>>;
+
+/** Builds a route's page; a named route may be given arguments. */
+export type RouteBuilder = (args?: RouteArguments) => ReactNode;
 
 /** The routes the app registers at start-up: the named routes, and the routes that
  * development and test builds open by address only (`#/dev/...`). Shared code opens a
@@ -29,10 +33,11 @@ export class RouterUtils {
   }
 }
 
-export function pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+/** Opens the named route, handing it `args`; the promise gives what it closes with. */
+export function pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
   const builder = RouterUtils.routerList[name];
   if (!builder) return Promise.reject(new Error(`no route named ${name}`));
-  return Navigator.push<T>(builder(), { name });
+  return Navigator.push<T>(builder(args), { name });
 }
 
 /** The route an address asks for: `#/goods_store_home`, or a development route. */

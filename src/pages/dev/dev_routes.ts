@@ -5,6 +5,8 @@ import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
 import { AccountBalancePage } from '../lazy_pages';
 import { GoodsDbHomePage } from '../lazy_pages';
 import { GoodsKindMangaePage } from '../lazy_pages';
+import { FreightTemplateListPage, SelectShopAddrPage } from '../lazy_pages';
+import { Navigator } from '../../common/router/navigator';
 
 /** The routes development and test builds open by address (`#/dev/...`). Made only when
  * asked for, so that a production build, which never asks, carries none of them. */
@@ -16,6 +18,10 @@ export function devRoutes(): Record<string, RouteBuilder> {
   );
   const PayDevPage = lazyPage(() => import('./pay_dev_page').then((m) => m.PayDevPage));
   const VideoDevPage = lazyPage(() => import('./video_dev_page').then((m) => m.VideoDevPage));
+  const GoodsPickDevPage = lazyPage(() =>
+    import('../shop/goods/goods_pick_dev_page').then((m) => m.GoodsPickDevPage),
+  );
+  const PickDevPage = lazyPage(() => import('./pick_dev_page').then((m) => m.PickDevPage));
   return {
     '/dev/gallery': () => createElement(GalleryPage),
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
@@ -28,5 +34,26 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/video': () => createElement(VideoDevPage),
     '/dev/goods_db': () => createElement(GoodsDbHomePage),
     '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
+    '/dev/goods_pick': () => createElement(GoodsPickDevPage),
+    // The address ids the selection closed with, kept like an in-store activity keeps them.
+    '/dev/shop_address': () =>
+      createElement(PickDevPage, {
+        title: '门店地址演示',
+        openText: '设置门店地址',
+        open: () => Navigator.push(createElement(SelectShopAddrPage)),
+        describe: (ids) => `门店地址：${typeof ids === 'string' ? ids : '未选择'}`,
+      }),
+    // The template picked for an express-delivery activity.
+    '/dev/freight_templates': () =>
+      createElement(PickDevPage, {
+        title: '快递模板演示',
+        openText: '选择快递模板',
+        open: () => Navigator.push(createElement(FreightTemplateListPage, { isSelect: true })),
+        describe: (t) => {
+          const chosen = t as { id?: unknown; name?: unknown } | undefined;
+          return `发货方式：${typeof chosen?.name === 'string' ? `${chosen.name}（${String(chosen.id)}）` : '快递'}`;
+        },
+      }),
+    '/dev/freight_templates_manage': () => createElement(FreightTemplateListPage, { isSelect: false }),
   };
 }

@@ -2,19 +2,18 @@ import { useRef, useState } from 'react';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
 import type { LoadMoreManage } from '../../../common/refresh/load_more_manage';
 import { RefreshView } from '../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
 import { useRoute } from '../../../common/router/route_context';
 import { eventBusControl, RefreshKindListEvent } from '../../../common/utils/event_bus';
-import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { allKind, type AddGoodsKindInfo, type KindResult } from './data/goods_kind_list_info';
 import { AddGoodsModel } from './model/add_goods_model';
 import { GoodsAddKindDialog } from './widget/goods_add_kind_dialog';
+import { GoodsRowActions } from './widget/goods_row_actions';
 import './goods_kind_mangae_page.css';
 
 export interface GoodsKindMangaePageProps {
@@ -192,23 +191,11 @@ function KindRow({
   onDelete: () => Promise<unknown>;
   onEdit: () => Promise<unknown>;
 }) {
-  // A dialog open takes no second tap until it has closed.
-  const [del] = useSingleFlight(onDelete);
-  const [edit] = useSingleFlight(onEdit);
   const name = kind.name ?? '';
   return (
     <div className="goods-kind-mangae__row">
       <span className="goods-kind-mangae__name">{name}</span>
-      <button type="button" className="goods-kind-mangae__icon" aria-label={`删除${name}`} onClick={del}>
-        {ImageLoader.loadAccest('add_goods_specs_store_delete.webp', {
-          width: 18,
-          height: 18,
-          fit: 'contain',
-        })}
-      </button>
-      <button type="button" className="goods-kind-mangae__icon" aria-label={`编辑${name}`} onClick={edit}>
-        {ImageLoader.loadAccest('add_goods_specs_store_edit.webp', { width: 18, height: 18, fit: 'contain' })}
-      </button>
+      <GoodsRowActions name={name} onDelete={onDelete} onEdit={onEdit} />
     </div>
   );
 }

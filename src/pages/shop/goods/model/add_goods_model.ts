@@ -1,7 +1,9 @@
 import { BaseModel } from '../../../../common/base/base_model';
 import type { LoadMoreManage } from '../../../../common/refresh/load_more_manage';
 import { Registry } from '../../../../common/registry/registry';
+import { MediaUtils } from '../../../../common/media/media_utils';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
+import { videoDurationOf } from '../../../../platform/media_duration';
 import type { CreateGoodsInfo } from '../data/create_goods_info';
 import type { AddGoodsKindInfo, GoodsKindListInfo, KindResult } from '../data/goods_kind_list_info';
 import {
@@ -37,10 +39,34 @@ export interface CreateGoodsFields {
   skus: readonly GoodsSpecsTotalList[];
 }
 
+/** The media kinds of `selectPhotoOrVideo` and `removeSelectMedia`. */
+export const MEDIA_PHOTO = 1;
+export const MEDIA_VIDEO = 2;
+/** How many photos and videos a goods holds. */
+export const PHOTO_CAPACITY = 9;
+export const VIDEO_CAPACITY = 1;
+/** The longest video a goods takes, in seconds. */
+export const VIDEO_MAX_SECONDS = 60;
+export const VIDEO_TOO_LONG = `视频时长不能超过${VIDEO_MAX_SECONDS}秒`;
+
+/** Where picked media go besides a media list: a child's photo or a SKU's image. */
+export interface SelectMediaOptions {
+  callback?: () => void;
+  /** -1 (default): append to the list; else the entry (or child, or SKU row) replaced. */
+  clickIndex?: number;
+  specs?: GoodsChildrenSpecsItem;
+  totalSepcs?: GoodsSpecsTotalList;
+}
+
 /** What the store goods editor closes with after a successful submission. */
 export interface AddGoodsResult {
   data: GoodsDatum;
   isEidt: boolean;
+}
+
+/** Where the first goods of `goodsId` stands in `list`; -1 when none does. */
+export function rowOf(list: readonly GoodsDatum[], goodsId: number | undefined): number {
+  return list.findIndex((g) => g.goodsId === goodsId);
 }
 
 /** A media list's URLs without its add slot (the empty entry). */
@@ -74,9 +100,11 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
   }
 
   /**
-   * Deletes a goods. When the server accepted it: the row goes from the list shown, the
-   * server's message shows as a success toast, and with `removeFromChosen` the first goods
-   * of that id leaves the caller's chosen goods.
+   * Deletes a goods. When the server accepted it: the row of that goods goes from the list
+   * shown (looked up by its id when the answer comes, since a search may have replaced the
+   * rows meanwhile; `index` is where it stood when asked), the server's message shows as a
+   * success toast, and with `removeFromChosen` the first goods of that id leaves the
+   * caller's chosen goods. True when the goods was deleted.
    */
   async deleteGoods(
     goodsId: number,
@@ -84,15 +112,17 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     manage: LoadMoreManage<GoodsDatum>,
     chosenGoods: GoodsDatum[] | undefined,
     removeFromChosen: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const info = await this.baseService.deleteGoods(goodsId);
-    if (info === undefined) return;
-    manage.deleteItem(index);
+    if (info === undefined) return false;
+    const row = manage.items[index]?.goodsId === goodsId ? index : rowOf(manage.items, goodsId);
+    if (row >= 0) manage.deleteItem(row);
     ToastUtils.showSucceed(info.message ?? '');
     if (removeFromChosen && chosenGoods !== undefined) {
-      const at = chosenGoods.findIndex((g) => g.goodsId === goodsId);
+      const at = rowOf(chosenGoods, goodsId);
       if (at >= 0) chosenGoods.splice(at, 1);
     }
+    return true;
   }
 
   /** `onDeleted` runs only when the server deleted the kind. */
@@ -109,18 +139,23 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     onDone(await this.baseService.addOrEditGoodsKind(name, kind));
   }
 
-  /** Ticks or unticks a goods in the page's selection and publishes the selection. */
+  /**
+   * Ticks or unticks a goods in the page's selection and publishes the selection. The
+   * selection never holds a goods twice: a goods ticked again (its row was reloaded, so it
+   * is a new record) takes the place of the one it had.
+   */
   checkSeletGoodsFromStore(
     ticked: boolean,
     notifier: StreamNotifier<GoodsDatum[]>,
     selection: GoodsDatum[],
     goods: GoodsDatum,
   ): void {
+    const at = rowOf(selection, goods.goodsId);
     if (ticked) {
-      selection.push(goods);
-    } else {
-      const at = selection.findIndex((g) => g.goodsId === goods.goodsId);
-      if (at >= 0) selection.splice(at, 1);
+      if (at >= 0) selection[at] = goods;
+      else selection.push(goods);
+    } else if (at >= 0) {
+      selection.splice(at, 1);
     }
     notifier.add(selection);
   }
@@ -145,6 +180,129 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
       videos: withoutAddSlot(videoList),
     };
     await this.baseService.createGoods(onSuccess, request);
+  }
+
+  /**
+   * Picks photos (`MEDIA_PHOTO`) or a video (`MEDIA_VIDEO`), uploads them and puts the
+   * URLs where they belong. Appending (no `clickIndex`) asks for as many as the list has
+   * free places and puts them before the add slot, which goes when they fill the list.
+   * Replacing puts the first URL on `specs` or `totalSepcs` (then `callback`), or writes
+   * the URLs over the list from `clickIndex` on. Nothing changes when nothing is picked,
+   * the video is longer than a minute, or the upload fails (the client has shown why).
+   */
+  async selectPhotoOrVideo(
+    type: number,
+    photoNotifier: StreamNotifier<string[]> | undefined,
+    videoNotifier: StreamNotifier<string[]> | undefined,
+    photoList: string[] | undefined,
+    videoList: string[] | undefined,
+    photoCapacity: number,
+    videoCapacity: number,
+    { callback, clickIndex = -1, specs, totalSepcs }: SelectMediaOptions = {},
+  ): Promise<void> {
+    const isPhoto = type === MEDIA_PHOTO;
+    const list = isPhoto ? photoList : videoList;
+    const notifier = isPhoto ? photoNotifier : videoNotifier;
+    let count = 1;
+    if (clickIndex === -1) {
+      // Only a list with its add slot has room (a full one has none).
+      if (list === undefined || list[list.length - 1] !== '') return;
+      count = (isPhoto ? photoCapacity : videoCapacity) - list.length + 1;
+      if (count <= 0) return;
+    }
+    let paths: string[];
+    try {
+      paths = await MediaUtils.selectImage(count, {
+        selectType: isPhoto ? 0 : 1,
+        maxDuration: VIDEO_MAX_SECONDS,
+        isSelectMediaFromStore: true,
+      });
+    } catch {
+      return; // the picker failed: nothing was picked
+    }
+    paths = paths.slice(0, count);
+    if (paths.length === 0) return;
+    if (!isPhoto && !(await this.videosFit(paths))) {
+      ToastUtils.showError(VIDEO_TOO_LONG);
+      return;
+    }
+    let urls: string[] | undefined;
+    try {
+      urls = (await this.baseService.uploadFilePath(paths))?.result?.slice();
+    } catch {
+      return; // a file that cannot be read or compressed: nothing was sent
+    }
+    if (urls === undefined || urls.length === 0) return;
+    urls = urls.slice(0, count);
+    if (clickIndex === -1 && list !== undefined) {
+      if (urls.length === count) list.splice(list.length - 1, 1, ...urls);
+      else list.splice(list.length - 1, 0, ...urls);
+      notifier?.add(list);
+      return;
+    }
+    if (isPhoto && specs !== undefined) {
+      specs.image = urls[0];
+      callback?.();
+    } else if (isPhoto && totalSepcs !== undefined) {
+      totalSepcs.img = urls[0];
+      callback?.();
+    } else if (list !== undefined) {
+      list.splice(clickIndex, urls.length, ...urls);
+      notifier?.add(list);
+    }
+  }
+
+  /** Picks one photo for a child (`specs`) or a SKU (`totalSepcs`) at `clickIndex`. */
+  selectSpecsImage(options: SelectMediaOptions & { clickIndex: number }): Promise<void> {
+    return this.selectPhotoOrVideo(
+      MEDIA_PHOTO,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      PHOTO_CAPACITY,
+      VIDEO_CAPACITY,
+      options,
+    );
+  }
+
+  /** Whether every picked video lasts at most a minute; one whose length cannot be read
+   * passes (the host's picker was told the limit). */
+  private async videosFit(paths: readonly string[]): Promise<boolean> {
+    for (const path of paths) {
+      const seconds = await videoDurationOf(path);
+      if (seconds !== undefined && seconds > VIDEO_MAX_SECONDS + 0.5) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Removes the media entry at `index` (or, given `specs`, that child's photo, then
+   * `callback`). A list that was full gets its add slot back at the end.
+   */
+  removeSelectMedia(
+    type: number,
+    photoNotifier: StreamNotifier<string[]> | undefined,
+    videoNotifier: StreamNotifier<string[]> | undefined,
+    photoList: string[] | undefined,
+    videoList: string[] | undefined,
+    index: number,
+    { callback, specs }: { callback?: () => void; specs?: GoodsChildrenSpecsItem } = {},
+  ): Promise<void> {
+    const isPhoto = type === MEDIA_PHOTO;
+    if (isPhoto && specs !== undefined) {
+      specs.image = undefined;
+      callback?.();
+      return Promise.resolve();
+    }
+    const list = isPhoto ? photoList : videoList;
+    if (list !== undefined && index >= 0 && index < list.length && list[index] !== '') {
+      const wasFull = list[list.length - 1] !== '';
+      list.splice(index, 1);
+      if (wasFull) list.push('');
+      (isPhoto ? photoNotifier : videoNotifier)?.add(list);
+    }
+    return Promise.resolve();
   }
 
   /** Appends a copy of `spec` (its title, and each child's name and image) to `list`; the

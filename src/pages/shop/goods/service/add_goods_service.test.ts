@@ -1,37 +1,19 @@
-import { settings } from '../../../../config/settings';
-import { ChannelUtils } from '../../../../common/channel/channel_utils';
-import { HttpClient, HttpConfig } from '../../../../common/net/http_client';
-import { startStandIn, type StandIn } from '../../../../common/net/test_stand_in';
 import { LoadMoreManage } from '../../../../common/refresh/load_more_manage';
-import { Registry } from '../../../../common/registry/registry';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
-import { UserInfoControl } from '../../../../common/user/user_info_control';
 import type { CreateGoodsInfo } from '../data/create_goods_info';
 import { allKind, type KindResult } from '../data/goods_kind_list_info';
 import type { GoodsDatum } from '../data/goods_store_list_info';
 import { AddGoodsModel, goodsSavedResult, type CreateGoodsFields } from '../model/add_goods_model';
 import { GoodsChildrenSpecsItem, GoodsMainSpecs, GoodsSpecsTotalList } from '../model/goods_specs';
 import { StreamNotifier } from '../model/stream_notifier';
-import { seedGoodsStore } from '../test_store_seed';
+import { withGoodsStandIn } from '../test_store_seed';
 
 const COMMON = new Set(['sign', 'timestamp', 'clientType', 'versionCode', 'versionName']);
 
-let server: StandIn;
+const standIn = withGoodsStandIn();
 let model: AddGoodsModel;
 
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  await seedGoodsStore(server);
-  Registry.resetForTest();
-  const user = Registry.put(new UserInfoControl());
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
-  user.setToken(await server.session());
+beforeEach(() => {
   model = new AddGoodsModel();
 });
 afterEach(() => {
@@ -41,13 +23,13 @@ afterEach(() => {
 
 /** The fields of the last request to `path`, in the order sent, without the common ones. */
 async function sent(path: string): Promise<[string, string][]> {
-  const entry = (await server.log()).filter((e) => e.path === path).at(-1);
+  const entry = (await standIn.server.log()).filter((e) => e.path === path).at(-1);
   if (entry === undefined) throw new Error(`no request to ${path}`);
   return Object.entries(entry.query).filter(([k]) => !COMMON.has(k));
 }
 
 async function sentCount(path: string): Promise<number> {
-  return (await server.log()).filter((e) => e.path === path).length;
+  return (await standIn.server.log()).filter((e) => e.path === path).length;
 }
 
 function watchToasts() {
@@ -125,14 +107,17 @@ describe('the goods store requests', () => {
 
     // A refusal shows the server's message only on the requests that keep the toasts.
     toasts.error.mockClear();
-    await server.script({ path, envelope: { status: 0, message: '服务繁忙' } });
+    await standIn.server.script({ path, envelope: { status: 0, message: '服务繁忙' } });
     await run();
     expect(toasts.error.mock.calls).toEqual(loud ? [['服务繁忙']] : []);
   });
 
   test('a list answer that does not decode counts as a failure, without a toast', async () => {
     const toasts = watchToasts();
-    await server.script({ path: '/goods_lists', body: { status: 1, result: { data: [{ images: null }] } } });
+    await standIn.server.script({
+      path: '/goods_lists',
+      body: { status: 1, result: { data: [{ images: null }] } },
+    });
     expect(await model.getGoodsList()).toBeUndefined();
     expect(toasts.error).not.toHaveBeenCalled();
   });
@@ -142,11 +127,11 @@ describe('the goods store requests', () => {
     expect(both?.goodsKindListInfo.result?.map((k) => k.name)).toEqual(['火锅套餐', '烧烤', '饮品', '甜品']);
     expect(both?.goodsStoreListInfo.result.data).toHaveLength(12);
 
-    await server.script({ path: '/goods_types', httpStatus: 500 });
+    await standIn.server.script({ path: '/goods_types', httpStatus: 500 });
     expect(await model.getStoreList()).toBeUndefined();
-    await server.script({ path: '/goods_lists', envelope: { status: 0, message: 'x' } });
+    await standIn.server.script({ path: '/goods_lists', envelope: { status: 0, message: 'x' } });
     expect(await model.getStoreList()).toBeUndefined();
-    const paths = (await server.log()).map((e) => e.path);
+    const paths = (await standIn.server.log()).map((e) => e.path);
     expect(paths).toEqual([
       '/goods_types',
       '/goods_lists',
@@ -160,7 +145,10 @@ describe('the goods store requests', () => {
 
 describe('kinds', () => {
   test('a rename gives the kind object itself with the new name, whatever the answer holds', async () => {
-    await server.script({ path: '/goods_type_edit', envelope: { status: 1, result: { goodsTypeId: 99 } } });
+    await standIn.server.script({
+      path: '/goods_type_edit',
+      envelope: { status: 1, result: { goodsTypeId: 99 } },
+    });
     const kind: KindResult = { goodsTypeId: 2, name: '烧烤', sort: 2 };
     const got = vi.fn();
     await model.addOrEditGoodsKind('烤肉', got, kind);
@@ -385,7 +373,7 @@ describe('submitting a store goods', () => {
     ['status 0', 0, 0],
   ])('an answer of %s reaches the success action %s time(s)', async (_case, status, times) => {
     const result = { goodsId: 30, name: '柠檬茶', images: [], products: [], specsJson: [] };
-    await server.script({ path: '/add_goods', envelope: { status, result, message: '' } });
+    await standIn.server.script({ path: '/add_goods', envelope: { status, result, message: '' } });
     const { saved } = await submit(blank());
     expect(saved).toHaveLength(times);
   });

@@ -4,7 +4,7 @@ import { Navigator } from '../../../../common/router/navigator';
 import { InputField } from '../../../../common/utils/controlled_input';
 import { InputRules } from '../../../../common/utils/input_rules';
 import type { KindResult } from '../data/goods_kind_list_info';
-import './goods_add_kind_dialog.css';
+import { GOODS_DIALOG_FIELD } from './goods_dialog_field';
 
 /** The longest kind name that can be typed. */
 export const KIND_NAME_MAX = 10;
@@ -45,7 +45,7 @@ export function GoodsAddKindDialog({ onConfirm, initialName, existingKinds }: Go
       dialogHeight={160}
       centerWidget={
         <InputField
-          className="goods-add-kind-dialog__field"
+          className={GOODS_DIALOG_FIELD}
           defaultValue={initialName}
           rules={NAME_RULES}
           onChange={setTyped}

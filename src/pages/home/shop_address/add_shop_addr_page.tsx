@@ -1,0 +1,173 @@
+import { useRef, type ReactNode } from 'react';
+import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useBasePage } from '../../../common/base/base_page';
+import { ChannelUtils } from '../../../common/channel/channel_utils';
+import { Permission } from '../../../common/media/permission_utils';
+import { useListen } from '../../../common/registry/use_controller';
+import { useRoute } from '../../../common/router/route_context';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { InputField } from '../../../common/utils/controlled_input';
+import { InputRules, type InputRule } from '../../../common/utils/input_rules';
+import { useSingleFlight } from '../../../common/utils/single_flight';
+import { RadiusButton } from '../../../common/widgets/radius_button';
+import { Permissions } from '../../../platform/permissions';
+import type { ShopAddressCtrl } from './controller/shop_address_ctrl';
+import type { ShopAddressInfo } from './data/shop_address_info';
+import { AddShopAddressModel } from './model/add_shop_address_model';
+import { parsePickedLocation, shopAddressCheck, shopAddressToSave } from './shop_address_rules';
+import './add_shop_addr_page.css';
+
+export interface AddShopAddrPageProps {
+  /** 0 adds an address, 1 edits `info`. */
+  type: number;
+  /** The address to edit. */
+  info?: ShopAddressInfo;
+}
+
+const NAME_RULES = [InputRules.maxLength(8)];
+const PHONE_RULES = [InputRules.maxLength(11)];
+
+/** Picks the location on the host's map, once the location permission is granted; a
+ * refusal, a picker closed without a choice or an answer that is not a location changes
+ * nothing and says nothing. */
+async function pickLocation(ctrl: ShopAddressCtrl): Promise<void> {
+  const [status] = await Permissions.request([Permission.location]);
+  if (status !== 'granted') return;
+  const answer = await ChannelUtils.selectAddress().catch(() => null);
+  const picked = parsePickedLocation(answer);
+  if (picked) ctrl.selectedAddress(picked.longitude, picked.latitude, picked.address);
+}
+
+/**
+ * "新增店铺地址" / "修改店铺地址": the shop's name, service phone, location on the map and
+ * detailed address. A successful save closes the page with true; any other way out gives
+ * nothing.
+ */
+export function AddShopAddrPage({ type, info }: AddShopAddrPageProps) {
+  const editing = type === 1 ? info : undefined;
+  const page = useBasePage({
+    createModel: () => {
+      const model = new AddShopAddressModel();
+      model.startFrom(editing);
+      return model;
+    },
+  });
+  const route = useRoute();
+  const form = useRef({
+    name: editing?.name ?? '',
+    phone: editing?.phone ?? '',
+    detailedAddress: editing?.detailedAddress ?? '',
+  });
+  const [pick] = useSingleFlight(() => pickLocation(page.model.ctrl));
+
+  const save = () => {
+    const ctrl = page.model.ctrl;
+    const values = {
+      ...form.current,
+      address: ctrl.address,
+      longitude: ctrl.longitude,
+      latitude: ctrl.latitude,
+    };
+    const problem = shopAddressCheck(values);
+    if (problem !== null) {
+      ToastUtils.showError(problem);
+      return;
+    }
+    return page.model.addShopAddress(shopAddressToSave(values, editing), () => route.close(true));
+  };
+
+  return page.build(
+    <div className="add-shop-addr" data-testid="AddShopAddrPage">
+      {AppbarWidget.getAppBar({ title: editing ? '修改店铺地址' : '新增店铺地址' })}
+      <div className="add-shop-addr__form">
+        <FieldRow
+          label="店铺名称"
+          hint="店铺的名称"
+          initial={form.current.name}
+          rules={NAME_RULES}
+          onChange={(text) => (form.current.name = text)}
+        />
+        <FieldRow
+          label="客服电话"
+          hint="用于消费者联系店家，或提前预约"
+          initial={form.current.phone}
+          rules={PHONE_RULES}
+          tel
+          onChange={(text) => (form.current.phone = text)}
+        />
+        <FormRow label="位置">
+          <LocationValue ctrl={page.model.ctrl} onTap={pick} />
+        </FormRow>
+        <FieldRow
+          label="详细地址"
+          hint="店铺详细地址，楼栋门牌号"
+          initial={form.current.detailedAddress}
+          last
+          onChange={(text) => (form.current.detailedAddress = text)}
+        />
+      </div>
+      <div className="add-shop-addr__space" />
+      <div className="add-shop-addr__bottom">
+        <RadiusButton text="确定" width={349} height={45} radius={23} fontSize={16} onClick={save} />
+      </div>
+    </div>,
+  );
+}
+
+function FormRow({ label, last = false, children }: { label: string; last?: boolean; children: ReactNode }) {
+  return (
+    <div className={last ? 'add-shop-addr__row' : 'add-shop-addr__row add-shop-addr__row--lined'}>
+      <span className="add-shop-addr__label">{label}</span>
+      <div className="add-shop-addr__value">{children}</div>
+    </div>
+  );
+}
+
+interface FieldRowProps {
+  label: string;
+  hint: string;
+  initial: string;
+  rules?: readonly InputRule[];
+  /** The phone keyboard. */
+  tel?: boolean;
+  last?: boolean;
+  onChange: (text: string) => void;
+}
+
+/** A row with a text field, named by its label; grey hint, no border, no counter. */
+function FieldRow({ label, hint, initial, rules, tel = false, last, onChange }: FieldRowProps) {
+  return (
+    <FormRow label={label} last={last}>
+      <InputField
+        className="add-shop-addr__field"
+        aria-label={label}
+        placeholder={hint}
+        hintTone="faint"
+        type={tel ? 'tel' : 'text'}
+        inputMode={tel ? 'tel' : undefined}
+        defaultValue={initial}
+        rules={rules}
+        onChange={onChange}
+      />
+    </FormRow>
+  );
+}
+
+/** The picked address, redrawn whenever a new location is picked. */
+function LocationValue({ ctrl, onTap }: { ctrl: ShopAddressCtrl; onTap: () => void }) {
+  useListen(ctrl);
+  const empty = ctrl.address === '';
+  return (
+    <button type="button" className="add-shop-addr__location" aria-label="位置" onClick={onTap}>
+      <span
+        className={
+          empty
+            ? 'add-shop-addr__location-text add-shop-addr__location-text--empty'
+            : 'add-shop-addr__location-text'
+        }
+      >
+        {empty ? '店铺所在位置' : ctrl.address}
+      </span>
+    </button>
+  );
+}
