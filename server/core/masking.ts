@@ -1,6 +1,7 @@
 // Secrets never reach the request log or the console in the clear: passwords, codes,
 // tokens, signs and identity or bank card numbers.
-const SECRET_KEY = /pass|pwd|code|token|idcard|id_card|idno|id_no|idnum|id_num|identity|card_no|cardno|^sign$/i;
+const SECRET_KEY =
+  /pass|pwd|code|token|idcard|id_card|idno|id_no|idnum|id_num|identity|card_no|cardno|^sign$/i;
 const READABLE_KEYS = new Set(['versionCode', 'clientType']);
 
 export const MASK = '***';
