@@ -83,7 +83,9 @@ test('browse the tabs, take a goods off the shelf and back on, search, open deta
   // A goods with everything opens the exposure plan with the goods.
   await hotpot.getByRole('button', { name: '营销推广' }).click();
   await dialog.getByTestId('spread-item-2').getByRole('button', { name: '立即推广' }).click();
-  await expect(page.getByTestId('CreateVideoScriptTaskPage')).toContainText('（类型 3）');
+  const plan = page.getByTestId('CreateVideoScriptTaskPage');
+  await expect(plan).toHaveAttribute('data-type', '3');
+  await expect(plan.getByTestId('create-task-goods')).toContainText('麻辣牛油火锅双人套餐');
   await systemBack(page);
 
   // Details by the goods' id.

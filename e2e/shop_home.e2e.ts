@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, systemBack, type StandIn } from './fixtures';
 import { tapSquareReaches } from './hit_area';
-import { field, topLoginPage } from './login_support';
+import { field, loadingOverlay, topLoginPage } from './login_support';
 
 const NOT_CERTIFIED =
   '你还未完成店铺的相关认证，完成店铺认证 可立即发布活动、发布商品，获得平台达人 带货机会！';
@@ -140,7 +140,7 @@ test('approved: banners then the index, the shop named, and every menu opens its
   for (const [open, pageId, title] of [
     [() => menu(home, '商品管理').click(), 'GoodsDbHomePage', '商品库'],
     [() => menu(home, '营销管理').click(), 'TakeTheGoodsManagmentPage', '营销管理'],
-    [() => menu(home, '曝光计划').click(), 'CreateVideoScriptTaskPage', '商品曝光计划（类型 3）'],
+    [() => menu(home, '曝光计划').click(), 'CreateVideoScriptTaskPage', '商品曝光计划'],
     [() => sampleBar(home).click(), 'SampleManageListPage', '样品管理'],
   ] as const) {
     await open();
@@ -150,6 +150,13 @@ test('approved: banners then the index, the shop named, and every menu opens its
     await systemBack(page);
     await expect(opened).toHaveCount(0);
   }
+
+  // The main tabs' version check (3 s after they open) puts up the loading overlay, which
+  // would take the taps and drags below: it is over first.
+  await expect
+    .poll(async () => (await standIn.log()).some((e) => e.path === '/app_version'), { timeout: 10_000 })
+    .toBe(true);
+  await expect(loadingOverlay(page)).toHaveCount(0);
 
   // The small tappable things take a finger-sized tap.
   for (const small of [header(home).getByRole('button'), sampleBar(home)]) {
@@ -209,7 +216,8 @@ test('创作计划: the plan-type dialog without exposure leads to plan creation
   await menu(home, '创作计划').click();
   await dialog.getByTestId('plan-item-1').getByRole('button', { name: '立即推广' }).click();
   const plan = page.getByTestId('CreateVideoScriptTaskPage');
-  await expect(plan).toContainText('脚本创作计划（类型 1）');
+  await expect(plan.getByRole('banner')).toContainText('脚本创作计划');
+  await expect(plan).toHaveAttribute('data-type', '1');
   await expect(dialog).toHaveCount(0);
   await plan.getByRole('button', { name: '返回' }).click();
   await expect(plan).toHaveCount(0);

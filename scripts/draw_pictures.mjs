@@ -1,4 +1,4 @@
-/* global Image, document */
+/* global Image, document, window */
 // Draws the app's pictures (src/assets/images/) from the SVG drawings below, at the pixel
 // sizes the screens expect, with the Chromium the journeys use: `node scripts/draw_pictures.mjs
 // [names…]` (CHROMIUM_PATH picks another browser). The pictures are committed; run this only
@@ -196,6 +196,11 @@ const guide = (step, body) =>
      ${body}`,
   );
 
+/** A grey question mark in a ring: the help icons, in a 100 box. */
+const helpMark = `<circle cx="50" cy="50" r="42" fill="none" stroke="${GREY}" stroke-width="7"/>
+  <path d="M36 40a14 14 0 1 1 20 12c-4 2-6 5-6 9v3" fill="none" stroke="${GREY}" stroke-width="8" stroke-linecap="round"/>
+  <circle cx="50" cy="75" r="5" fill="${GREY}"/>`;
+
 // ---- the brand pictures ----
 
 const appLogo = svg(
@@ -316,6 +321,61 @@ const PICTURES = {
     48,
     `<circle cx="50" cy="50" r="42" fill="#fff" stroke="${FAINT}" stroke-width="6"/>`,
   ),
+  // Plan creation: the plan type, the help mark, the target tiles, the add tiles, the
+  // switch mark and the sample settings.
+  'create_task_spczqy.webp': tile(
+    60,
+    BRAND,
+    `<rect x="8" y="26" width="56" height="48" rx="10" fill="#fff"/><path d="M68 42l24-14v44l-24-14z" fill="#fff"/>
+     <path d="M30 38v24l20-12z" fill="${BRAND}"/>`,
+    0.62,
+    0.24,
+  ),
+  'create_task_wh.webp': glyph(48, helpMark),
+  'create_task_sl.webp': glyph(
+    48,
+    `<path d="M20 8h42l20 20v64H20z" fill="none" stroke="${BRAND}" stroke-width="7" stroke-linejoin="round"/>
+     <path d="M62 8v20h20" fill="none" stroke="${BRAND}" stroke-width="7" stroke-linejoin="round"/>
+     ${lines(32, 44, [36, 28, 36], 14, BRAND, 7)}`,
+  ),
+  'create_task_czzzx.webp': glyph(
+    48,
+    `<circle cx="40" cy="30" r="17" fill="${BRAND}"/><path d="M8 88c0-20 14-32 32-32 8 0 15 2 20 6" fill="none" stroke="${BRAND}" stroke-width="9" stroke-linecap="round"/>
+     <path d="M84 50l10 10-28 28-13 3 3-13z" fill="${BRAND}" stroke="${BRAND}" stroke-width="3" stroke-linejoin="round"/>`,
+  ),
+  'create_task_bgt.webp': glyph(48, eye(true, BRAND)),
+  'create_task_dhdr.webp': glyph(
+    48,
+    `<circle cx="40" cy="30" r="17" fill="${BRAND}"/><path d="M8 88c0-20 14-32 32-32 6 0 11 1 15 3" fill="none" stroke="${BRAND}" stroke-width="9" stroke-linecap="round"/>
+     <path d="${star(74, 72, 20)}" fill="${BRAND}"/>`,
+  ),
+  'create_task_bdsc.webp': glyph(
+    48,
+    `<rect x="22" y="8" width="66" height="56" rx="8" fill="none" stroke="${BRAND}" stroke-width="7" opacity="0.5"/>
+     ${picture(10, 30, 66, 60, BRAND, 7)}`,
+  ),
+  'create_task_tj.webp': svg(
+    132,
+    132,
+    `<rect x="3" y="3" width="126" height="126" rx="12" fill="${TILE}" stroke="${FAINT}" stroke-width="4" stroke-dasharray="10 8"/>
+     ${plus(66, 66, 26, GREY, 8)}`,
+  ),
+  'create_task_bf.webp': svg(
+    132,
+    132,
+    `<rect x="3" y="3" width="126" height="126" rx="12" fill="${TILE}" stroke="${FAINT}" stroke-width="4" stroke-dasharray="10 8"/>
+     <circle cx="66" cy="66" r="34" fill="none" stroke="${GREY}" stroke-width="7"/>
+     <path d="M56 48v36l30-18z" fill="${GREY}"/>`,
+  ),
+  'create_task_qh.webp': glyph(
+    48,
+    `<path d="M14 36h66l-18-18M86 64H20l18 18" fill="none" stroke="${GREY}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'create_task_ypsz.webp': glyph(
+    51,
+    `<path d="M10 30l40-18 40 18v42L50 90 10 72z" fill="none" stroke="${BRAND}" stroke-width="7" stroke-linejoin="round"/>
+     <path d="M10 30l40 18 40-18M50 48v42M30 21l40 18" fill="none" stroke="${BRAND}" stroke-width="7" stroke-linejoin="round"/>`,
+  ),
   'drag_select_photo_default.webp': tile(160, TILE, plus(50, 50, 34, FAINT, 7), 0.45, 0.08),
   'drag_select_photo_delete.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
   // The remove mark at a freight rule's corner (the file name holds a blank).
@@ -428,12 +488,7 @@ const PICTURES = {
      <circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c4-20 18-30 36-30s32 10 36 30a60 60 0 0 1-72 0z" fill="#fff"/>`,
   ),
   'ic_del_img.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
-  'ic_help_wenhao.webp': glyph(
-    48,
-    `<circle cx="50" cy="50" r="42" fill="none" stroke="${GREY}" stroke-width="7"/>
-     <path d="M36 40a14 14 0 1 1 20 12c-4 2-6 5-6 9v3" fill="none" stroke="${GREY}" stroke-width="8" stroke-linecap="round"/>
-     <circle cx="50" cy="75" r="5" fill="${GREY}"/>`,
-  ),
+  'ic_help_wenhao.webp': glyph(48, helpMark),
   'ic_hint_small_gray.webp': glyph(
     36,
     `<circle cx="50" cy="50" r="46" fill="#BBBBBB"/><circle cx="50" cy="28" r="7" fill="#fff"/>
@@ -445,6 +500,8 @@ const PICTURES = {
     `<circle cx="50" cy="50" r="42" fill="none" stroke="${BRAND}" stroke-width="7"/>${plus(50, 50, 20, BRAND, 8)}`,
   ),
   'ic_loading_img.png': tile(120, TILE, picture(10, 18, 80, 64, '#D9D9D9', 5), 0.5, 0),
+  // The order check: payment failed.
+  'ic_red_error.png': disc(180, BRAND, cross(50, 50, 30, '#fff', 12), 0.6),
   'ic_update_version.png': updateBanner,
   'ic_wx_login.webp': disc(96, WECHAT, wechatBubbles('#fff', WECHAT), 0.66),
   'ic_zhuyi_dialog.webp': disc(
@@ -541,6 +598,153 @@ const PICTURES = {
   'the_new_password_zy.webp': glyph(48, eye(true, GREY)),
 };
 
+// ---- animated pictures: frames drawn like the others, written as a looping GIF ----
+
+/** The order check's querying mark: a magnifier circling over an order. */
+const searchOrderFrame = (i, n) => {
+  const a = (2 * Math.PI * i) / n;
+  const cx = 56 + 10 * Math.cos(a);
+  const cy = 52 + 10 * Math.sin(a);
+  return glyph(
+    180,
+    `<rect width="100" height="100" fill="#fff"/>
+     <path d="M18 10h40l16 16v64H18z" fill="${BRAND_LIGHT}" stroke="${FAINT}" stroke-width="4" stroke-linejoin="round"/>
+     ${lines(28, 34, [30, 22, 30, 18], 12, GREY, 5)}
+     <circle cx="${cx}" cy="${cy}" r="17" fill="#fff" fill-opacity="0.7" stroke="${BRAND}" stroke-width="7"/>
+     <path d="M${cx + 12} ${cy + 12}l14 14" stroke="${BRAND}" stroke-width="9" stroke-linecap="round"/>`,
+  );
+};
+
+const ANIMATIONS = {
+  'ic_search_order.gif': {
+    frames: Array.from({ length: 16 }, (_, i) => searchOrderFrame(i, 16)),
+    delayCs: 6,
+  },
+};
+
+/** The palette of the GIFs: the pictures' colours each blended with white in 50 steps. */
+function gifPalette() {
+  const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+  const bases = [BRAND, GREY, FAINT, '#333333', BRAND_LIGHT].map(hex);
+  const palette = [[255, 255, 255]];
+  for (const [r, g, b] of bases) {
+    for (let k = 1; k <= 50; k++) {
+      const t = k / 50;
+      palette.push([r, g, b].map((c) => Math.round(255 + (c - 255) * t)));
+    }
+  }
+  while (palette.length < 256) palette.push([0, 0, 0]);
+  return palette;
+}
+
+/** The palette index nearest to each RGB pixel of a frame drawn on white. */
+function indexFrame(rgba, palette, cache) {
+  const out = new Uint8Array(rgba.length / 4);
+  for (let p = 0; p < out.length; p++) {
+    const key = (rgba[p * 4] << 16) | (rgba[p * 4 + 1] << 8) | rgba[p * 4 + 2];
+    let best = cache.get(key);
+    if (best === undefined) {
+      let bestDistance = Infinity;
+      palette.forEach(([r, g, b], i) => {
+        const d = (r - rgba[p * 4]) ** 2 + (g - rgba[p * 4 + 1]) ** 2 + (b - rgba[p * 4 + 2]) ** 2;
+        if (d < bestDistance) {
+          bestDistance = d;
+          best = i;
+        }
+      });
+      cache.set(key, best);
+    }
+    out[p] = best;
+  }
+  return out;
+}
+
+/** GIF's variable-length LZW of 8-bit indices, packed into sub-blocks. */
+function lzw(indices) {
+  const clear = 256;
+  const end = 257;
+  const bytes = [];
+  let bitBuffer = 0;
+  let bitCount = 0;
+  let size = 9;
+  const emit = (code) => {
+    bitBuffer |= code << bitCount;
+    bitCount += size;
+    while (bitCount >= 8) {
+      bytes.push(bitBuffer & 0xff);
+      bitBuffer >>>= 8;
+      bitCount -= 8;
+    }
+  };
+  let table = new Map();
+  let next = 258;
+  emit(clear);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = prefix * 256 + k;
+    const found = table.get(key);
+    if (found !== undefined) {
+      prefix = found;
+      continue;
+    }
+    emit(prefix);
+    if (next < 4096) {
+      table.set(key, next++);
+      if (next > 1 << size && size < 12) size++;
+    } else {
+      emit(clear);
+      table = new Map();
+      next = 258;
+      size = 9;
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(end);
+  if (bitCount > 0) bytes.push(bitBuffer & 0xff);
+  const blocks = [];
+  for (let i = 0; i < bytes.length; i += 255) {
+    const chunk = bytes.slice(i, i + 255);
+    blocks.push(chunk.length, ...chunk);
+  }
+  blocks.push(0);
+  return blocks;
+}
+
+/** A looping GIF89a of same-sized frames (RGBA drawn on white). */
+function encodeGif(width, height, frames, delayCs) {
+  const palette = gifPalette();
+  const cache = new Map();
+  const word = (n) => [n & 0xff, (n >> 8) & 0xff];
+  const out = [
+    ...Buffer.from('GIF89a'),
+    ...word(width),
+    ...word(height),
+    0xf7, // a global palette of 256 colours
+    0,
+    0,
+    ...palette.flat(),
+    // Loop for ever (NETSCAPE2.0).
+    0x21,
+    0xff,
+    0x0b,
+    ...Buffer.from('NETSCAPE2.0'),
+    0x03,
+    0x01,
+    0x00,
+    0x00,
+    0x00,
+  ];
+  for (const rgba of frames) {
+    out.push(0x21, 0xf9, 0x04, 0x00, ...word(delayCs), 0x00, 0x00);
+    out.push(0x2c, ...word(0), ...word(0), ...word(width), ...word(height), 0x00);
+    out.push(8, ...lzw(indexFrame(rgba, palette, cache)));
+  }
+  out.push(0x3b);
+  return Buffer.from(out);
+}
+
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -550,25 +754,48 @@ const only = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
 await page.setContent('<!doctype html><body></body>');
+// One drawing routine in the page: the SVG on a canvas (on white for a GIF's frames), given
+// back as an encoded picture or as its RGBA pixels.
+await page.evaluate(() => {
+  window.drawPicture = async ({ source, type, quality, onWhite }) => {
+    const img = new Image();
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (onWhite) {
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    context.drawImage(img, 0, 0);
+    if (type !== undefined) return canvas.toDataURL(type, quality).split(',')[1];
+    const pixels = Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
+    return { width: canvas.width, height: canvas.height, pixels };
+  };
+});
+const draw = (options) => page.evaluate((o) => window.drawPicture(o), options);
+
 for (const [name, source] of Object.entries(PICTURES)) {
   if (only.length > 0 && !only.includes(name)) continue;
   const type = name.endsWith('.png') ? 'image/png' : 'image/webp';
   const large = /width="(\d+)"/.exec(source)?.[1] > 300;
   const quality = type === 'image/webp' && large ? 0.82 : 1;
-  const data = await page.evaluate(
-    async ({ source, type, quality }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      canvas.getContext('2d').drawImage(img, 0, 0);
-      return canvas.toDataURL(type, quality).split(',')[1];
-    },
-    { source, type, quality },
-  );
+  const data = await draw({ source, type, quality, onWhite: false });
   writeFileSync(new URL(name, OUT), Buffer.from(data, 'base64'));
+  console.log('drew', name);
+}
+for (const [name, { frames, delayCs }] of Object.entries(ANIMATIONS)) {
+  if (only.length > 0 && !only.includes(name)) continue;
+  const drawn = [];
+  let size = [0, 0];
+  for (const source of frames) {
+    const { width, height, pixels } = await draw({ source, onWhite: true });
+    size = [width, height];
+    drawn.push(Uint8Array.from(pixels));
+  }
+  writeFileSync(new URL(name, OUT), encodeGif(size[0], size[1], drawn, delayCs));
   console.log('drew', name);
 }
 await browser.close();

@@ -2,6 +2,7 @@ import type { RouteModule } from '../core/routes.ts';
 import * as activity from './activity.ts';
 import * as appVersion from './app_version.ts';
 import * as balance from './balance.ts';
+import * as createTask from './create_task.ts';
 import * as dataDetail from './data_detail.ts';
 import * as freightTemplate from './freight_template.ts';
 import * as goodsType from './goods_type.ts';
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule[] = [
   shopHome,
   freightTemplate,
   activity,
+  createTask,
 ];

@@ -139,3 +139,17 @@ export const TemplateLocaleSelection = lazyPage(() =>
 export const PreviewActPage = lazyPage(() =>
   import('./home/publish_act/preview_act_page').then((m) => m.PreviewActPage),
 );
+export const SelectProductsScriptsPage = lazyPage(() =>
+  import('./home/select_products_scripts/select_products_scripts_page').then(
+    (m) => m.SelectProductsScriptsPage,
+  ),
+);
+export const CreateTaskSampleSetPage = lazyPage(() =>
+  import('./home/sample_detail/create_task_sample_set_page').then((m) => m.CreateTaskSampleSetPage),
+);
+export const SampleManageDetailsPage = lazyPage(() =>
+  import('./home/sample_detail/sample_manage_details_page').then((m) => m.SampleManageDetailsPage),
+);
+export const AllPlanPage = lazyPage(() =>
+  import('./service_module/plan/all_plan_page').then((m) => m.AllPlanPage),
+);

@@ -16,8 +16,8 @@
  * // goodsListInfoFromJson(response.json).result.list[0].name   → string | undefined
  * ```
  *
- * `fromJson` decodes an already parsed value, `parse` decodes a body text, `tryParse`
- * gives `undefined` instead of throwing, and `toJson` gives the plain JSON form back
+ * `fromJson` decodes an already parsed value, `parse` decodes a body text, `tryFromJson`
+ * and `tryParse` give `undefined` instead of throwing, and `toJson` gives the plain JSON form back
  * (every declared key, an absent optional one as null).
  */
 
@@ -67,6 +67,17 @@ export class Decoder<T> {
       throw new DecodeError('$', 'JSON text');
     }
     return this.fromJson(value);
+  }
+
+  /** `fromJson`, giving `undefined` when the value does not decode (a value handed over
+   * by another page, say, rather than a server's answer). */
+  tryFromJson(value: unknown): T | undefined {
+    try {
+      return this.fromJson(value);
+    } catch (e) {
+      if (e instanceof DecodeError) return undefined;
+      throw e;
+    }
   }
 
   /** `parse`, giving `undefined` when the text does not decode. */

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
+import { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import { CreateVideoScriptTaskPage, RuZhuStatusPage, RuZhuStepOneV2 } from '../../lazy_pages';
 import { ShowDialogUtils } from './show_dialog_utils';
 
@@ -100,7 +101,7 @@ describe('plan-type dialog', () => {
   });
 
   test('with both flags off, items 2 and 3 are locked and only item 1 leads on, with the goods', async () => {
-    const goods = { goodsDouyinId: 9, scriptVideoCounts: 0 };
+    const goods = GoodsDatum.fromJson({ goodsDouyinId: 9, scriptVideoCounts: 0 });
     await show(() =>
       ShowDialogUtils.showPlanTypeDialog({ czEnable: false, bgEnable: false, goodsInfo: goods }),
     );

@@ -7,6 +7,7 @@ import { withHitArea } from '../../../common/theme/hit_area';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyle } from '../../../config/app_style';
+import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import { CreateVideoScriptTaskPage, RuZhuStatusPage, RuZhuStepOneV2 } from '../../lazy_pages';
 import './show_dialog_utils.css';
 
@@ -35,7 +36,7 @@ export interface PlanTypeDialogOptions {
   /** The video item (2) is usable; default true. */
   czEnable?: boolean;
   /** A goods of the goods library, handed to the plan-creation page as it is. */
-  goodsInfo?: unknown;
+  goodsInfo?: GoodsDatum;
   /** The exposure item is shown; default true. */
   showBg?: boolean;
 }
