@@ -17,9 +17,14 @@ if (typeof window !== 'undefined') {
   // the DOM still exists.
   const { ToastUtils } = await import('../common/toast/toast_utils');
   afterAll(async () => {
-    // A toast asked for at the very end is drawn once its view has loaded: wait for it.
+    // A toast asked for at the very end is drawn once its view has loaded: wait for it,
+    // then for the cleared toast to leave, while the DOM still exists.
     await ToastUtils.drawnForTest();
     Toast.clear();
+    const deadline = Date.now() + 3000;
+    while (document.querySelector('.adm-toast-mask') !== null && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
