@@ -153,3 +153,9 @@ export const SampleManageDetailsPage = lazyPage(() =>
 export const AllPlanPage = lazyPage(() =>
   import('./service_module/plan/all_plan_page').then((m) => m.AllPlanPage),
 );
+export const MaterialCenterPage = lazyPage(() =>
+  import('./home/material_center/material_center_page').then((m) => m.MaterialCenterPage),
+);
+export const TikTokPlayerPage = lazyPage(() =>
+  import('./video_player/tik_tok_player_page').then((m) => m.TikTokPlayerPage),
+);
