@@ -11,6 +11,7 @@ import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as shopHome from './shop_home.ts';
+import * as taskVideos from './task_videos.ts';
 import * as upload from './upload.ts';
 
 /** Every feature's endpoints: one line a feature module. */
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   freightTemplate,
   activity,
   createTask,
+  taskVideos,
 ];

@@ -159,3 +159,6 @@ export const MaterialCenterPage = lazyPage(() =>
 export const TikTokPlayerPage = lazyPage(() =>
   import('./video_player/tik_tok_player_page').then((m) => m.TikTokPlayerPage),
 );
+export const TakeTheGoodsDetails = lazyPage(() =>
+  import('./home/take_goods/take_the_goods_details').then((m) => m.TakeTheGoodsDetails),
+);

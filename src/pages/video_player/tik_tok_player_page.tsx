@@ -1,6 +1,7 @@
 // PLACEHOLDER of the vertical video player until it is built: it shows the page number,
 // how many videos it got and the index to start at.
 import { PlaceholderPage } from '../../common/page/placeholder_page';
+import type { TaskVideo } from '../home/material_center/data/task_video_list_info';
 
 export interface TikTokPlayerPageProps {
   /** The last page the opener asked for. */
@@ -10,7 +11,7 @@ export interface TikTokPlayerPageProps {
   scriptIds: string;
   userIds: string;
   /** Every video the opener has loaded so far (its records). */
-  items: readonly unknown[];
+  items: readonly TaskVideo[];
   index: number;
 }
 
