@@ -60,25 +60,7 @@ export interface StandInOptions {
   uploadCapBytes?: number;
 }
 
-/** What a test may change at run time (`/__stand_in/settings`); reset restores the options. */
-export interface StandInSettings {
-  timestampWindowMs: number;
-}
-
-/** Everything the stand-in holds in memory; the control endpoints reach it too. */
-export interface StandInCore {
-  state: StandInState;
-  sessions: Sessions;
-  uploads: UploadStore;
-  media: MediaStore;
-  scripts: ScriptBook;
-  log: RequestLog;
-  routes: RouteTable;
-  settings: StandInSettings;
-  /** The settings as the options made them. */
-  readonly defaults: Readonly<StandInSettings>;
-  reset(): void;
-}
+import type { StandInCore, StandInSettings } from './core/core.ts';
 
 export function defaultSignSuffix(): string {
   return process.env.STAND_IN_SIGN_SUFFIX || process.env.VITE_SIGN_SUFFIX || 'demo01';

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { StandInCore } from '../app.ts';
+import type { StandInCore } from './core.ts';
 import { isJsonType } from './guards.ts';
 import { ensureMerchant, merchants } from './merchants.ts';
 import { decodeScript } from './scripts.ts';

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
-import type { StandInCore } from '../app.ts';
+import type { StandInCore } from '../core/core.ts';
 import { isJsonType, judgeOrigin } from '../core/guards.ts';
 import { addOrder, findOrder } from '../core/orders.ts';
 

@@ -1,5 +1,5 @@
 import { FRAME_POST, handlerAdapter, readHandlerCall } from './web_view_bridge';
-import { isLoadable, type WebViewHandle, type WebViewOptions } from './web_view';
+import { isLoadable, type WebViewHandle, type WebViewOptions } from './web_view_contract';
 
 /** The address without its fragment: two addresses equal by this are one document. */
 function documentOf(url: string): string {

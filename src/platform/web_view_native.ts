@@ -8,7 +8,7 @@ import {
   readNavigation,
   readTitle,
 } from './web_view_bridge';
-import { isLoadable, type WebViewHandle, type WebViewOptions } from './web_view';
+import { isLoadable, type WebViewHandle, type WebViewOptions } from './web_view_contract';
 
 function originOf(url: string): string {
   try {
