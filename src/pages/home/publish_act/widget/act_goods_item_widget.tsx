@@ -24,6 +24,11 @@ export function stockText(goods: GoodsDatum): string {
   return stock === undefined || stock === UNLIMITED_STOCK ? '不限' : String(stock);
 }
 
+/** A goods' text, or the fallback when it has none (absent or empty). */
+function or(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
 /** Opens the goods editor for a new goods; the saved record, none when left without one. */
 export async function addNewGoods(): Promise<GoodsDatum | undefined> {
   const result = await Navigator.push<AddGoodsResult>(createElement(AddGoodsPage));
@@ -122,12 +127,12 @@ interface ActGoodsInfoWidgetProps {
 export function ActGoodsInfoWidget({ index, controller, onTap }: ActGoodsInfoWidgetProps) {
   const g = controller.goodsList[index];
   if (g === undefined) return null;
-  const cover = g.cover ?? g.images[0] ?? '';
+  const cover = or(g.cover, g.images[0] ?? '');
   const rows: [string, string, string?, ReactNode?][] = [
-    ['名称', g.name ?? '商品名称'],
+    ['名称', or(g.name, '商品名称')],
     [
       '商品描述',
-      g.intro ?? '添加图片、视频和描述',
+      or(g.intro, '添加图片、视频和描述'),
       undefined,
       <>
         {cover !== '' && <RadiusImage src={cover} width={20} height={20} radius={2} />}
@@ -136,14 +141,14 @@ export function ActGoodsInfoWidget({ index, controller, onTap }: ActGoodsInfoWid
     ],
     [
       '规格',
-      g.specs ?? '请选择规格',
+      or(g.specs, '请选择规格'),
       undefined,
       ImageLoader.loadAccest('publish_act_add_guige.webp', { width: 16, height: 16, fit: 'contain' }),
     ],
-    ['价格 (￥)', g.money ?? '0', 'act-goods__price'],
+    ['价格 (￥)', or(g.money, '0'), 'act-goods__price'],
     ['库存', stockText(g), undefined, <ActArrow />],
     ['限购数量', String(g.limits ?? 0), undefined, <ActArrow />],
-    ['划线价 (￥)', g.hmoney ?? '0', 'act-goods__price'],
+    ['划线价 (￥)', or(g.hmoney, '0'), 'act-goods__price'],
   ];
   return (
     <button
