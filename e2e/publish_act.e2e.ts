@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
 import { expectToast } from './login_support';
 import { goodsRow, openStore, pickFiles, SMALL, SQUARE, top } from './goods_store_support';
+import { tapSquareReaches } from './hit_area';
 import { lastFields } from './pick_support';
 
 const routes = (page: Page) => page.evaluate(() => (window.__lindora as { routes: () => string[] }).routes());
@@ -339,4 +340,17 @@ test('goods cards and content blocks move, go and come back from the goods store
   await expect.poll(texts).toEqual(['A', 'C', 'B']);
   await blocks.nth(0).scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('publish_middle.png') });
+
+  // Small controls take a finger-sized tap.
+  for (const control of [
+    blocks.nth(1).getByRole('button', { name: '上移' }),
+    cards.nth(0).getByRole('button', { name: '删除' }),
+    publish.getByRole('button', { name: '活动封面' }),
+    publish.getByRole('button', { name: '从商品库导入' }),
+    publish.getByRole('checkbox', { name: '节假日除外' }),
+    publish.getByRole('checkbox', { name: '我已阅读并同意' }),
+    publish.getByRole('button', { name: '《Lindora用户协议》' }),
+  ]) {
+    expect(await tapSquareReaches(control)).toEqual([]);
+  }
 });
