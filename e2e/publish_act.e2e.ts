@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
 import { expectToast } from './login_support';
-import { goodsRow, openStore, pickFiles, SMALL, SQUARE, top } from './goods_store_support';
+import { goodsRow, openStore, pickFiles, SMALL, SQUARE, top, VIDEO } from './goods_store_support';
 import { tapSquareReaches } from './hit_area';
 import { lastFields } from './pick_support';
 
@@ -353,4 +353,38 @@ test('goods cards and content blocks move, go and come back from the goods store
   ]) {
     expect(await tapSquareReaches(control)).toEqual([]);
   }
+});
+
+test('picture groups and videos: added from the album, a picture removed, a video replaced', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  const publish = await openPublish(page, standIn, ['烤鱼'], '到店核销');
+  const blocks = publish.getByTestId('publish-act-block');
+  await pickFiles(page, publish.getByRole('button', { name: '小图' }), [SQUARE, SMALL]);
+  const group = blocks.nth(0);
+  await expect(group.locator('.gride-view-image__cell')).toHaveCount(3); // two and the add tile
+  await group.locator('.gride-view-image__delete').first().click();
+  await expect(group.locator('.gride-view-image__cell')).toHaveCount(2);
+
+  await publish.getByRole('button', { name: '视频' }).click();
+  await pickFiles(page, page.getByRole('button', { name: '从相册选择' }), [VIDEO]);
+  const video = blocks.nth(1).getByTestId('ActVideoWidget');
+  await expect(video).toHaveAttribute('data-ready', 'true');
+  // A new group right after the first block, whatever the first holds.
+  await group.getByRole('button', { name: '添加' }).click();
+  await page.getByRole('button', { name: '向下添加小图' }).click();
+  await pickFiles(page, page.getByRole('button', { name: '从相册选择' }), [SMALL]);
+  await expect(blocks).toHaveCount(3);
+  await expect(blocks.nth(1)).toHaveAttribute('data-block-type', '2');
+  await expect(blocks.nth(2)).toHaveAttribute('data-block-type', '4');
+  await blocks.nth(2).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('publish_media.png') });
+
+  // A tap on the video replaces it in its block.
+  await blocks.nth(2).getByRole('button', { name: '更换视频' }).click();
+  await pickFiles(page, page.getByRole('button', { name: '从相册选择' }), [VIDEO]);
+  await expect(blocks).toHaveCount(3);
+  const uploads = (await standIn.log()).filter((e) => e.path === '/upload_save');
+  expect(uploads).toHaveLength(4);
 });
