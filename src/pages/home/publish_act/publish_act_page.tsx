@@ -124,7 +124,10 @@ export function PublishActPage({ activityType, goodsList }: PublishActPageProps)
     );
   };
 
-  const showAgreement = () =>
+  // One submission at a time, whichever button started it.
+  const [send] = useSingleFlight(submit);
+
+  const [showAgreement] = useSingleFlight(() =>
     DialogManage.showCheckDialog('', {
       title: 'Lindora用户协议',
       dialogHeight: 400,
@@ -136,7 +139,8 @@ export function PublishActPage({ activityType, goodsList }: PublishActPageProps)
         setAgreed(true);
         dialog.close();
       },
-    });
+    }),
+  );
 
   // A tap or the start of a drag outside a field puts the keyboard away, which also ends
   // the editing of a text block (it writes its text into the block).
@@ -186,9 +190,9 @@ export function PublishActPage({ activityType, goodsList }: PublishActPageProps)
             height={40}
             radius={23}
             fontSize={15}
-            onClick={() => submit(true)}
+            onClick={() => send(true)}
           />
-          <RadiusButton text="立即发布" height={40} radius={23} fontSize={15} onClick={() => submit(false)} />
+          <RadiusButton text="立即发布" height={40} radius={23} fontSize={15} onClick={() => send(false)} />
         </div>
       </div>
     </div>,
@@ -391,10 +395,12 @@ function AddTiles({ model }: { model: PublishActModel }) {
     () => c.addText(undefined, ''),
     () => showPickerImageDialog(model, { target: UploadTarget.video }),
   ];
+  // A sheet or a picker at a time; a text block comes at every tap.
+  const [run] = useSingleFlight((i: number) => actions[i]());
   return (
     <div className="publish-act__tiles">
       {ADD_TILES.map(({ icon, label }, i) => (
-        <button key={label} type="button" className="publish-act__tile" onClick={() => void actions[i]()}>
+        <button key={label} type="button" className="publish-act__tile" onClick={() => run(i)}>
           {ImageLoader.loadAccest(icon, { width: 36, height: 36, fit: 'contain' })}
           <span>{label}</span>
         </button>
