@@ -21,7 +21,7 @@ async function open(mode: number, phone = '') {
 }
 
 // The page's boxes are the only ones drawn (the phone dialog has none).
-const ticks = (_page: unknown): (string | null)[] =>
+const ticks = (): (string | null)[] =>
   screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'));
 
 beforeEach(() => {
@@ -35,13 +35,13 @@ test.each([
   ['a fixed phone ticks the third', AppointmentMode.fixedPhone, ['false', 'false', 'true']],
 ])('%s', async (_case, mode, shown) => {
   const page = await open(mode, '13800138000');
-  expect(ticks(page)).toEqual(shown);
+  expect(ticks()).toEqual(shown);
 });
 
 test('unticking the ticked first leaves none; "完成" then stores the shop phone', async () => {
   const page = await open(AppointmentMode.none);
   fireEvent.click(page.getAllByRole('checkbox')[0]);
-  expect(ticks(page)).toEqual(['false', 'false', 'false']);
+  expect(ticks()).toEqual(['false', 'false', 'false']);
   fireEvent.click(page.getByRole('button', { name: '完成' }));
   expect(c.appointmentContent).toBe(AppointmentMode.shopPhone);
   expect(screen.queryByTestId('AppointmentUsePage')).toBeNull();
@@ -62,9 +62,9 @@ test('without a phone the third box asks for one: 8 digits are refused, 9 stored
   await act(async () => {});
   expect(screen.queryByRole('dialog', { name: '请填写固定号码' })).toBeNull();
   expect(page.getByText('123456789')).toBeInTheDocument();
-  expect(ticks(page)).toEqual(['true', 'false', 'false']);
+  expect(ticks()).toEqual(['true', 'false', 'false']);
   fireEvent.click(page.getAllByRole('checkbox')[2]);
-  expect(ticks(page)).toEqual(['false', 'false', 'true']);
+  expect(ticks()).toEqual(['false', 'false', 'true']);
   act(() => Navigator.pop());
   expect(c.appointmentContent).toBe(AppointmentMode.none);
 });
