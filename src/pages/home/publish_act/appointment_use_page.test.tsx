@@ -34,7 +34,7 @@ test.each([
   ['the shop phone ticks the second', AppointmentMode.shopPhone, ['false', 'true', 'false']],
   ['a fixed phone ticks the third', AppointmentMode.fixedPhone, ['false', 'false', 'true']],
 ])('%s', async (_case, mode, shown) => {
-  const page = await open(mode, '13800138000');
+  await open(mode, '13800138000');
   expect(ticks()).toEqual(shown);
 });
 
