@@ -355,7 +355,7 @@ test('goods cards and content blocks move, go and come back from the goods store
   }
 });
 
-test('picture groups and videos: added from the album, a picture removed, a video replaced', async ({
+test('picture groups and videos: added from the album, a picture removed, a video replaced; back leaves without a request', async ({
   page,
   standIn,
 }, testInfo) => {
@@ -387,4 +387,10 @@ test('picture groups and videos: added from the album, a picture removed, a vide
   await expect(blocks).toHaveCount(3);
   const uploads = (await standIn.log()).filter((e) => e.path === '/upload_save');
   expect(uploads).toHaveLength(4);
+
+  // The back arrow leaves without a request, below the goods store; nothing is kept.
+  await publish.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('PublishActPage')).toHaveCount(0);
+  await expect(page.getByTestId('SelectActTypePage')).toHaveCount(0);
+  expect((await standIn.log()).filter((e) => e.path === '/create_activity')).toEqual([]);
 });
