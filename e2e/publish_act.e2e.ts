@@ -126,6 +126,8 @@ test('an in-store activity: the checks in order, the settings, a refused publish
   await pickFiles(page, page.getByRole('button', { name: '从相册选择' }), [SMALL]);
   await expect(publish.getByTestId('publish-act-block')).toHaveCount(2);
   await expect(text).toHaveValue('每桌限用一张');
+  await publish.getByTestId('publish-act-block').nth(1).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('publish_blocks.png') });
 
   await expectRefusal(page, publish, '立即发布', '请设置门店地址');
   await publish.getByRole('button', { name: '门店地址' }).click();
