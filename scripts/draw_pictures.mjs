@@ -560,7 +560,7 @@ const PICTURES = {
   'publish_act_add_guige.webp': glyph(
     32,
     `<path d="M10 48V14a4 4 0 0 1 4-4h34l42 42-38 38z" fill="none" stroke="${GREY}" stroke-width="8" stroke-linejoin="round"/>
-     <circle cx="30" cy="30" r="7" fill="${GREY}"/>`,
+     <circle cx="30" cy="30" r="7" fill="${GREY}"/>${plus(54, 56, 11, GREY, 7)}`,
   ),
   'publish_act_type_1.webp': tile(88, BRAND, shopRedeem, 0.6, 0.25),
   'publish_act_type_2.webp': tile(88, '#3D8BFF', expressVan, 0.62, 0.25),
