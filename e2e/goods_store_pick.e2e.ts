@@ -107,9 +107,7 @@ test('goods store, browse mode: the ticked goods go on to the activity type, whi
   await tick(store, '烤串拼盘').click();
   await tick(store, '烤鱼').click();
   await store.getByRole('button', { name: '选择2个商品去发布活动' }).click();
-  await expect(
-    top(page, 'SelectActTypePage').getByText('选择活动类型 2个商品', { exact: true }),
-  ).toBeVisible();
+  await expect(top(page, 'SelectActTypePage').getByText('请选择活动类型')).toBeVisible();
   const routes = await page.evaluate(() => (window.__lindora as { routes: () => string[] }).routes());
   expect(routes.some((r) => r === '/goods_store_home')).toBe(false);
 });

@@ -260,6 +260,43 @@ const pin = (fill, hole) =>
   `<path d="M50 88C34 68 24 54 24 40a26 26 0 0 1 52 0c0 14-10 28-26 48z" fill="${fill}"/>
    <circle cx="50" cy="40" r="10" fill="${hole}"/>`;
 
+/** The banner over the activity types: a ticket and a parcel beside the invitation to
+ * publish a group-buy activity. */
+const publishBanner = svg(
+  690,
+  260,
+  `<rect width="690" height="260" fill="${BRAND}"/>
+   <circle cx="610" cy="40" r="110" fill="#FF3360"/>
+   <circle cx="60" cy="250" r="80" fill="#FF3360"/>
+   <text x="44" y="110" ${FONT} font-size="46" font-weight="700" fill="#fff">发布团购活动</text>
+   <text x="44" y="164" ${FONT} font-size="26" fill="#fff" opacity="0.9">到店核销 · 快递发货</text>
+   <g transform="translate(420 70) rotate(-8)">
+     <path d="M0 0h150v40a18 18 0 0 0 0 36v40H0V76a18 18 0 0 0 0-36z" fill="#fff"/>
+     <path d="M52 8v100" stroke="${BRAND_SOFT}" stroke-width="4" stroke-dasharray="8 8"/>
+     <text x="100" y="72" ${FONT} font-size="30" font-weight="700" fill="${BRAND}" text-anchor="middle">券</text>
+   </g>
+   <g transform="translate(560 120)">
+     <path d="M0 20l50-20 50 20v56l-50 20-50-20z" fill="#FFD6A0"/>
+     <path d="M0 20l50 20 50-20M50 40v56" fill="none" stroke="#E89B4C" stroke-width="4" stroke-linejoin="round"/>
+     <path d="M25 10l50 20" stroke="#E89B4C" stroke-width="6"/>
+   </g>`,
+);
+
+/** A shop front with a tick: redeemed in the shop, in a 100 box. */
+const shopRedeem = `
+  <path d="M14 36l8-22h56l8 22z" fill="#fff"/>
+  <path d="M14 36q9 10 18 0q9 10 18 0q9 10 18 0q9 10 18 0" fill="none" stroke="#fff" stroke-width="6"/>
+  <rect x="20" y="44" width="60" height="42" rx="4" fill="#fff"/>
+  <rect x="42" y="60" width="16" height="26" fill="${BRAND}"/>`;
+
+/** A delivery van: sent by express, in a 100 box. */
+const expressVan = `
+  <rect x="8" y="28" width="54" height="40" rx="5" fill="#fff"/>
+  <path d="M62 40h16l12 14v14H62z" fill="#fff"/>
+  <circle cx="26" cy="72" r="9" fill="#fff" stroke="#3D8BFF" stroke-width="5"/>
+  <circle cx="76" cy="72" r="9" fill="#fff" stroke="#3D8BFF" stroke-width="5"/>
+  <path d="M18 40h26M18 52h18" stroke="#3D8BFF" stroke-width="5" stroke-linecap="round"/>`;
+
 // ---- every picture, by file name ----
 
 const PICTURES = {
@@ -519,6 +556,15 @@ const PICTURES = {
   'main_tab_mine_selected.webp': glyph(72, person(BRAND)),
   'main_tab_service_normal.webp': glyph(72, grid(GREY)),
   'main_tab_service_selected.webp': glyph(72, grid(BRAND)),
+  // A goods' specifications: a tag with a plus.
+  'publish_act_add_guige.webp': glyph(
+    32,
+    `<path d="M10 48V14a4 4 0 0 1 4-4h34l42 42-38 38z" fill="none" stroke="${GREY}" stroke-width="8" stroke-linejoin="round"/>
+     <circle cx="30" cy="30" r="7" fill="${GREY}"/>${plus(54, 56, 11, GREY, 7)}`,
+  ),
+  'publish_act_type_1.webp': tile(88, BRAND, shopRedeem, 0.6, 0.25),
+  'publish_act_type_2.webp': tile(88, '#3D8BFF', expressVan, 0.62, 0.25),
+  'publish_img_banner.png': publishBanner,
   'publish_act_add_multi_img.webp': addPictures(BRAND_LIGHT, BRAND_SOFT, BRAND, 0.1),
   'publish_act_add_single_img.webp': tile(96, BRAND_LIGHT, picture(12, 18, 76, 64, BRAND, 7)),
   'publish_act_add_text.webp': tile(

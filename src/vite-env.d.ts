@@ -14,5 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_PAY_PAGE_BASE?: string;
   readonly VITE_BRIDGE_HOSTS?: string;
   readonly VITE_LAUNCH_SCHEMES?: string;
+  readonly VITE_PUBLISH_AGREEMENT?: string;
   readonly VITE_TIMEOUT_MS?: string;
 }

@@ -41,6 +41,8 @@ export const settings = {
   bridgeHosts: names(env.VITE_BRIDGE_HOSTS, []),
   /** Schemes a web page may hand to the phone: the payment apps' and the dialler. */
   launchSchemes: names(env.VITE_LAUNCH_SCHEMES, ['weixin', 'alipays', 'alipay', 'tel']),
+  /** The text of the merchant agreement the publish page asks to accept ("Lindora用户协议"). */
+  publishAgreement: text(env.VITE_PUBLISH_AGREEMENT, 'tcontecontent'),
   /** Per-request time-out; only tests shorten it. */
   requestTimeoutMs: int(env.VITE_TIMEOUT_MS, 60000),
 } as const;

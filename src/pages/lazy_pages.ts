@@ -119,6 +119,12 @@ export const RuZhuStepThreePage = lazyPage(() =>
 export const SelectActTypePage = lazyPage(() =>
   import('./home/publish_act/select_act_type_page').then((m) => m.SelectActTypePage),
 );
+export const PublishActPage = lazyPage(() =>
+  import('./home/publish_act/publish_act_page').then((m) => m.PublishActPage),
+);
+export const AppointmentUsePage = lazyPage(() =>
+  import('./home/publish_act/appointment_use_page').then((m) => m.AppointmentUsePage),
+);
 export const SelectShopAddrPage = lazyPage(() =>
   import('./home/shop_address/select_shop_addr_page').then((m) => m.SelectShopAddrPage),
 );

@@ -80,6 +80,14 @@ export class PublishActController extends Controller {
     );
   }
 
+  /** Keeps the text being typed into the block at `index`, silently: a redraw while the
+   * merchant types then shows that text rather than an older one. Leaving the field writes
+   * it again with `addText`, which tells the views. */
+  keepText(index: number, text: string): void {
+    if (!inRange(this.contentList, index)) return;
+    this.contentList[index].text = text;
+  }
+
   addTextNextIndex(index: number | undefined): void {
     this.insertAfter(index, contentBlock(ContentType.text));
   }
