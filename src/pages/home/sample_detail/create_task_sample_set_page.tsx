@@ -114,6 +114,7 @@ function AddressSection({ model }: { model: CreateTaskSampleSetModel }) {
     if (saved !== undefined) await reload();
   };
 
+  // Deleting, editing and adding wait for a request or the editor: one at a time.
   const [act] = useSingleFlight(async (action: AddressAction | 'add', index: number = -1) => {
     if (action === 'add') {
       await edit({ latitude: 0, longitude: 0 });
@@ -121,23 +122,21 @@ function AddressSection({ model }: { model: CreateTaskSampleSetModel }) {
     }
     const info = controller.dataList[index];
     if (info === undefined) return;
-    switch (action) {
-      case AddressAction.choose:
-        controller.setSelectedIndex(index);
-        return;
-      case AddressAction.delete:
-        try {
-          await model.deleteAddr(info.addressId ?? 0);
-        } catch {
-          return;
-        }
-        await reload();
-        return;
-      case AddressAction.edit:
-        await edit(info);
-        return;
+    if (action === AddressAction.edit) {
+      await edit(info);
+      return;
     }
+    try {
+      await model.deleteAddr(info.addressId ?? 0);
+    } catch {
+      return;
+    }
+    await reload();
   });
+  const onAction = (action: AddressAction, index: number) => {
+    if (action === AddressAction.choose) controller.setSelectedIndex(index);
+    else act(action, index);
+  };
 
   const loader = async () => {
     controller.setDataList(await model.sampleAddressList());
@@ -147,7 +146,7 @@ function AddressSection({ model }: { model: CreateTaskSampleSetModel }) {
   return (
     <div className="sample-set__addresses">
       <div className="sample-set__title">选择退样地址</div>
-      <LoadView loader={loader} builder={() => <AddressRows onAction={act} />} />
+      <LoadView loader={loader} builder={() => <AddressRows onAction={onAction} />} />
       <button type="button" className="sample-set__add" onClick={() => act('add')}>
         {ImageLoader.loadAccest('create_task_sample_tj.webp', { width: 16, height: 16, fit: 'contain' })}
         <span>添加退样地址</span>
