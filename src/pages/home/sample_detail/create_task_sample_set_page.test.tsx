@@ -106,7 +106,7 @@ describe('the sample settings page', () => {
     await withReturn();
     expect(ticked()).toBe(0);
     fireEvent.click(within(rows()[2]).getByRole('radio'));
-    expect(ticked()).toBe(2);
+    await vi.waitFor(() => expect(ticked()).toBe(2));
     await standIn.server.script({ path: '/sampleSetting', delayMs: 200 });
     save();
     save();
