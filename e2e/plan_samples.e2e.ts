@@ -73,6 +73,7 @@ test('samples switched on with a new return address, added to, and claiming clos
   await expect(rows.nth(1).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'sample_settings');
   for (const small of [
+    settings.getByRole('switch', { name: '免费样品设置' }),
     rows.first().getByRole('button', { name: '删除' }),
     rows.first().getByRole('button', { name: '编辑' }),
   ]) {

@@ -9,6 +9,7 @@ import { useController } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
+import { HIT_AREA } from '../../../common/theme/hit_area';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AddAddressSamplesPage } from '../../lazy_pages';
@@ -74,6 +75,7 @@ export function CreateTaskSampleSetPage({ goodsDouyinId }: { goodsDouyinId: numb
         <span>免费样品设置</span>
         <Switch
           aria-label="免费样品设置"
+          className={HIT_AREA}
           checked={on}
           onChange={turn}
           style={{ '--checked-color': 'var(--lindora-brand)' }}
