@@ -57,6 +57,13 @@ test('samples switched on with a new return address, added to, and claiming clos
     '分佣20.0% ￥19.98',
   );
   await shot(page, 'picker_goods');
+  // Ten goods a page: the end of the list brings the last one on the shelf.
+  const goodsRows = picker.getByTestId('picker-row');
+  await expect(goodsRows).toHaveCount(10);
+  await goodsRows.last().scrollIntoViewIfNeeded();
+  await expect(goodsRows).toHaveCount(11);
+  expect((await sent(standIn, '/goodsDouyinList')).map((q) => q.pageNo)).toEqual(['1', '2']);
+  await hotpot.scrollIntoViewIfNeeded();
   await pick(page, '麻辣牛油火锅双人套餐', '选择创作');
 
   const sampleRow = plan.getByTestId('create-task-sample');
