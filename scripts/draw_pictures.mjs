@@ -354,9 +354,26 @@ const PICTURES = {
     0.5,
     0.1,
   ),
+  // The sample settings: a ticked and an open choice mark, delete and edit of an address
+  // row, and the plus in front of "添加退样地址".
+  'create_task_sample_gx.webp': glyph(
+    48,
+    `<circle cx="50" cy="50" r="45" fill="${BRAND}"/>${tick(50, 50, 22, '#fff', 9)}`,
+  ),
   'create_task_sample_wgx.webp': glyph(
     48,
     `<circle cx="50" cy="50" r="42" fill="#fff" stroke="${FAINT}" stroke-width="6"/>`,
+  ),
+  'create_task_sample_sc.webp': glyph(
+    48,
+    `<g fill="none" stroke="${GREY}" stroke-width="7.5" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M15 25h70M38 25v-8a5 5 0 0 1 5-5h14a5 5 0 0 1 5 5v8"/>
+       <path d="M23 25l4 57a6 6 0 0 0 6 6h34a6 6 0 0 0 6-6l4-57M42 43v28M58 43v28"/></g>`,
+  ),
+  'create_task_sample_bj.webp': glyph(48, pencil(GREY)),
+  'create_task_sample_tj.webp': glyph(
+    48,
+    `<circle cx="50" cy="50" r="42" fill="none" stroke="${BRAND}" stroke-width="7"/>${plus(50, 50, 20, BRAND, 8)}`,
   ),
   // Plan creation: the plan type, the help mark, the target tiles, the add tiles, the
   // switch mark and the sample settings.

@@ -47,7 +47,7 @@ interface GoodsDbTable {
   goods: LibraryGoods[];
 }
 
-export const STATE = { all: 0, notPromoted: 1, promoted: 2, offShelf: 3 } as const;
+export const STATE = { all: 0, notPromoted: 1, promoted: 2, offShelf: 3, forPlans: 4 } as const;
 const PAGE_SIZE = 10;
 const TITLE_MAX = 60;
 const CONTENT_MAX = 300;
@@ -67,6 +67,38 @@ function findOwn(ctx: RouteContext<Session>, id: number): LibraryGoods {
   const goods = own(ctx).find((g) => g.goodsDouyinId === id);
   if (!goods) throw new FailError('商品不存在');
   return goods;
+}
+
+/** Whether a goods is listed under the state asked: 0 all, 4 the goods a plan may be
+ * given (those on the shelf), else that state. */
+function listedUnder(goods: LibraryGoods, state: number): boolean {
+  if (state === STATE.all) return true;
+  if (state === STATE.forPlans) return goods.state !== STATE.offShelf;
+  return goods.state === state;
+}
+
+/** The plan pickers name their plan type ("type", a whole number, 0 or more); every
+ * goods on the shelf suits every plan, so it only has to be well formed. */
+function checkPlanTypeFilter(ctx: RouteContext): void {
+  if (!ctx.has('type')) return;
+  const type = ctx.int('type');
+  if (type === undefined || type < 0) throw new FailError('参数错误');
+}
+
+/** The texts of a goods' return address, as the sample details show them: the consignee,
+ * the region and detailed address in one line, the phone; none while samples need not go
+ * back or the address is gone. */
+function sampleAddressTexts(ctx: RouteContext, goods: LibraryGoods): Record<string, string> {
+  if (goods.sampleReturn !== 1 || !goods.addressId) return {};
+  const addresses = ctx.state.get<Record<string, unknown>[]>('order_addresses', () => []);
+  const kept = addresses.find((a) => a.addressId === goods.addressId && a.shopsId === goods.merchantId);
+  if (kept === undefined) return {};
+  const text = (key: string) => (typeof kept[key] === 'string' ? kept[key] : '');
+  return {
+    sampleUsername: text('consignee'),
+    sampleAddress: `${text('address')}${text('detailedAddress')}`,
+    samplePhone: text('phone'),
+  };
 }
 
 function absolute(ctx: RouteContext, url: string): string {
@@ -134,8 +166,9 @@ export function defineRoutes(r: RouteRegistrar): void {
     const pageNo = ctx.requireInt('pageNo', '参数错误');
     const state = ctx.requireInt('state', '参数错误');
     const keyword = ctx.text('keyword', '').trim().toLowerCase();
+    checkPlanTypeFilter(ctx);
     const goods = own(ctx)
-      .filter((g) => state === STATE.all || g.state === state)
+      .filter((g) => listedUnder(g, state))
       .filter((g) => keyword === '' || g.name.toLowerCase().includes(keyword))
       .sort((a, b) => b.createTime - a.createTime || b.goodsDouyinId - a.goodsDouyinId);
     const page = paginate(goods, pageNo, PAGE_SIZE);
@@ -221,6 +254,7 @@ export function defineRoutes(r: RouteRegistrar): void {
       ...record,
       bannerImgs: JSON.stringify(record.bannerImgs),
       contentImgs: record.contentImgs === null ? undefined : JSON.stringify(record.contentImgs),
+      ...sampleAddressTexts(ctx, goods),
     });
   });
 }

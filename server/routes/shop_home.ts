@@ -198,4 +198,20 @@ export function defineRoutes(r: RouteRegistrar): void {
     });
     return ok({ addressId });
   });
+
+  defineAddressDelete(r);
+}
+
+/** Deletes one of the merchant's own addresses by "addressId". */
+function defineAddressDelete(r: RouteRegistrar): void {
+  r.post('/lindoraOrderAddressDel', { auth: true }, (ctx: RouteContext<Session>) => {
+    if (ctx.text('addressId', '').trim() === '') return fail('参数错误');
+    const id = ctx.int('addressId');
+    if (id === undefined) return fail('参数错误');
+    const table = ctx.state.get<OrderAddress[]>('order_addresses', () => []);
+    const at = table.findIndex((a) => a.addressId === id && a.shopsId === ctx.session.merchantId);
+    if (at < 0) return fail('地址不存在');
+    table.splice(at, 1);
+    return ok({}, '删除成功');
+  });
 }

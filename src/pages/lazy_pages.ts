@@ -156,6 +156,9 @@ export const CreateTaskSampleSetPage = lazyPage(() =>
 export const SampleManageDetailsPage = lazyPage(() =>
   import('./home/sample_detail/sample_manage_details_page').then((m) => m.SampleManageDetailsPage),
 );
+export const AddAddressSamplesPage = lazyPage(() =>
+  import('./home/sample_detail/add_address_samples_page').then((m) => m.AddAddressSamplesPage),
+);
 export const AllPlanPage = lazyPage(() =>
   import('./service_module/plan/all_plan_page').then((m) => m.AllPlanPage),
 );

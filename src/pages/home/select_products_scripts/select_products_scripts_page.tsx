@@ -1,98 +1,159 @@
-// PLACEHOLDER of the script and video picker until it is built: it lists the first page of
-// the merchant's goods (goods mode) or of the goods' script videos (script mode) and closes
-// with {"data": the picked record}, as the real picker does.
+import type { ReactNode } from 'react';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
-import { BaseModel } from '../../../common/base/base_model';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
+import { RefreshView } from '../../../common/refresh/refresh_view';
+import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
 import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { GoodsState, type GoodsDatum } from '../../goods_db/data/store_goods_list_info';
-import { GoodsDbService } from '../../goods_db/service/goods_db_service';
-import { SelectProductsScriptsService } from './service/select_products_scripts_service';
+import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
+import { VideoUtils } from '../../video_player/video_utils';
+import type { ScriptsDatum } from './data/select_products_scripts_info';
+import { SelectProductsScriptsModel } from './model/select_products_scripts_model';
+import { commissionText, goodsPriceText, scriptCountText } from './select_products_scripts_rules';
 import './select_products_scripts_page.css';
 
 export interface SelectProductsScriptsPageProps {
+  /** The app bar title: "选择产品" or "选择脚本". */
   title: string;
   /** 0 goods, 1 script videos. */
   type: number;
-  /** The goods list's filter by plan type; -1 for every type. */
+  /** The goods list's plan type; below 0 the request names none. */
   planType: number;
   /** Script mode: the goods whose script videos are listed. */
   goods: GoodsDatum;
 }
 
-class PickerModel extends BaseModel<SelectProductsScriptsService> {
-  readonly goodsService = new GoodsDbService();
+const EMPTY_IMG = 'goods_db_empty_list.webp';
+const GOODS_EMPTY_TEXT = '无可选商品请先上传产品在选择';
+const SCRIPTS_EMPTY_TEXT = '该商品没有可创作的视频脚本请先创建脚本创作计划';
 
-  protected createService(): SelectProductsScriptsService {
-    return new SelectProductsScriptsService();
-  }
+type Row = GoodsDatum | ScriptsDatum;
 
-  override onClose(): void {
-    super.onClose();
-    this.goodsService.onClose();
-  }
-}
-
-interface Row {
-  key: number;
-  cover: string | undefined;
-  title: string;
-  record: object;
-}
-
-export function SelectProductsScriptsPage({ title, type, goods }: SelectProductsScriptsPageProps) {
-  const page = useBasePage({ createModel: () => new PickerModel() });
+/**
+ * Picks one library goods ("选择创作") or one script video of a goods ("选择脚本") and
+ * closes with {"data": the record as the server sent it}; the back arrow closes with
+ * nothing. Only the row's button picks.
+ */
+export function SelectProductsScriptsPage({ title, type, planType, goods }: SelectProductsScriptsPageProps) {
+  const page = useBasePage({ createModel: () => new SelectProductsScriptsModel() });
   const route = useRoute();
   const scripts = type === 1;
 
-  const loader = async (): Promise<Row[]> => {
-    if (scripts) {
-      const info = await page.model.baseService.getScriptsList(goods.goodsDouyinId ?? 0);
-      return info.result.data.map((s, i) => ({
-        key: i,
-        cover: s.cover,
-        title: s.videoName ?? '',
-        record: s,
-      }));
-    }
-    const info = await page.model.goodsService.getGoodsList(undefined, 1, true, GoodsState.all);
-    return info.result.data.map((g, i) => ({ key: i, cover: g.cover, title: g.name ?? '', record: g }));
+  const getData = async ({ pager = 1, showLoading = false } = {}): Promise<GoodsDatum[]> => {
+    const info = await page.model.getGoodsList(pager, showLoading, planType);
+    return info.result.data;
   };
 
-  const list = (rows: Row[]) =>
-    rows.length === 0 ? (
-      <div className="select-products-scripts-empty">
-        {scripts ? '该商品没有可创作的视频脚本请先创建脚本创作计划' : '无可选商品请先上传产品在选择'}
-      </div>
-    ) : (
-      <div className="select-products-scripts-list">
-        {rows.map((row) => (
-          <div key={row.key} className="select-products-scripts-row" data-testid="picker-row">
-            <div className="select-products-scripts-cover">
-              {ImageLoader.loadUrl(row.cover, { width: 60, height: 60 })}
-            </div>
-            <span className="select-products-scripts-name">{row.title}</span>
-            <RadiusButton
-              text={scripts ? '选择脚本' : '选择创作'}
-              variant="outline"
-              width={72}
-              height={28}
-              radius={14}
-              fontSize={12}
-              onClick={() => route.close({ data: row.record })}
-            />
-          </div>
-        ))}
+  const getScriptsData = async (): Promise<ScriptsDatum[]> => {
+    const info = await page.model.getScriptsList(goods.goodsDouyinId ?? 0);
+    return info.result.data;
+  };
+
+  const pick = (record: Row) => route.close({ data: record });
+
+  const itemGoods = (item: GoodsDatum): ReactNode => {
+    const strip = scriptCountText(item.scriptVideoCounts);
+    const price = goodsPriceText(item.money);
+    const commission = commissionText(item.money, item.commissionRate);
+    return (
+      <div className="select-products-scripts-row" data-testid="picker-row">
+        <div className="select-products-scripts-cover">
+          {ImageLoader.loadUrl(item.cover, { width: 80, height: 80 })}
+          {strip !== null && <div className="select-products-scripts-strip">{strip}</div>}
+        </div>
+        <div className="select-products-scripts-texts">
+          <span className="select-products-scripts-name">{item.name ?? ''}</span>
+          {price !== null && <span className="select-products-scripts-money">{price}</span>}
+          {commission !== null && <span className="select-products-scripts-money">{commission}</span>}
+        </div>
+        <PickButton text="选择创作" onClick={() => pick(item)} />
       </div>
     );
+  };
+
+  const item = (record: ScriptsDatum): ReactNode => (
+    <div className="select-products-scripts-row" data-testid="picker-row">
+      <div className="select-products-scripts-cover">
+        {ImageLoader.loadUrl(VideoUtils.getVideoThumb(record.url ?? ''), { width: 80, height: 80 })}
+      </div>
+      <div className="select-products-scripts-texts">
+        <span className="select-products-scripts-name">{record.videoName ?? ''}</span>
+        <span className="select-products-scripts-related">关联产品</span>
+        <span className="select-products-scripts-goods">
+          <span className="select-products-scripts-avatar">
+            {ImageLoader.loadUrl(record.cover, { width: 18, height: 18 })}
+          </span>
+          <span className="select-products-scripts-goods-name">{record.name ?? ''}</span>
+        </span>
+      </div>
+      <PickButton text="选择脚本" onClick={() => pick(record)} />
+    </div>
+  );
+
+  const floorView = (rows: readonly Row[]) => (
+    <FloorList
+      firstPage={rows}
+      // Script videos come as one page: a pull asks for them again.
+      loader={(pager) => (scripts ? getScriptsData() : getData({ pager }))}
+      pageable={!scripts}
+      itemBuilder={(row) => (scripts ? item(row) : itemGoods(row as GoodsDatum))}
+      emptyText={scripts ? SCRIPTS_EMPTY_TEXT : GOODS_EMPTY_TEXT}
+    />
+  );
 
   return page.build(
     <div className="select-products-scripts" data-testid="SelectProductsScriptsPage" data-type={type}>
       {AppbarWidget.getAppBar({ title })}
-      <LoadView loader={loader} builder={list} />
+      <div className="select-products-scripts-body">
+        <LoadView<readonly Row[]>
+          loader={scripts ? getScriptsData : () => getData({ pager: 1, showLoading: true })}
+          builder={floorView}
+        />
+      </div>
     </div>,
+  );
+}
+
+function PickButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <RadiusButton
+      text={text}
+      variant="plain"
+      width={72}
+      height={28}
+      radius={14}
+      fontSize={12}
+      className="select-products-scripts-pick"
+      onClick={onClick}
+    />
+  );
+}
+
+function FloorList({
+  firstPage,
+  loader,
+  pageable,
+  itemBuilder,
+  emptyText,
+}: {
+  firstPage: readonly Row[];
+  loader: (pager: number) => Promise<readonly Row[]>;
+  pageable: boolean;
+  itemBuilder: (row: Row) => ReactNode;
+  emptyText: string;
+}) {
+  // The list keeps its own pages: a pull asks for page 1 again, the end for the next page.
+  const manage = useLoadMoreManage<Row>(loader, { firstPage });
+  return (
+    <RefreshView
+      manage={manage}
+      itemBuilder={itemBuilder}
+      enablePullUp={pageable}
+      emptyImg={EMPTY_IMG}
+      emptyText={emptyText}
+      className="select-products-scripts-list"
+    />
   );
 }

@@ -1,0 +1,43 @@
+import { BaseModel } from '../../../../common/base/base_model';
+import type { BaseInfo } from '../../../../common/net/base_info';
+import { Registry } from '../../../../common/registry/registry';
+import { SampleDetailsPageController } from '../controller/sample_details_page_controller';
+import { SampleManageDetailsService } from '../service/sample_manage_details_service';
+
+/** Puts a fresh `SampleDetailsPageController`. Its requests run to their end after the page
+ * has gone, but what they bring changes nothing then. */
+export class SampleManageDetailsModel extends BaseModel<SampleManageDetailsService> {
+  readonly controller: SampleDetailsPageController = Registry.put(new SampleDetailsPageController());
+  private closed = false;
+
+  protected createService(): SampleManageDetailsService {
+    return new SampleManageDetailsService();
+  }
+
+  async getGoodsDouyinDetail(goodsDouyinId: number): Promise<void> {
+    const detail = await this.baseService.getgoodsDouyinDetail(goodsDouyinId);
+    if (detail !== undefined && !this.closed) this.controller.setGoodsDetailInfo(detail);
+  }
+
+  async getSampleSetting(
+    callback: (info: BaseInfo) => void,
+    goodsDouyinId: number,
+    sampleReturn: number,
+    { sampleCounts = 0, type = 0 }: { sampleCounts?: number; type?: number } = {},
+  ): Promise<void> {
+    await this.baseService.getSampleSettingService(
+      goodsDouyinId,
+      sampleReturn,
+      (info) => {
+        if (!this.closed) callback(info);
+      },
+      type,
+      sampleCounts,
+    );
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+}

@@ -1,0 +1,65 @@
+import { DialogLine } from '../../../../common/dialog/dialog_box';
+import { DIALOG_RADIUS } from '../../../../common/dialog/dialog_sizes';
+import { useRoute } from '../../../../common/router/route_context';
+import { InputField } from '../../../../common/utils/controlled_input';
+import { RadiusButton } from '../../../../common/widgets/radius_button';
+import { AppStyle } from '../../../../config/app_style';
+import { dp } from '../../../../platform/screen';
+
+/** "增加样品数量": the number to add, focused at once and starting from the text the last
+ * opening left. "确定" closes with the text, "取消" (or a tap outside) with nothing. */
+export function AddSamplesDialog({ text, onChange }: { text: string; onChange: (text: string) => void }) {
+  const route = useRoute();
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="增加样品数量"
+      className="dialog-box"
+      style={{ height: dp(200) }}
+    >
+      <div className="dialog-box__title">增加样品数量</div>
+      <div className="sample-details__dialog-field">
+        <span>增加数量</span>
+        <InputField
+          aria-label="增加数量"
+          placeholder="请输入"
+          hintTone="faint"
+          type="tel"
+          inputMode="numeric"
+          autoFocus
+          defaultValue={text}
+          rules={AppStyle.LIMIT_INPUT_NUMBER}
+          onChange={onChange}
+        />
+      </div>
+      <div className="sample-details__dialog-note">
+        请输入需要增加样品的数量，增加成功后{'\n'}将保持现有的还样方式不能改变。
+      </div>
+      <DialogLine />
+      <div className="dialog-box__buttons">
+        <div className="dialog-box__button">
+          <RadiusButton
+            text="取消"
+            height="100%"
+            fontSize={16}
+            variant="weak"
+            bottomLeftRadius={DIALOG_RADIUS}
+            onClick={() => route.close()}
+          />
+        </div>
+        <DialogLine vertical />
+        <div className="dialog-box__button">
+          <RadiusButton
+            text="确定"
+            height="100%"
+            fontSize={16}
+            variant="link"
+            bottomRightRadius={DIALOG_RADIUS}
+            onClick={() => route.close({ confirmed: true })}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
