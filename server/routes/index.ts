@@ -10,6 +10,7 @@ import * as goodsDb from './goods_db.ts';
 import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
+import * as scriptDetails from './script_details.ts';
 import * as shopHome from './shop_home.ts';
 import * as taskVideos from './task_videos.ts';
 import * as upload from './upload.ts';
@@ -30,4 +31,5 @@ export const routeModules: readonly RouteModule[] = [
   activity,
   createTask,
   taskVideos,
+  scriptDetails,
 ];
