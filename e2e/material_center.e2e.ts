@@ -47,7 +47,9 @@ test('scripts: sorted, filtered by author, one opened with its scenes and creato
 
   await bar.getByRole('button', { name: /上传时间/ }).click();
   await expect(bar.getByRole('button', { name: '上传时间降序' })).toBeVisible();
-  await expect.poll(async () => (await listRequests(standIn)).at(-1)).toMatchObject({ pageNo: '1', sort: 'desc' });
+  await expect
+    .poll(async () => (await listRequests(standIn)).at(-1))
+    .toMatchObject({ pageNo: '1', sort: 'desc' });
 
   await bar.getByRole('button', { name: '作者' }).click();
   await expect(popup(page).getByTestId('sort-popup-item')).toHaveCount(4);
