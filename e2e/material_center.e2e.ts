@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { openOverMainTabs } from './login_support';
+import { expectHitArea, loadingOverlay, openOverMainTabs } from './login_support';
 
 // The material center of the demo goods (1001) by its development route, until the
 // marketing goods card opens it: sorting and filtering its grid, the script details with
@@ -31,6 +31,7 @@ const cards = (center: Locator) => center.getByTestId('material-card');
 const popup = (page: Page) => page.getByTestId('sort-popup');
 
 async function shot(page: Page, name: string): Promise<void> {
+  await expect(loadingOverlay(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
@@ -42,6 +43,7 @@ test('scripts: sorted, filtered by author, one opened with its scenes and creato
   await expect(cards(center)).toHaveCount(4);
   const bar = center.getByTestId('sort-tool-bar');
   await expect(bar.getByRole('button')).toHaveText(['上传时间', '作者']);
+  for (const column of await bar.getByRole('button').all()) await expectHitArea(column);
   await expect(cards(center).first()).toContainText('通过该视频剪辑0条视频');
   await shot(page, 'material_center_scripts.png');
 
@@ -53,7 +55,11 @@ test('scripts: sorted, filtered by author, one opened with its scenes and creato
 
   await bar.getByRole('button', { name: '作者' }).click();
   await expect(popup(page).getByTestId('sort-popup-item')).toHaveCount(4);
-  await popup(page).getByRole('checkbox', { name: '创作者小林' }).click();
+  // The whole row ticks its box: the box, and the label with the avatar and the name.
+  const row = popup(page).getByTestId('sort-popup-item').filter({ hasText: '创作者小林' });
+  await expectHitArea(row);
+  await row.getByText('创作者小林').click();
+  await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await popup(page).getByRole('button', { name: '确定' }).click();
   await expect(popup(page)).toHaveCount(0);
   await expect(cards(center)).toHaveCount(1);
@@ -93,7 +99,17 @@ test('scripts: sorted, filtered by author, one opened with its scenes and creato
   expect(asked?.query).toMatchObject({ serviceTaskId: '7001', type: '2' });
 
   // Scrolled up, the card goes and the tab bar stays at the top.
+  const scroller = details.locator('.script-details__scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const [scrollTop, tabTop] = await Promise.all([
+    scroller.evaluate((el) => el.getBoundingClientRect().top),
+    details.getByRole('tablist').evaluate((el) => el.getBoundingClientRect().top),
+  ]);
+  expect(Math.abs(tabTop - scrollTop)).toBeLessThan(2);
+  await expect(card).not.toBeInViewport();
+  await expectHitArea(details.getByRole('tab', { name: '脚本片段' }));
   await details.getByRole('tab', { name: '脚本片段' }).click();
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
   await details.getByRole('button', { name: '播放下菜涮肉' }).click();
   const player = page.getByTestId('VideoPlayerPage');
   await expect(player).toHaveAttribute('data-ready', 'true');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { useListen } from '../../../common/registry/use_controller';
@@ -8,6 +8,7 @@ import { TabIndicator } from '../../../common/tab_bar/tab_indicator';
 import { TimeUtils } from '../../../common/utils/time_utils';
 import { RadiusImage } from '../../../common/widgets/radius_image';
 import { AppStyle } from '../../../config/app_style';
+import { dp } from '../../../platform/screen';
 import { VideoUtils } from '../../video_player/video_utils';
 import type { TheSciptsForDetilsController } from './controller/the_scipts_for_detils_controller';
 import { TheSciptsForDetailsModel } from './model/the_scipts_for_details_model';
@@ -63,6 +64,18 @@ function VideoingRequirement() {
 }
 
 const TAB_TITLES = ['脚本片段', '原创视频'];
+const TAB_HEIGHT = 42;
+
+/** The tab bar's header: it stays at the top of the scroll view once the card has scrolled
+ * away, never taller or lower than the bar itself. */
+function SliverAppBarDelegate({ children }: { children: ReactNode }) {
+  const { height } = CustomTabBar.preferredSize(TAB_HEIGHT);
+  return (
+    <div className="script-details__tabs" style={{ height: dp(height), minHeight: dp(height) }}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * One script a creator made for the merchant's goods: its card and the shooting rules,
@@ -90,18 +103,18 @@ export function TheScriptsForDetailsPage({ serviceTaskVideoId }: { serviceTaskVi
           <VideoingRequirement />
           <div className="script-details__band" />
         </div>
-        <div className="script-details__tabs">
+        <SliverAppBarDelegate>
           <CustomTabBar
             tabs={TAB_TITLES}
             controller={tabs}
             indicator={indicator}
-            kTabHeight={42}
+            kTabHeight={TAB_HEIGHT}
             labelTone="text"
             labelStyle={{ fontWeight: AppStyle.bigBold }}
             unselectedLabelTone="weak"
             unselectedLabelStyle={{ fontWeight: 400 }}
           />
-        </div>
+        </SliverAppBarDelegate>
         <div className="script-details__body">
           {/* A tab, once shown, stays: it keeps what it loaded while the other one shows. */}
           <div role="tabpanel" hidden={tabs.index !== 0}>
