@@ -162,6 +162,29 @@ describe('the material center', () => {
     ).toHaveLength(1);
   });
 
+  test.each([
+    ['its backdrop', () => fireEvent.click(screen.getByRole('button', { name: '关闭筛选' }))],
+    ['the back key', () => act(() => Navigator.pop())],
+  ])(
+    'a popup left by %s drops its ticks: the next request and reopened popup show the confirmed ones',
+    async (_, leave) => {
+      await open(2);
+      await waitFor(() => expect(cards()).toHaveLength(10));
+      fireEvent.click(within(bar()).getByRole('button', { name: '作者' }));
+      fireEvent.click(
+        within(await screen.findByTestId('sort-popup')).getByRole('checkbox', { name: '作者1' }),
+      );
+      leave();
+      await waitFor(() => expect(screen.queryByTestId('sort-popup')).toBeNull());
+      fireEvent.click(within(bar()).getByRole('button', { name: /上传时间/ }));
+      await waitFor(async () => expect((await lists()).length).toBe(2));
+      expect((await lists()).at(-1)).toMatchObject({ sort: 'desc', memberIds: '' });
+      fireEvent.click(within(bar()).getByRole('button', { name: '作者' }));
+      const box = within(await screen.findByTestId('sort-popup')).getByRole('checkbox', { name: '作者1' });
+      expect(box).toHaveAttribute('aria-checked', 'false');
+    },
+  );
+
   test('a script card opens its details by its id, 0 when it has none', async () => {
     await open(1, videos(1, 3));
     await waitFor(() => expect(cards()).toHaveLength(3));
