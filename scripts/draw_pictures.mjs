@@ -659,6 +659,12 @@ const PICTURES = {
   ),
   'the_new_password_by.webp': glyph(48, eye(false, GREY)),
   'the_new_password_zy.webp': glyph(48, eye(true, GREY)),
+  // The sort marks of the material center's tool bar: solid little triangles, the black one
+  // the order in force. The down one also opens a filter popup.
+  'union_black_arrow_up.png': svg(24, 15, `<path d="M12 1L23 14H1z" fill="#333333"/>`),
+  'union_black_arrow_down.png': svg(24, 15, `<path d="M12 14L23 1H1z" fill="#333333"/>`),
+  'union_gray_arrow_up.png': svg(24, 15, `<path d="M12 1L23 14H1z" fill="${FAINT}"/>`),
+  'union_gray_arrow_down.png': svg(24, 15, `<path d="M12 14L23 1H1z" fill="${FAINT}"/>`),
 };
 
 // ---- animated pictures: frames drawn like the others, written as a looping GIF ----

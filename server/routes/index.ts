@@ -11,6 +11,7 @@ import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as samples from './samples.ts';
+import * as scriptDetails from './script_details.ts';
 import * as shopHome from './shop_home.ts';
 import * as taskVideos from './task_videos.ts';
 import * as upload from './upload.ts';
@@ -32,4 +33,5 @@ export const routeModules: readonly RouteModule[] = [
   createTask,
   taskVideos,
   samples,
+  scriptDetails,
 ];

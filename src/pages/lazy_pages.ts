@@ -171,3 +171,6 @@ export const TikTokPlayerPage = lazyPage(() =>
 export const TakeTheGoodsDetails = lazyPage(() =>
   import('./home/take_goods/take_the_goods_details').then((m) => m.TakeTheGoodsDetails),
 );
+export const TheScriptsForDetailsPage = lazyPage(() =>
+  import('./home/script_details/the_scripts_for_details_page').then((m) => m.TheScriptsForDetailsPage),
+);

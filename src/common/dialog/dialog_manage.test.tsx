@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '../router/navigator';
 import { NavigatorView } from '../router/navigator_view';
@@ -213,6 +213,7 @@ describe('popup window', () => {
         () => <button type="button">菜单项</button>,
         {
           onWindowShow: () => seen.push(Navigator.routes().length),
+          onWindowClose: () => seen.push(-Navigator.routes().length),
         },
       ),
     );
@@ -221,5 +222,7 @@ describe('popup window', () => {
     expect(overlays()).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(overlays()).toBe(0);
+    // On-close runs once, after the window has left the stack.
+    await waitFor(() => expect(seen).toEqual([1, -1]));
   });
 });

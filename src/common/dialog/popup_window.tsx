@@ -78,13 +78,16 @@ function PopupWindow({ position, builder }: { position: WindowPosition; builder:
 }
 
 /** Opens a window anchored at `position` over a clear barrier that closes it on a tap.
- * `onWindowShow` runs first, as the window is pushed. The view closes the window with
- * `useRoute().close()`. */
+ * `onWindowShow` runs first, as the window is pushed; `onWindowClose` once it has closed,
+ * whatever closed it (the view, the barrier, the back key). The view closes the window
+ * with `useRoute().close()`. */
 export function showWindow(
   position: WindowPosition,
   builder: WindowBuilder,
-  options: { onWindowShow?: () => void } = {},
+  options: { onWindowShow?: () => void; onWindowClose?: () => void } = {},
 ): void {
   options.onWindowShow?.();
-  void Navigator.push(<PopupWindow position={position} builder={builder} />, { kind: 'overlay' });
+  void Navigator.push(<PopupWindow position={position} builder={builder} />, { kind: 'overlay' }).then(() =>
+    options.onWindowClose?.(),
+  );
 }

@@ -69,6 +69,22 @@ describe('LoadMoreManage paging', () => {
     expect(manage.loadStatus).toBe('idle');
   });
 
+  test('a reload asks anew while a refresh runs; only the newest answer lands', async () => {
+    const pending: ((r: number[]) => void)[] = [];
+    const loader = () => new Promise<number[]>((r) => pending.push(r));
+    const manage = new LoadMoreManage<number>(loader, { firstPage: rows(0, 10) });
+    const first = manage.refresh();
+    const shared = manage.refresh(); // a pull joins the refresh under way
+    const second = manage.reload();
+    expect(pending).toHaveLength(2);
+    pending[1](rows(100, 3));
+    await second;
+    pending[0](rows(0, 10));
+    await Promise.all([first, shared]);
+    expect(manage.items).toEqual(rows(100, 3));
+    expect(manage.loadStatus).toBe('noMore');
+  });
+
   test('answers after dispose change nothing and announce nothing', async () => {
     let release: (r: number[]) => void = () => {};
     const manage = new LoadMoreManage<number>(() => new Promise<number[]>((r) => (release = r)));

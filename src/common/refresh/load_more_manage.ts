@@ -97,6 +97,15 @@ export class LoadMoreManage<T> extends Controller {
     return run;
   }
 
+  /** Page 1 again for new terms of the list (another sort, another filter): unlike a pull,
+   * it asks anew even while a refresh is under way, and that refresh's answer, like any
+   * further page still on its way, is dropped. Never rejects. */
+  reload(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.refreshing = undefined;
+    return this.refresh();
+  }
+
   /** Pull-up or the footer's retry: asks for `page` and applies it with `addDataList`. */
   loadMore(): Promise<void> {
     if (this.disposed || !this.loaded || this.refreshing) return Promise.resolve();

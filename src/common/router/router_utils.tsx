@@ -40,12 +40,13 @@ export function pushNamed<T = unknown>(name: string, args?: RouteArguments): Pro
   return Navigator.push<T>(builder(args), { name });
 }
 
-/** The route an address asks for: `#/goods_store_home`, or a development route. */
+/** The route an address asks for: `#/goods_store_home`, or a development route. A query
+ * after the name (`#/dev/material_center?type=2`) is the route's own to read. */
 export function routeFromAddress(
   hash: string,
   allowDev: boolean,
 ): { name: string; build: RouteBuilder } | null {
-  const name = hash.replace(/^#/, '');
+  const name = hash.replace(/^#/, '').split('?')[0];
   if (name === '') return null;
   const named = RouterUtils.routerList[name];
   if (named) return { name, build: named };

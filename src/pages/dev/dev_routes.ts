@@ -8,11 +8,22 @@ import { GoodsKindMangaePage } from '../lazy_pages';
 import { FreightTemplateListPage, SelectShopAddrPage } from '../lazy_pages';
 import { Navigator } from '../../common/router/navigator';
 import { PreviewActPage } from '../lazy_pages';
+import { MaterialCenterPage } from '../lazy_pages';
 
 /** The activity the address names: `?activityId=3#/dev/preview_act` (0 when it names none). */
 function activityIdFromAddress(): number {
   const id = Number(new URLSearchParams(window.location.search).get('activityId') ?? '0');
   return Number.isInteger(id) ? id : 0;
+}
+
+/** A whole number the address's hash names after its route: `#/dev/material_center?goodsId=1001&type=2`
+ * (the query before the hash works too); `fallback` when it names none. */
+function hashParam(name: string, fallback: number): number {
+  const hash = window.location.hash;
+  const inHash = hash.includes('?') ? new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get(name) : null;
+  const raw = inHash ?? new URLSearchParams(window.location.search).get(name);
+  const n = Number(raw ?? fallback);
+  return raw !== null && raw !== '' && Number.isInteger(n) ? n : fallback;
 }
 
 /** The routes development and test builds open by address (`#/dev/...`). Made only when
@@ -63,5 +74,8 @@ export function devRoutes(): Record<string, RouteBuilder> {
       }),
     '/dev/freight_templates_manage': () => createElement(FreightTemplateListPage, { isSelect: false }),
     '/dev/preview_act': () => createElement(PreviewActPage, { lindoraActivityId: activityIdFromAddress() }),
+    // Until the marketing goods card opens it: the goods and the kind (1 scripts, 2 creators' videos).
+    '/dev/material_center': () =>
+      createElement(MaterialCenterPage, { goodsId: hashParam('goodsId', 0), type: hashParam('type', 1) }),
   };
 }

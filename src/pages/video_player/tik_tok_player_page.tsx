@@ -7,7 +7,8 @@ export interface TikTokPlayerPageProps {
   /** The last page the opener asked for. */
   page: number;
   goodsId: number;
-  sort: number;
+  /** "asc" or "desc" by upload time. */
+  sort: string;
   scriptIds: string;
   userIds: string;
   /** Every video the opener has loaded so far (its records). */
