@@ -9,6 +9,7 @@ import * as goodsType from './goods_type.ts';
 import * as goodsDb from './goods_db.ts';
 import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
+import * as reward from './reward.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as shopHome from './shop_home.ts';
 import * as taskVideos from './task_videos.ts';
@@ -30,4 +31,5 @@ export const routeModules: readonly RouteModule[] = [
   activity,
   createTask,
   taskVideos,
+  reward,
 ];

@@ -29,6 +29,9 @@ export function devRoutes(): Record<string, RouteBuilder> {
     import('../shop/goods/goods_pick_dev_page').then((m) => m.GoodsPickDevPage),
   );
   const PickDevPage = lazyPage(() => import('./pick_dev_page').then((m) => m.PickDevPage));
+  const TikTokPlayerDevPage = lazyPage(() =>
+    import('../video_player/tik_tok_player_dev_page').then((m) => m.TikTokPlayerDevPage),
+  );
   return {
     '/dev/gallery': () => createElement(GalleryPage),
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
@@ -39,6 +42,9 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/checkstand': () => createElement(CheckstandDevPage),
     '/dev/pay': () => createElement(PayDevPage),
     '/dev/video': () => createElement(VideoDevPage),
+    // The vertical player over page 1 of a goods' creators' videos: `?goodsId=1001&index=0`.
+    '/dev/tiktok_player': (args) =>
+      createElement(TikTokPlayerDevPage, { goodsId: args?.goodsId, index: args?.index }),
     '/dev/goods_db': () => createElement(GoodsDbHomePage),
     '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
     '/dev/goods_pick': () => createElement(GoodsPickDevPage),
