@@ -32,6 +32,8 @@ export class TikTokVideoController<P extends TikTokPlayer> extends Controller {
   private closed = false;
   /** Counts the plays, pauses and releases asked for; only the latest one acts. */
   private asked = 0;
+  /** Counts failed preparations, so that what waited for one gives up. */
+  private failures = 0;
   private readonly valueListeners = new Set<() => void>();
 
   constructor(private readonly builder: () => P) {
@@ -91,52 +93,61 @@ export class TikTokVideoController<P extends TikTokPlayer> extends Controller {
 
   /** Prepares the video: fetches and initialises its player and sets it looping. A
    * preparation already running is waited for, not repeated. A failed preparation drops its
-   * player and leaves the video unprepared; the next prepare, play or pause tries again. */
+   * player and leaves the video unprepared; what waited for it gives up, and the next
+   * prepare, play or pause asked for tries again. */
   async init(): Promise<void> {
-    for (;;) {
-      if (this.prepared || this.closed) return;
-      if (this.pending.size > 0) {
-        await this.waitPending();
-        continue;
-      }
-      const player = this.controller;
-      await this.hold(async () => {
-        try {
-          await player.initialize();
-          await player.setLooping();
-          if (this.player === player) {
-            this.prepared = true;
-            this.update();
-          }
-        } catch {
-          await this.dropPlayer(player);
-        }
-      });
-      return;
+    const failures = this.failures;
+    while (this.pending.size > 0) {
+      await this.waitPending();
+      if (this.failures !== failures) return;
     }
+    if (this.prepared || this.closed) return;
+    const player = this.controller;
+    await this.hold(async () => {
+      try {
+        await player.initialize();
+        await player.setLooping();
+        if (this.player === player) {
+          this.prepared = true;
+          this.update();
+        }
+      } catch {
+        this.failures += 1;
+        await this.dropPlayer(player);
+      }
+    });
   }
 
   async play(): Promise<void> {
     const ticket = ++this.asked;
-    await this.waitPending();
-    await this.init();
+    if (!(await this.ready())) return;
     if (ticket === this.asked && this.prepared && !this.closed) await this.player?.play();
   }
 
   async pause(): Promise<void> {
     const ticket = ++this.asked;
-    await this.waitPending();
-    await this.init();
+    if (!(await this.ready())) return;
     if (ticket === this.asked && this.prepared) await this.player?.pause();
+  }
+
+  /** Waits for what runs, then prepares; false when a preparation failed meanwhile. */
+  private async ready(): Promise<boolean> {
+    const failures = this.failures;
+    if (this.pending.size > 0) await this.waitPending();
+    if (this.failures !== failures) return false;
+    await this.init();
+    return this.failures === failures;
   }
 
   /** Releases the player. A release asked for while the video is being prepared takes
    * effect once the preparation has ended, unless a play or pause was asked for since. */
   async dispose(): Promise<void> {
     const ticket = ++this.asked;
-    await this.waitPending();
-    if (ticket !== this.asked && !this.closed) return;
-    if (this.pending.size > 0) return this.dispose();
+    if (this.pending.size > 0) {
+      await this.waitPending();
+      if (ticket !== this.asked && !this.closed) return;
+      if (this.pending.size > 0) return this.dispose();
+    }
     const player = this.player;
     if (player === null) return;
     if (!this.prepared) {
