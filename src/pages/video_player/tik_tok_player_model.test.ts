@@ -112,7 +112,7 @@ describe('the player model against the stand-in', () => {
     expect(model.page).toBe(2);
   });
 
-  test('a second model (the tip dialog's) finds the player's controller and leaves it be', async () => {
+  test('a second model (the tip dialog’s) finds the player’s controller and leaves it be', async () => {
     model.initPlayerCtrl(pager, 1001, 0, await firstPage(), '', 1, '', 'asc');
     const tipModel = new TikTokPlayerModel();
     expect(tipModel.controller).toBe(model.controller);
