@@ -1,16 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, systemBack, type StandIn } from './fixtures';
+import { test, expect, systemBack, type StandIn } from './fixtures';
+import { tapSquareReaches } from './hit_area';
+import { openOverMainTabs } from './login_support';
 
 // The vertical player over goods 1001's creators' videos (the development route loads page 1
 // of the list): swiping, the take-goods details and back, the download to the browser and a
 // tip paid on the stand-in pay page.
 
+/** The player over the main tabs, once their version check (with its overlay, which
+ * would take a swipe) is over. */
 async function openPlayer(page: Page, standIn: StandIn, index = 0): Promise<Locator> {
-  await openApp(page, {
-    agree: true,
-    token: await standIn.session(),
-    hash: `#/dev/tiktok_player?goodsId=1001&index=${index}`,
-  });
+  await openOverMainTabs(page, await standIn.session(), `#/dev/tiktok_player?goodsId=1001&index=${index}`);
   const player = page.getByTestId('TikTokPlayerPage');
   await expect(player).toBeVisible();
   return player;
@@ -28,9 +28,10 @@ async function expectPlaying(player: Locator, i: number): Promise<void> {
     .toBe(true);
 }
 
-/** A drag up (next video) or down across most of the screen. */
+/** A drag up (next video) or down across half the screen, clear of the centre where a
+ * toast may stand. */
 async function swipe(page: Page, direction: 'up' | 'down'): Promise<void> {
-  const [from, to] = direction === 'up' ? [520, 180] : [180, 520];
+  const [from, to] = direction === 'up' ? [600, 260] : [100, 440];
   await page.mouse.move(187, from);
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(187, from + ((to - from) * i) / 8);
@@ -172,4 +173,32 @@ test('a tip of 20 yuan becomes an order paid on the pay page', async ({ page, st
   });
   // No order check follows: back on the player.
   await expect(player).toBeVisible();
+});
+
+test('every tap target of the player and the tip dialog is finger-sized', async ({ page, standIn }) => {
+  const player = await openPlayer(page, standIn);
+  await expectPlaying(player, 0);
+  const first = pageAt(player, 0);
+  for (const target of [
+    player.getByRole('button', { name: '关闭' }),
+    first.getByRole('button', { name: '下载' }),
+    first.getByRole('button', { name: '打赏' }),
+    first.getByRole('button', { name: '查看带货数据' }),
+  ]) {
+    expect(await tapSquareReaches(target)).toEqual([]);
+  }
+  await first.getByRole('button', { name: '打赏' }).click();
+  const dialog = page.getByTestId('RewardDialog');
+  for (const target of [
+    dialog.getByRole('button', { name: '关闭' }),
+    dialog.getByRole('button', { name: '￥1.00' }),
+    dialog.getByRole('button', { name: '确定' }),
+  ]) {
+    expect(await tapSquareReaches(target)).toEqual([]);
+  }
+  // Nothing chosen: "确定" makes no order; the close icon closes the dialog.
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect((await standIn.log()).filter((e) => e.path === '/createRewardOrder')).toEqual([]);
 });

@@ -8,15 +8,20 @@ import { BaseModel } from '../../common/base/base_model';
 
 class DevListService extends BaseService {
   async firstPage(goodsId: number): Promise<TaskVideo[] | undefined> {
-    const r = await this.call('/serviceTaskVideoList', TaskVideoListInfo, {
-      pageNo: 1,
-      pageSize: 10,
-      type: 2,
-      goodsDouyinId: goodsId,
-      sort: 'asc',
-      scriptTaskIds: '',
-      memberIds: '',
-    });
+    const r = await this.call(
+      '/serviceTaskVideoList',
+      TaskVideoListInfo,
+      {
+        pageNo: 1,
+        pageSize: 10,
+        type: 2,
+        goodsDouyinId: goodsId,
+        sort: 'asc',
+        scriptTaskIds: '',
+        memberIds: '',
+      },
+      { showLoading: false },
+    );
     return r.value?.result?.data;
   }
 }

@@ -57,7 +57,7 @@ describe('the player model against the stand-in', () => {
   async function firstPage(): Promise<TaskVideo[]> {
     const first = await model.getCZVideoList(1001, '', 1, '', 'asc');
     expect(first.map((v) => v.remark)).toEqual(VIDEOS.slice(0, 10).map((v) => v.remark));
-    return first as TaskVideo[];
+    return first;
   }
 
   const listRequests = async () =>
