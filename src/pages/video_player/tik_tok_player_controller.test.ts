@@ -1,14 +1,20 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtils } from '../../common/toast/toast_utils';
-import { LAST_VIDEO_TEXT, TikTokPlayerController, type PagerPosition } from './tik_tok_player_controller';
-import { VPVideoController, type TikTokPlayer } from './tik_tok_video_controller';
+import {
+  LAST_VIDEO_TEXT,
+  TikTokPlayerController,
+  type LoadMoreProvider,
+  type PagerPosition,
+} from './tik_tok_player_controller';
+import { VPVideoController } from './tik_tok_video_controller';
 
 type Op = 'init' | 'play' | 'pause' | 'dispose';
 
 /** Videos whose operations are only recorded. */
 function videos(count: number, log: string[]): VPVideoController[] {
   return Array.from({ length: count }, (_, i) => {
-    const v = new VPVideoController({ url: `v${i}` }, () => ({}) as TikTokPlayer);
+    // Every operation is recorded in place of running: no player is ever made.
+    const v = new VPVideoController({ url: `v${i}` });
     for (const op of ['init', 'play', 'pause', 'dispose'] as Op[]) {
       vi.spyOn(v, op).mockImplementation(async () => void log.push(`${op} ${i}`));
     }
@@ -32,7 +38,7 @@ class FakePager implements PagerPosition {
   }
 }
 
-function open(count: number, start: number, more = vi.fn(async () => undefined)) {
+function open(count: number, start: number, more: LoadMoreProvider = vi.fn(async () => undefined)) {
   const log: string[] = [];
   const controller = new TikTokPlayerController();
   const pager = new FakePager();
@@ -121,7 +127,7 @@ describe('more videos', () => {
     const t = open(
       3,
       2,
-      vi.fn(() => new Promise((resolve) => (answer = resolve))),
+      vi.fn(() => new Promise<VPVideoController[] | undefined>((resolve) => (answer = resolve))),
     );
     const players = [...t.controller.players];
     const close = players.map((p) => vi.spyOn(p, 'close').mockResolvedValue());

@@ -60,10 +60,6 @@ export class TikTokVideoController<P extends TikTokPlayer> extends Controller {
     return this.prepared;
   }
 
-  get isPreparing(): boolean {
-    return this.pending.size > 0 && !this.prepared;
-  }
-
   /** Hears every change of the player's value, also of a player made later. */
   addValueListener(listener: () => void): void {
     this.valueListeners.add(listener);
