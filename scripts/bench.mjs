@@ -6,15 +6,16 @@
 //
 // It measures the three first screens (gzip bytes with pictures, first contentful paint,
 // time to the screen's text), the taps that leave them (the agreement, a push, a tab switch:
-// tap to the new content drawn), and a 500-row paged list swiped to its end (long tasks,
-// total blocking time). One line a figure: the app's and the floor's medians, the median
+// tap to the new content drawn), a 500-row paged list swiped to its end (long tasks,
+// total blocking time), and six swipes of the vertical video player (long tasks; the floor
+// has no player, so that budget is the app's own count). One line a figure: the app's and the floor's medians, the median
 // per-round ratio or difference with its spread, the budget, and whether it holds. Exit
 // code 0 whatever the budgets say; 1 when the bench itself could not run. Every server it
 // starts is stopped before it ends.
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { build, serve, stopAll } from './bench/servers.mjs';
-import { firstScreen, listScroll } from './bench/measure.mjs';
+import { firstScreen, listScroll, playerSwipes } from './bench/measure.mjs';
 import { figure, printFigures } from './bench/report.mjs';
 
 const USAGE = 'usage: npm run bench -- [--rounds N ≥ 1] [--port P (uses P, P+1, P+2)] [--verbose]';
@@ -69,7 +70,7 @@ watchdog.unref();
 // The three first screens (each with the text that tells it is there), the tap that leaves
 // each of the first two and a tab switch on the third, and the long list. The floor shows
 // the same text, and its taps are plain state changes.
-function scenarios(app, appTest, floor, token) {
+function scenarios(app, appTest, floor, token, testToken) {
   const byRole = (role, name) => (page) => page.getByRole(role, { name, exact: true });
   const floorScreen = (text, tap) => ({
     url: `${floor}/?text=${encodeURIComponent(text)}`,
@@ -121,11 +122,20 @@ function scenarios(app, appTest, floor, token) {
       app: { url: `${appTest}/#/dev/bench_list`, storage: AGREED, scroller: '.bench-list-page__list' },
       floor: { url: `${floor}/?list`, scroller: '.bare-list' },
     },
+    {
+      key: 'player',
+      player: true,
+      app: {
+        url: `${appTest}/#/dev/tiktok_player?goodsId=1001&index=0`,
+        storage: { ...AGREED, 'CapacitorStorage.token': testToken },
+      },
+    },
   ];
 }
 
 async function measure(browser, scenario, side, warmUp) {
   const target = scenario[side];
+  if (scenario.player) return playerSwipes(browser, target, { openOnly: warmUp });
   // The warm-up only opens the list: swiping it is the longest part of a round.
   if (scenario.list) return listScroll(browser, target, { openOnly: warmUp });
   return firstScreen(browser, { ...target, text: scenario.text });
@@ -153,15 +163,19 @@ async function main() {
   ]);
   const origin = (s) => s.url.replace(/\/$/, '');
 
-  // A signed-in merchant of the stand-in, for the main tabs.
-  const res = await fetch(`${app.url}__stand_in/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!res.ok) throw new Error(`the stand-in gave no session (HTTP ${res.status})`);
-  const { token } = await res.json();
-  const list = scenarios(origin(app), origin(appTest), origin(floor), token);
+  // A signed-in merchant of each stand-in: for the main tabs, and for the player's list.
+  const session = async (server) => {
+    const res = await fetch(`${server.url}__stand_in/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    if (!res.ok) throw new Error(`the stand-in gave no session (HTTP ${res.status})`);
+    return (await res.json()).token;
+  };
+  const token = await session(app);
+  const testToken = await session(appTest);
+  const list = scenarios(origin(app), origin(appTest), origin(floor), token, testToken);
 
   const samples = new Map(list.map((s) => [s.key, []]));
   for (let round = 0; round <= rounds; round++) {
@@ -173,7 +187,8 @@ async function main() {
     try {
       for (const scenario of list) {
         // Turns alternate between rounds, so neither side always goes first.
-        const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+        const sides = scenario.floor ? ['app', 'floor'] : ['app'];
+        const order = round % 2 === 0 ? sides : [...sides].reverse();
         const pair = {};
         for (const side of order) {
           const t0 = Date.now();
@@ -190,10 +205,10 @@ async function main() {
     console.log(round === 0 ? `warm-up round: ${seconds} s` : `round ${round}/${rounds}: ${seconds} s`);
   }
 
-  const pick = (key, field) => samples.get(key).map((p) => ({ app: p.app[field], floor: p.floor[field] }));
+  const pick = (key, field) => samples.get(key).map((p) => ({ app: p.app[field], floor: p.floor?.[field] }));
   const worst = (side) => Math.round(Math.max(...pick('list', 'worst').map((p) => p[side])));
   const figures = [];
-  for (const s of list.filter((x) => !x.list)) {
+  for (const s of list.filter((x) => !x.list && !x.player)) {
     const shown = `"${s.text}" shown`;
     for (const [what, field, limit, unit] of [
       ['bytes (gzip, pictures incl.)', 'bytes', 1.25, 'bytes'],
@@ -241,6 +256,14 @@ async function main() {
       limit: 50,
       unit: 'ms',
       pairs: pick('list', 'tbt'),
+    }),
+    figure({
+      name: 'vertical player, 6 swipes: long tasks > 50 ms',
+      kind: 'absolute',
+      limit: 0,
+      unit: 'count',
+      pairs: pick('player', 'longTasks'),
+      extra: `worst task: ${Math.round(Math.max(...pick('player', 'worst').map((p) => p.app)))} ms`,
     }),
   );
 

@@ -535,6 +535,13 @@ const PICTURES = {
     72,
     `<circle cx="50" cy="50" r="44" fill="none" stroke="#fff" stroke-width="5"/>${cross(50, 50, 16, '#fff', 6)}`,
   ),
+  // A plain white × over the dark player, shaded so it shows on a light frame too.
+  'ic_close_player.webp': glyph(
+    64,
+    `${cross(50, 50, 22, 'rgba(0,0,0,0.35)', 13)}${cross(50, 50, 22, '#fff', 9)}`,
+  ),
+  // The tip dialog's grey ×.
+  'ic_close_reward_dialog.png': glyph(48, cross(50, 50, 22, GREY, 8)),
   'ic_default_face.png': svg(
     120,
     120,
@@ -552,6 +559,12 @@ const PICTURES = {
   'ic_login_page_choose.webp': glyph(
     48,
     `<circle cx="50" cy="50" r="42" fill="none" stroke="${BRAND}" stroke-width="7"/>${plus(50, 50, 20, BRAND, 8)}`,
+  ),
+  // A flame: how hot (how often watched) a video is.
+  'ic_hot_video.webp': glyph(
+    36,
+    `<path d="M50 6c6 18 30 30 30 56a30 30 0 0 1-60 0c0-14 8-22 14-30 2 10 6 14 12 16-4-16 0-30 4-42z" fill="${WARN}"/>
+     <path d="M50 58c4 8 14 12 14 24a14 14 0 0 1-28 0c0-8 6-12 8-18 2 4 4 6 6 6z" fill="#FFD54F"/>`,
   ),
   'ic_loading_img.png': tile(120, TILE, picture(10, 18, 80, 64, '#D9D9D9', 5), 0.5, 0),
   // The order check: payment failed.
@@ -656,6 +669,18 @@ const PICTURES = {
      <path d="M16 50l22-8 24 8 22-8v36l-22 8-24-8-22 8z" fill="#F7F7F7" stroke="${FAINT}" stroke-width="2.5" stroke-linejoin="round"/>
      <path d="M38 42v36M62 50v36" stroke="${FAINT}" stroke-width="2.5"/>
      <g transform="translate(25 -4) scale(0.5)">${pin(FAINT, '#fff')}</g>`,
+  ),
+  // The player's side actions, white on the video: an arrow down into a tray (download) and
+  // a coin with the yuan sign (a tip).
+  'tiktok_ic_video_download.png': glyph(
+    72,
+    `<path d="M50 14v46M32 44l18 18 18-18" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
+     <path d="M18 62v18h64V62" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'tiktok_ic_video_reward.png': glyph(
+    72,
+    `<circle cx="50" cy="50" r="38" fill="none" stroke="#fff" stroke-width="8"/>
+     <path d="M36 30l14 18 14-18M50 48v26M38 54h24M38 65h24" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   'the_new_password_by.webp': glyph(48, eye(false, GREY)),
   'the_new_password_zy.webp': glyph(48, eye(true, GREY)),

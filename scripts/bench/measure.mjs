@@ -136,3 +136,30 @@ export async function listScroll(browser, { url, storage, scroller }, { openOnly
     await context.close();
   }
 }
+
+const PLAYER_SWIPES = 6;
+// Long enough for the pager to settle and the next videos to be fetched and prepared.
+const PLAYER_SETTLE_MS = 1200;
+
+/** Opens the vertical player at its first video, waits for it to play, swipes up six
+ * times; gives the long tasks. With `openOnly` it stops once the first video is ready. */
+export async function playerSwipes(browser, { url, storage }, { openOnly = false } = {}) {
+  const { context, page, cdp, problems } = await openPage(browser, { url, storage });
+  try {
+    const ready = (i) => page.locator(`[data-page="${i}"] .video-widget-area[data-ready="true"]`);
+    await ready(0).waitFor({ state: 'visible' });
+    if (openOnly) return null;
+    await page.waitForTimeout(THINK_MS);
+    await page.evaluate(() => window.__bench.startLongTasks());
+    for (let i = 1; i <= PLAYER_SWIPES; i++) {
+      await swipeUp(cdp);
+      await page.waitForTimeout(PLAYER_SETTLE_MS);
+      await ready(i).waitFor({ state: 'visible' });
+    }
+    const tasks = await page.evaluate(() => window.__bench.longTasks);
+    if (problems.length > 0) throw new Error(`page error: ${problems.join('; ')}`);
+    return { longTasks: tasks.length, worst: tasks.reduce((m, d) => Math.max(m, d), 0) };
+  } finally {
+    await context.close();
+  }
+}

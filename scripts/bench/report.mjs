@@ -15,12 +15,31 @@ const signed = (n, unit = ' ms') => `${n >= 0 ? '+' : '−'}${Math.abs(Math.roun
 
 /**
  * One figure. `kind` is how app and floor compare: 'ratio' (app ÷ floor ≤ limit),
- * 'over' (app − floor ≤ limit), 'count' (app − floor ≤ limit, whole numbers).
+ * 'over' (app − floor ≤ limit), 'count' (app − floor ≤ limit, whole numbers); or, for a
+ * screen the floor has no match for, 'absolute' (the app's own count ≤ limit; no floor).
  */
 export function figure({ name, kind, limit, unit, pairs, extra }) {
   const app = pairs.map((p) => p.app);
   const floor = pairs.map((p) => p.floor);
   const show = unit === 'bytes' ? kb : unit === 'ms' ? ms : (n) => String(Math.round(n * 10) / 10);
+  if (kind === 'absolute') {
+    const value = median(app);
+    const [lo, hi] = spread(app);
+    const holds = value <= limit;
+    return {
+      name,
+      holds,
+      cells: [
+        name,
+        `app ${show(value)}`,
+        'floor —',
+        `${show(lo)} … ${show(hi)}`,
+        `budget ≤ ${limit}`,
+        holds ? 'holds' : 'FAILS',
+        extra ?? '',
+      ],
+    };
+  }
   let compared;
   let value;
   let budget;

@@ -9,6 +9,7 @@ import * as goodsType from './goods_type.ts';
 import * as goodsDb from './goods_db.ts';
 import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
+import * as reward from './reward.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as samples from './samples.ts';
 import * as scriptDetails from './script_details.ts';
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   taskVideos,
   samples,
   scriptDetails,
+  reward,
 ];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-const native = vi.hoisted(() => ({ on: false, writeFile: vi.fn(), readFile: vi.fn() }));
+const native = vi.hoisted(() => ({ on: false, writeFile: vi.fn(), readFile: vi.fn(), copy: vi.fn() }));
 
 vi.mock('./platform', async (original) => ({
   ...(await original<typeof import('./platform')>()),
@@ -8,7 +8,7 @@ vi.mock('./platform', async (original) => ({
 }));
 vi.mock('@capacitor/filesystem', async (original) => ({
   ...(await original<typeof import('@capacitor/filesystem')>()),
-  Filesystem: { writeFile: native.writeFile, readFile: native.readFile },
+  Filesystem: { writeFile: native.writeFile, readFile: native.readFile, copy: native.copy },
 }));
 
 const { Gallery } = await import('./gallery');
@@ -18,6 +18,7 @@ beforeEach(() => {
   native.on = false;
   native.writeFile.mockReset();
   native.readFile.mockReset();
+  native.copy.mockReset();
   FileStore.resetForTest();
 });
 
@@ -66,5 +67,32 @@ describe('on the phone', () => {
     native.writeFile.mockResolvedValue({ uri: 'u' });
     await Gallery.saveImage('/files/abc/wxKeFu.png', '../../evil.png');
     expect(native.writeFile).toHaveBeenCalledWith(expect.objectContaining({ path: 'Pictures/evil.png' }));
+  });
+});
+
+describe('a video', () => {
+  test('in the browser: downloaded under its name, and the temporary file goes', async () => {
+    const path = await FileStore.put(new Blob(['webm'], { type: 'video/webm' }), 'ldr_1.webm');
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    expect(await Gallery.saveVideo(path, 'ldr_1.webm')).toBe('ldr_1.webm');
+    expect(clicked).toEqual(['ldr_1.webm']);
+    await expect(FileStore.read(path)).rejects.toThrow();
+    expect(await Gallery.saveVideo(path, 'ldr_1.webm')).toBeUndefined();
+  });
+
+  test('on the phone: copied from the cache into the movies folder; a failed copy is not saved', async () => {
+    native.on = true;
+    native.copy.mockResolvedValue({ uri: 'file:///docs/Movies/ldr_1.mp4' });
+    expect(await Gallery.saveVideo('/cache/ldr_1.mp4', 'ldr_1.mp4')).toBe('file:///docs/Movies/ldr_1.mp4');
+    expect(native.copy).toHaveBeenCalledWith({
+      from: '/cache/ldr_1.mp4',
+      to: 'Movies/ldr_1.mp4',
+      toDirectory: 'DOCUMENTS',
+    });
+    native.copy.mockRejectedValue(new Error('no space'));
+    expect(await Gallery.saveVideo('/cache/ldr_1.mp4', 'ldr_1.mp4')).toBeUndefined();
   });
 });

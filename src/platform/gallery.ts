@@ -3,10 +3,26 @@ import { FileStore, safeFileName } from './file_store';
 import { isNativeShell } from './platform';
 import { blobToBase64 } from './base64';
 
-// Saving a picture where the merchant finds it again: on the phone the pictures folder of
-// the app's documents, in the browser a download of the file.
+// Saving a picture or a video where the merchant finds it again: on the phone the pictures
+// (movies) folder of the app's documents, in the browser a download of the file.
 
 const PICTURES = 'Pictures';
+const MOVIES = 'Movies';
+
+/** Copies a file the app holds (a download in the cache) into the movies folder, without
+ * passing its bytes through the WebView. */
+async function copyNative(path: string, name: string): Promise<string | undefined> {
+  try {
+    const { uri } = await Filesystem.copy({
+      from: path,
+      to: `${MOVIES}/${name}`,
+      toDirectory: Directory.Documents,
+    });
+    return uri;
+  } catch {
+    return undefined;
+  }
+}
 
 async function saveNative(file: Blob, name: string): Promise<string | undefined> {
   try {
@@ -49,5 +65,22 @@ export const Gallery = {
     }
     const safe = safeFileName(name);
     return isNativeShell() ? saveNative(file, safe) : saveWeb(file, safe);
+  },
+
+  /** Saves the video at a file-store path under `name` (made safe). Gives where it was
+   * saved, or undefined when it was not: a missing file or a failed copy. */
+  async saveVideo(path: string, name: string): Promise<string | undefined> {
+    const safe = safeFileName(name);
+    if (isNativeShell()) return copyNative(path, safe);
+    let file: File;
+    try {
+      file = await FileStore.read(path);
+    } catch {
+      return undefined;
+    }
+    const saved = saveWeb(file, safe);
+    // The browser holds its own copy now; the temporary one goes.
+    void FileStore.remove(path);
+    return saved;
   },
 };

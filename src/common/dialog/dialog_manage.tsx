@@ -38,12 +38,12 @@ function Barrier() {
   return <MaskView onTap={() => route.close()} />;
 }
 
-/** A view shown from the bottom over the mask; a tap on the mask closes it. The view
- * draws its own card. */
-function BottomSheet({ children }: { children: ReactNode }) {
+/** A view shown from the bottom over the mask; a tap on the mask closes it, unless the
+ * mask is not `dismissible`. The view draws its own card. */
+function BottomSheet({ children, dismissible = true }: { children: ReactNode; dismissible?: boolean }) {
   return (
     <>
-      <Barrier />
+      {dismissible ? <Barrier /> : <MaskView testId="dialog-barrier" />}
       <MaskSheet>{children}</MaskSheet>
     </>
   );
@@ -60,6 +60,7 @@ function CenterDialog({ children, dismissible = true }: { children: ReactNode; d
   );
 }
 
+/** For centred dialogs and bottom sheets. */
 export interface CenterDialogOptions {
   /** A tap outside the view closes the dialog; default true. */
   barrierDismissible?: boolean;
@@ -98,8 +99,13 @@ export class DialogManage {
   }
 
   /** The view closes the sheet with `useRoute().close(value)`. */
-  static showBottomDialog<T = unknown>(view: ReactNode): Promise<T | undefined> {
-    return Navigator.push<T>(<BottomSheet>{view}</BottomSheet>, { kind: 'overlay' });
+  static showBottomDialog<T = unknown>(
+    view: ReactNode,
+    { barrierDismissible = true }: CenterDialogOptions = {},
+  ): Promise<T | undefined> {
+    return Navigator.push<T>(<BottomSheet dismissible={barrierDismissible}>{view}</BottomSheet>, {
+      kind: 'overlay',
+    });
   }
 
   /** The view closes the dialog with `useRoute().close(value)`. */

@@ -41,15 +41,16 @@ export function pushNamed<T = unknown>(name: string, args?: RouteArguments): Pro
 }
 
 /** The route an address asks for: `#/goods_store_home`, or a development route. A query
- * after the name (`#/dev/material_center?type=2`) is the route's own to read. */
+ * after the name (`#/dev/x?goodsId=1`) is handed to the route as its arguments, as texts. */
 export function routeFromAddress(
   hash: string,
   allowDev: boolean,
 ): { name: string; build: RouteBuilder } | null {
-  const name = hash.replace(/^#/, '').split('?')[0];
+  const [name = '', query] = hash.replace(/^#/, '').split('?', 2);
   if (name === '') return null;
-  const named = RouterUtils.routerList[name];
-  if (named) return { name, build: named };
-  const dev = allowDev ? RouterUtils.devRoutes[name] : undefined;
-  return dev ? { name, build: dev } : null;
+  const builder = RouterUtils.routerList[name] ?? (allowDev ? RouterUtils.devRoutes[name] : undefined);
+  if (!builder) return null;
+  if (query === undefined) return { name, build: builder };
+  const args = Object.fromEntries(new URLSearchParams(query));
+  return { name, build: () => builder(args) };
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { RouteBuilder } from '../../common/router/router_utils';
+import type { RouteArguments, RouteBuilder } from '../../common/router/router_utils';
 import { lazyPage } from '../../common/router/lazy_page';
 import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
 import { AccountBalancePage } from '../lazy_pages';
@@ -16,14 +16,12 @@ function activityIdFromAddress(): number {
   return Number.isInteger(id) ? id : 0;
 }
 
-/** A whole number the address's hash names after its route: `#/dev/material_center?goodsId=1001&type=2`
- * (the query before the hash works too); `fallback` when it names none. */
-function hashParam(name: string, fallback: number): number {
-  const hash = window.location.hash;
-  const inHash = hash.includes('?') ? new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get(name) : null;
-  const raw = inHash ?? new URLSearchParams(window.location.search).get(name);
-  const n = Number(raw ?? fallback);
-  return raw !== null && raw !== '' && Number.isInteger(n) ? n : fallback;
+/** A whole number a development route's address names (`#/dev/material_center?goodsId=1001`);
+ * `fallback` when it names none or no whole number. */
+function wholeArg(args: RouteArguments | undefined, name: string, fallback: number): number {
+  const raw = args?.[name];
+  const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  return Number.isInteger(n) ? n : fallback;
 }
 
 /** The routes development and test builds open by address (`#/dev/...`). Made only when
@@ -40,6 +38,9 @@ export function devRoutes(): Record<string, RouteBuilder> {
     import('../shop/goods/goods_pick_dev_page').then((m) => m.GoodsPickDevPage),
   );
   const PickDevPage = lazyPage(() => import('./pick_dev_page').then((m) => m.PickDevPage));
+  const TikTokPlayerDevPage = lazyPage(() =>
+    import('../video_player/tik_tok_player_dev_page').then((m) => m.TikTokPlayerDevPage),
+  );
   return {
     '/dev/gallery': () => createElement(GalleryPage),
     '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
@@ -50,6 +51,9 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/checkstand': () => createElement(CheckstandDevPage),
     '/dev/pay': () => createElement(PayDevPage),
     '/dev/video': () => createElement(VideoDevPage),
+    // The vertical player over page 1 of a goods' creators' videos: `?goodsId=1001&index=0`.
+    '/dev/tiktok_player': (args) =>
+      createElement(TikTokPlayerDevPage, { goodsId: args?.goodsId, index: args?.index }),
     '/dev/goods_db': () => createElement(GoodsDbHomePage),
     '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
     '/dev/goods_pick': () => createElement(GoodsPickDevPage),
@@ -75,7 +79,10 @@ export function devRoutes(): Record<string, RouteBuilder> {
     '/dev/freight_templates_manage': () => createElement(FreightTemplateListPage, { isSelect: false }),
     '/dev/preview_act': () => createElement(PreviewActPage, { lindoraActivityId: activityIdFromAddress() }),
     // Until the marketing goods card opens it: the goods and the kind (1 scripts, 2 creators' videos).
-    '/dev/material_center': () =>
-      createElement(MaterialCenterPage, { goodsId: hashParam('goodsId', 0), type: hashParam('type', 1) }),
+    '/dev/material_center': (args) =>
+      createElement(MaterialCenterPage, {
+        goodsId: wholeArg(args, 'goodsId', 0),
+        type: wholeArg(args, 'type', 1),
+      }),
   };
 }

@@ -1,14 +1,22 @@
-// PLACEHOLDER of the vertical video player until it is built: it shows the page number,
-// how many videos it got and the index to start at.
-import { PlaceholderPage } from '../../common/page/placeholder_page';
+import { useState } from 'react';
+import { useBasePage } from '../../common/base/base_page';
+import { ImageLoader } from '../../common/imageloader/imageloader';
+import { useListen } from '../../common/registry/use_controller';
+import { useRoute } from '../../common/router/route_context';
+import { withHitArea } from '../../common/theme/hit_area';
 import type { TaskVideo } from '../home/material_center/data/task_video_list_info';
+import { TikTokPlayerModel } from './tik_tok_player_model';
+import { PageController, VerticalPager } from './vertical_pager';
+import { VideoWidget } from './video_widget';
+import './tik_tok_player_page.css';
 
 export interface TikTokPlayerPageProps {
   /** The last page the opener asked for. */
-  page: number;
+  page?: number;
   goodsId: number;
-  /** "asc" or "desc" by upload time. */
+  /** "asc" or "desc", as the opener sorts. */
   sort: string;
+  /** The opener's script and creator filters, ids joined by "," ("" for none). */
   scriptIds: string;
   userIds: string;
   /** Every video the opener has loaded so far (its records). */
@@ -16,8 +24,49 @@ export interface TikTokPlayerPageProps {
   index: number;
 }
 
-export function TikTokPlayerPage({ page, items, index }: TikTokPlayerPageProps) {
-  return (
-    <PlaceholderPage title={`视频 第${page}页 共${items.length}个 第${index}个`} testId="TikTokPlayerPage" />
+/** The creators' videos of one goods, one a screen, paged vertically; the list grows as
+ * the merchant nears its end. Black, with only a close icon over it. */
+export function TikTokPlayerPage({
+  page,
+  goodsId,
+  sort,
+  scriptIds,
+  userIds,
+  items,
+  index,
+}: TikTokPlayerPageProps) {
+  const route = useRoute();
+  const [pager] = useState(() => new PageController(index));
+  const base = useBasePage({
+    createModel: () => new TikTokPlayerModel(),
+    useSafeArea: false,
+    initDefaultDispose: () => {
+      base.model.controller.dispose();
+      pager.dispose();
+    },
+  });
+  const model = base.model;
+  // Filled before the first drawing, so the tapped video is on its way at once.
+  useState(() => model.initPlayerCtrl(pager, goodsId, index, items, userIds, page ?? 1, scriptIds, sort));
+  const controller = useListen(model.controller);
+
+  return base.build(
+    <div className="tik-tok-player-page" data-testid="TikTokPlayerPage">
+      <VerticalPager
+        controller={pager}
+        itemCount={controller.players.length}
+        itemBuilder={(i) => <VideoWidget pager={controller} video={controller.players[i]} />}
+      />
+      <div className="tik-tok-player-page-bar">
+        <button
+          type="button"
+          className={withHitArea('tik-tok-player-page-close')}
+          aria-label="关闭"
+          onClick={() => route.close()}
+        >
+          {ImageLoader.loadAccest('ic_close_player.webp', { width: 24, height: 24 })}
+        </button>
+      </div>
+    </div>,
   );
 }

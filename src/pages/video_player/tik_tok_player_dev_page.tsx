@@ -1,0 +1,62 @@
+import { useBasePage } from '../../common/base/base_page';
+import { LoadView } from '../../common/loading/load_view';
+import { TikTokPlayerPage } from './tik_tok_player_page';
+import type { TaskVideo } from '../home/material_center/data/task_video_list_info';
+import { TaskVideoListInfo } from '../home/material_center/data/task_video_list_info';
+import { BaseService } from '../../common/base/base_service';
+import { BaseModel } from '../../common/base/base_model';
+
+class DevListService extends BaseService {
+  async firstPage(goodsId: number): Promise<TaskVideo[] | undefined> {
+    const r = await this.call(
+      '/serviceTaskVideoList',
+      TaskVideoListInfo,
+      {
+        pageNo: 1,
+        pageSize: 10,
+        type: 2,
+        goodsDouyinId: goodsId,
+        sort: 'asc',
+        scriptTaskIds: '',
+        memberIds: '',
+      },
+      { showLoading: false },
+    );
+    return r.value?.result?.data;
+  }
+}
+
+class DevListModel extends BaseModel<DevListService> {
+  protected createService(): DevListService {
+    return new DevListService();
+  }
+}
+
+function whole(text: unknown, fallback: number): number {
+  const n = typeof text === 'string' ? Number(text) : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+/** Development only, until the material center opens the player: page 1 of a goods'
+ * creators' videos (`#/dev/tiktok_player?goodsId=1001&index=0`), played from `index`. */
+export function TikTokPlayerDevPage({ goodsId, index }: { goodsId?: unknown; index?: unknown }) {
+  const page = useBasePage({ createModel: () => new DevListModel(), useSafeArea: false });
+  const goods = whole(goodsId, 1001);
+  const start = whole(index, 0);
+  return page.build(
+    <LoadView
+      loader={() => page.model.baseService.firstPage(goods)}
+      builder={(items: TaskVideo[]) => (
+        <TikTokPlayerPage
+          page={1}
+          goodsId={goods}
+          sort="asc"
+          scriptIds=""
+          userIds=""
+          items={items}
+          index={Math.min(start, Math.max(0, items.length - 1))}
+        />
+      )}
+    />,
+  );
+}
