@@ -156,6 +156,9 @@ test('creators’ videos: filtered by script, reset, a second page, a video hand
   const requests = await listRequests(standIn);
   expect(requests.slice(before)).toEqual([{ pageNo: '2', sort: 'asc', scriptTaskIds: '', memberIds: '' }]);
 
+  // The player opens on the tapped video, the twelfth by upload time.
   await cards(center).nth(11).click();
-  await expect(page.getByTestId('TikTokPlayerPage')).toContainText('视频 第2页 共14个 第11个');
+  const player = page.getByTestId('TikTokPlayerPage');
+  await expect(player.locator('[data-page="11"]')).toContainText('跟着脚本拍的第12条');
+  await expect(player.locator('[data-page="11"] .video-widget-area')).toHaveAttribute('data-ready', 'true');
 });
