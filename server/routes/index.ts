@@ -11,6 +11,7 @@ import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as shopHome from './shop_home.ts';
+import * as takeGoods from './take_goods.ts';
 import * as taskVideos from './task_videos.ts';
 import * as upload from './upload.ts';
 
@@ -30,4 +31,5 @@ export const routeModules: readonly RouteModule[] = [
   activity,
   createTask,
   taskVideos,
+  takeGoods,
 ];

@@ -162,3 +162,6 @@ export const TikTokPlayerPage = lazyPage(() =>
 export const TakeTheGoodsDetails = lazyPage(() =>
   import('./home/take_goods/take_the_goods_details').then((m) => m.TakeTheGoodsDetails),
 );
+export const ClipVideoDeatilsPage = lazyPage(() =>
+  import('./home/clip/clip_video_deatils_page').then((m) => m.ClipVideoDeatilsPage),
+);
