@@ -21,7 +21,8 @@ export class TaskGoodsMngConrtoller extends Controller {
   /** Page 1 replaces what is kept; a later page is appended to it. */
   updateTackGoodsMngListInfo(info: TackGoodsMngListInfo, pageNo: number): void {
     if (pageNo === 1) {
-      this.tackGoodsMngListResult = info.result;
+      // A list of its own: later pages are appended here, not to the answer's list.
+      this.tackGoodsMngListResult = { ...info.result, data: [...info.result.data] };
     } else if (this.tackGoodsMngListResult) {
       this.tackGoodsMngListResult.data.push(...info.result.data);
     }
