@@ -27,6 +27,25 @@ async function openMarketing(page: Page, standIn: StandIn): Promise<Locator> {
   return marketing;
 }
 
+/** A finger's pull down the list from inside `from` (the pull listens to touches only), on
+ * the test clock the shop home's journeys run under. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  const box = (await from.boundingBox())!;
+  const [x, y] = [box.x + 20, box.y + 20];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let dy = 10; dy <= 240; dy += 10) {
+    await touch('touchMove', y + dy);
+    await page.clock.runFor(16);
+  }
+  await touch('touchEnd');
+  await page.clock.runFor(500);
+  await cdp.detach();
+}
+
 const card = (scope: Locator, name: string) => scope.getByTestId('take-goods-item').filter({ hasText: name });
 
 /** The list requests sent, without the common parameters. */
@@ -37,7 +56,7 @@ async function listRequests(standIn: StandIn): Promise<Record<string, string>[]>
     .map((e) => Object.fromEntries(Object.entries(e.query).filter(([k]) => !common.has(k))));
 }
 
-test('"营销管理": tabs, the submitted name and the next page', async ({ page, standIn }, testInfo) => {
+test('"营销管理": tabs, the submitted name, the next page and a pull', async ({ page, standIn }, testInfo) => {
   const marketing = await openMarketing(page, standIn);
   await expect(marketing.getByRole('banner')).toContainText('营销管理');
   await expect(card(marketing, HOTPOT)).toContainText('￥168.0');
@@ -69,6 +88,17 @@ test('"营销管理": tabs, the submitted name and the next page', async ({ page
     { pageSize: '10', pageNo: '1', state: '2', keyword: '火锅' },
     { pageSize: '10', pageNo: '1', state: '0', keyword: '火锅' },
   ]);
+
+  // A pull loads page 1 again with the tab and the keyword kept.
+  await pullDown(page, card(marketing, HOTPOT));
+  await expect.poll(async () => (await listRequests(standIn)).length).toBe(6);
+  expect((await listRequests(standIn))[5]).toEqual({
+    pageSize: '10',
+    pageNo: '1',
+    state: '0',
+    keyword: '火锅',
+  });
+  await expect(marketing.getByTestId('take-goods-item')).toHaveCount(2);
 });
 
 test('a search overtaken by the next one: its answer is dropped and the cards stay on their goods', async ({
@@ -229,6 +259,13 @@ test('take-goods details with "预览", and the clip and usage records', async (
   await expect(records.getByTestId('clip-record-row').first()).toContainText(/^通过.+创作的视频脚本剪辑/);
   await expect(records.getByText('上拉加载')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('clip_records.png') });
+  // A pull asks for the same first ten again, with a creator renamed meanwhile.
+  await standIn.setState('task_videos.videos.4.receivingUserName', '改名的创作者');
+  await pullDown(page, records.getByTestId('clip-record-row').first());
+  await expect(records.getByText('通过改名的创作者创作的视频脚本剪辑')).toBeVisible();
+  await expect(records.getByTestId('clip-record-row')).toHaveCount(10);
+  const clips = (await standIn.log()).filter((e) => e.path === '/serviceTaskVideoList');
+  expect(clips.map((e) => e.query.pageNo)).toEqual(['1', '1']);
   await records.getByRole('tab', { name: '使用记录' }).click();
   const usage = records.getByTestId('clip-record-row').filter({ hasText: '为你带货' });
   await expect(usage).toHaveCount(2);
