@@ -56,7 +56,10 @@ async function listRequests(standIn: StandIn): Promise<Record<string, string>[]>
     .map((e) => Object.fromEntries(Object.entries(e.query).filter(([k]) => !common.has(k))));
 }
 
-test('"营销管理": tabs, the submitted name, the next page and a pull', async ({ page, standIn }, testInfo) => {
+test('"营销管理": tabs, the submitted name, the next page and a pull', async ({
+  page,
+  standIn,
+}, testInfo) => {
   const marketing = await openMarketing(page, standIn);
   await expect(marketing.getByRole('banner')).toContainText('营销管理');
   await expect(card(marketing, HOTPOT)).toContainText('￥168.0');
@@ -116,7 +119,7 @@ test('a search overtaken by the next one: its answer is dropped and the cards st
     w.cardsDrawn = 0;
     new MutationObserver((changes) => {
       for (const change of changes)
-        for (const node of change.addedNodes)
+        for (const node of Array.from(change.addedNodes))
           if (node instanceof HTMLElement)
             w.cardsDrawn += node.matches('[data-testid=take-goods-item]')
               ? 1

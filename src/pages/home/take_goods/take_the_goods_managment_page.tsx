@@ -9,6 +9,7 @@ import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage'
 import { CustomTabBar } from '../../../common/tab_bar/custom_tab_bar';
 import { TabController } from '../../../common/tab_bar/tab_controller';
 import { TabIndicator } from '../../../common/tab_bar/tab_indicator';
+import { withHitArea } from '../../../common/theme/hit_area';
 import { InputField } from '../../../common/utils/controlled_input';
 import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import { TakeGoodsMngModel } from './model/take_goods_mng_model';
@@ -115,7 +116,8 @@ function SearchBox({ onSubmit }: { onSubmit: (keyword: string) => void }) {
   const text = useRef('');
   return (
     <div className="take-goods-mng__search">
-      <div className="take-goods-mng__search-box">
+      {/* A tap anywhere on the box (and the finger area around it) goes to the field. */}
+      <label className={withHitArea('take-goods-mng__search-box')}>
         {ImageLoader.loadAccest('take_the_goods_managment_ic_search.webp', {
           width: 14,
           height: 14,
@@ -136,7 +138,7 @@ function SearchBox({ onSubmit }: { onSubmit: (keyword: string) => void }) {
             onSubmit(text.current);
           }}
         />
-      </div>
+      </label>
     </div>
   );
 }
