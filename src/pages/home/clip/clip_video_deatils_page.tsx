@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
-import { SafeArea } from '../../../common/base/base_page';
+import { useBasePage } from '../../../common/base/base_page';
 import { CustomTabBar } from '../../../common/tab_bar/custom_tab_bar';
 import { TabBarView } from '../../../common/tab_bar/tab_bar_view';
 import { TabController } from '../../../common/tab_bar/tab_controller';
@@ -19,36 +19,35 @@ export interface ClipVideoDeatilsPageProps {
 
 /** The clip and usage records of one goods, a tab each, for reading only. */
 export function ClipVideoDeatilsPage({ goodsId }: ClipVideoDeatilsPageProps) {
+  const page = useBasePage();
   const [tabs] = useState(() => new TabController(TITLES.length));
   const [indicator] = useState(
     () => new TabIndicator({ width: 20, borderSide: { color: 'var(--lindora-brand)', width: 3 } }),
   );
-  return (
-    <SafeArea>
-      <div data-testid="ClipVideoDeatilsPage" className="clip-video-deatils">
-        {AppbarWidget.getAppBar({
-          titleWidget: (
-            <CustomTabBar
-              tabs={TITLES}
-              controller={tabs}
-              indicator={indicator}
-              isScrollable
-              kTabHeight={44}
-              labelTone="strong"
-              labelStyle={{ fontWeight: AppStyle.bigBold }}
-              unselectedLabelTone="weak"
-            />
-          ),
-        })}
-        <div className="clip-video-deatils__tabs">
-          <TabBarView
+  return page.build(
+    <div data-testid="ClipVideoDeatilsPage" className="clip-video-deatils">
+      {AppbarWidget.getAppBar({
+        titleWidget: (
+          <CustomTabBar
+            tabs={TITLES}
             controller={tabs}
-            itemBuilder={(index) =>
-              index === 0 ? <ClipVideoPage goodsId={goodsId} /> : <UsingTheRecordPage goodsId={goodsId} />
-            }
+            indicator={indicator}
+            isScrollable
+            kTabHeight={44}
+            labelTone="strong"
+            labelStyle={{ fontWeight: AppStyle.bigBold }}
+            unselectedLabelTone="weak"
           />
-        </div>
+        ),
+      })}
+      <div className="clip-video-deatils__tabs">
+        <TabBarView
+          controller={tabs}
+          itemBuilder={(index) =>
+            index === 0 ? <ClipVideoPage goodsId={goodsId} /> : <UsingTheRecordPage goodsId={goodsId} />
+          }
+        />
       </div>
-    </SafeArea>
+    </div>,
   );
 }

@@ -212,6 +212,27 @@ describe('the marketing list', () => {
       expect(within(await openDialog(1002)).getByRole('textbox', { name: '带货佣金' })).toHaveValue('');
     });
 
+    test('an answer that comes after its card went changes no other goods', async () => {
+      await open();
+      await standIn.server.script({ path: '/setCommissionRate', delayMs: 300 });
+      const dialog = await openDialog(1001);
+      fireEvent.change(within(dialog).getByRole('textbox', { name: '带货佣金' }), {
+        target: { value: '30' },
+      });
+      fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+      await waitFor(async () => expect(await sent('/setCommissionRate')).toHaveLength(1));
+      fireEvent.click(screen.getByText('已关闭'));
+      await waitFor(() => expect(ids(screen.getAllByTestId('take-goods-item'))[0]).toBe(1003));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 500));
+      });
+      expect(Registry.find(TaskGoodsMngConrtoller).rowAt(0)).toMatchObject({
+        goodsDouyinId: 1003,
+        commissionRate: 10,
+      });
+      expect(within(card(1003)).getByTestId('take-goods-rate')).toHaveTextContent('分佣10.0% ￥9.90');
+    });
+
     test('the promotion: closing asks first, opening does not; the switch moves after a success', async () => {
       await open();
       const toggle = () => within(card(1001)).getByRole('switch');
