@@ -64,7 +64,9 @@ test('swiping moves one video at a time; the goods data pauses it; closing stops
 
   // The goods' take-goods data: the video waits paused and plays again on return.
   await first.getByRole('button', { name: '查看带货数据' }).click();
-  await expect(page.getByTestId('TakeTheGoodsDetails')).toContainText('1001');
+  await expect(page.getByTestId('TakeTheGoodsDetails').getByTestId('take-goods-details-goods')).toContainText(
+    '麻辣牛油火锅双人套餐',
+  );
   expect(await playing(page)).toBe(0);
   await systemBack(page);
   await expect(page.getByTestId('TakeTheGoodsDetails')).toHaveCount(0);

@@ -670,6 +670,14 @@ const PICTURES = {
      <path d="M38 42v36M62 50v36" stroke="${FAINT}" stroke-width="2.5"/>
      <g transform="translate(25 -4) scale(0.5)">${pin(FAINT, '#fff')}</g>`,
   ),
+  // The marketing page's search box: a grey magnifier.
+  'take_the_goods_managment_ic_search.webp': glyph(
+    42,
+    `<circle cx="44" cy="44" r="28" fill="none" stroke="${GREY}" stroke-width="10"/>
+     <path d="M65 65L86 86" stroke="${GREY}" stroke-width="11" stroke-linecap="round"/>`,
+  ),
+  'the_new_password_by.webp': glyph(48, eye(false, GREY)),
+  'the_new_password_zy.webp': glyph(48, eye(true, GREY)),
   // The player's side actions, white on the video: an arrow down into a tray (download) and
   // a coin with the yuan sign (a tip).
   'tiktok_ic_video_download.png': glyph(
@@ -682,14 +690,30 @@ const PICTURES = {
     `<circle cx="50" cy="50" r="38" fill="none" stroke="#fff" stroke-width="8"/>
      <path d="M36 30l14 18 14-18M50 48v26M38 54h24M38 65h24" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
-  'the_new_password_by.webp': glyph(48, eye(false, GREY)),
-  'the_new_password_zy.webp': glyph(48, eye(true, GREY)),
   // The sort marks of the material center's tool bar: solid little triangles, the black one
   // the order in force. The down one also opens a filter popup.
   'union_black_arrow_up.png': svg(24, 15, `<path d="M12 1L23 14H1z" fill="#333333"/>`),
   'union_black_arrow_down.png': svg(24, 15, `<path d="M12 14L23 1H1z" fill="#333333"/>`),
   'union_gray_arrow_up.png': svg(24, 15, `<path d="M12 1L23 14H1z" fill="${FAINT}"/>`),
   'union_gray_arrow_down.png': svg(24, 15, `<path d="M12 14L23 1H1z" fill="${FAINT}"/>`),
+  // The take-goods totals: the goods' exposure (an eye), the creators connected (two
+  // people) and the take-goods count (a shopping bag).
+  'with_cargo_situation_ic_bg.webp': disc(84, '#FF8A3D', eye(true, '#fff'), 0.58),
+  'with_cargo_situation_ic_djdr.webp': disc(
+    84,
+    '#3D8BFF',
+    `<circle cx="36" cy="34" r="14" fill="#fff"/><path d="M10 82c0-17 11-28 26-28s26 11 26 28z" fill="#fff"/>
+     <circle cx="68" cy="38" r="12" fill="#fff" opacity="0.8"/><path d="M56 84c2-14 7-24 14-24 12 0 22 10 22 24z" fill="#fff" opacity="0.8"/>`,
+    0.6,
+  ),
+  'with_cargo_situation_ic_dhcs.webp': disc(
+    84,
+    BRAND,
+    `<path d="M34 34V28a16 16 0 0 1 32 0v6" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
+     <rect x="16" y="34" width="68" height="56" rx="8" fill="#fff"/>
+     <path d="M38 52a12 12 0 0 0 24 0" fill="none" stroke="${BRAND}" stroke-width="7" stroke-linecap="round"/>`,
+    0.56,
+  ),
 };
 
 // ---- animated pictures: frames drawn like the others, written as a looping GIF ----

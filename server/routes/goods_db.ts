@@ -258,3 +258,20 @@ export function defineRoutes(r: RouteRegistrar): void {
     });
   });
 }
+
+// Read by the marketing routes (take_goods.ts), which keep their own endpoints apart.
+
+/** The signed-in merchant's library goods. */
+export function ownLibraryGoods(ctx: RouteContext<Session>): LibraryGoods[] {
+  return own(ctx);
+}
+
+/** One of the merchant's library goods; "商品不存在" otherwise. */
+export function findOwnLibraryGoods(ctx: RouteContext<Session>, id: number): LibraryGoods {
+  return findOwn(ctx, id);
+}
+
+/** A goods as the library's list answers it. */
+export function libraryGoodsRecord(ctx: RouteContext<Session>, goods: LibraryGoods): Record<string, unknown> {
+  return listRecord(ctx, goods);
+}

@@ -14,6 +14,7 @@ import * as ruzhu from './ruzhu.ts';
 import * as samples from './samples.ts';
 import * as scriptDetails from './script_details.ts';
 import * as shopHome from './shop_home.ts';
+import * as takeGoods from './take_goods.ts';
 import * as taskVideos from './task_videos.ts';
 import * as upload from './upload.ts';
 
@@ -36,4 +37,5 @@ export const routeModules: readonly RouteModule[] = [
   samples,
   scriptDetails,
   reward,
+  takeGoods,
 ];

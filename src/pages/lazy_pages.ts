@@ -174,3 +174,6 @@ export const TakeTheGoodsDetails = lazyPage(() =>
 export const TheScriptsForDetailsPage = lazyPage(() =>
   import('./home/script_details/the_scripts_for_details_page').then((m) => m.TheScriptsForDetailsPage),
 );
+export const ClipVideoDeatilsPage = lazyPage(() =>
+  import('./home/clip/clip_video_deatils_page').then((m) => m.ClipVideoDeatilsPage),
+);
