@@ -1,43 +1,8 @@
 import { int, list, num, raw, record, text, type Infer } from '../../../../common/net/decoder';
-
-/** The keys a script and a creator video share, in the order `toJson` writes them; the
- * creator video adds its earnings and material count. Every key may be absent. */
-const head = {
-  applyTime: int().optional(),
-  approvedCounts: int().optional(),
-  composeVideoCounts: int().optional(),
-  cover: text().optional(),
-  /** Epoch seconds. */
-  createTime: int().optional(),
-  goodsDouyinId: int().optional(),
-};
-const tail = {
-  name: text().optional(),
-  originalVideoCounts: int().optional(),
-  receivingCounts: int().optional(),
-  receivingUserId: int().optional(),
-  receivingUserName: text().optional(),
-  receivingUserface: text().optional(),
-  /** The script's task requirement; a creator video's description. */
-  remark: text().optional(),
-  scriptTaskId: int().optional(),
-  serviceTaskId: int().optional(),
-  serviceTaskVideoId: int().optional(),
-  shootingRequirementsCounts: int().optional(),
-  shopsId: int().optional(),
-  /** A creator video's review: 0 waiting, 1 passed, 2 refused. */
-  state: int().optional(),
-  type: int().optional(),
-  /** The video file. */
-  url: text().optional(),
-  videoCounts: int().optional(),
-  videoCover: text().optional(),
-  videoName: text().optional(),
-  viewsCounts: int().optional(),
-};
+import { scriptVideoHead, scriptVideoTail } from '../../data/script_video_fields';
 
 /** One script made for the merchant's goods. */
-export const TheSciptsForDetailsResult = record({ ...head, ...tail });
+export const TheSciptsForDetailsResult = record({ ...scriptVideoHead, ...scriptVideoTail });
 export type TheSciptsForDetailsResult = Infer<typeof TheSciptsForDetailsResult>;
 
 /** The answer of "serviceTaskVideoScriptDetail". */
@@ -84,11 +49,11 @@ export function shopsSceneListInfoFromJson(body: string): ShopsSceneListInfo {
 
 /** One creator video shot from the script. */
 export const ServiceTaskVideoDetailDatum = record({
-  ...head,
+  ...scriptVideoHead,
   /** Yuan; a whole number counts as a decimal one. */
   income: num().optional(),
   materialCounts: int().optional(),
-  ...tail,
+  ...scriptVideoTail,
 });
 export type ServiceTaskVideoDetailDatum = Infer<typeof ServiceTaskVideoDetailDatum>;
 
