@@ -9,7 +9,7 @@ import { InputField } from '../../../common/utils/controlled_input';
 import { InputRules } from '../../../common/utils/input_rules';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { AppStyle } from '../../../config/app_style';
-import { isBrandPhoneNumber } from '../../login_register/brand/brand_entry_checks';
+import { PublicFunction } from '../../../common/public_function/public_function';
 import { AppStyleCheckBox } from '../../login_register/widgets/app_style_check_box';
 import { AppointmentMode, PublishActController } from './controller/publish_act_controller';
 import './appointment_use_page.css';
@@ -48,7 +48,7 @@ function showPhoneDialog(c: PublishActController): Promise<void> {
       </div>
     ),
     rightBtnClickCallBack: (dialog) => {
-      if (!isBrandPhoneNumber(typed.value)) {
+      if (!PublicFunction.phoneNumber(typed.value)) {
         ToastUtils.showError('手机号码格式错误');
         return;
       }

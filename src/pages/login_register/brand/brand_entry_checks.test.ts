@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isBrandPhoneNumber, stepOneError, stepThreeError, stepTwoError } from './brand_entry_checks';
+import { stepOneError, stepThreeError, stepTwoError } from './brand_entry_checks';
 
 describe('step one checks, in order', () => {
   const filled = { linkMan: '张三', phone: '13800138000', shopName: '品牌' };
@@ -17,23 +17,6 @@ describe('step one checks, in order', () => {
     ['everything', filled, logo, null],
   ])('%s', (_, input, photos, expected) => {
     expect(stepOneError(input, photos)).toBe(expected);
-  });
-});
-
-describe('phone form', () => {
-  test.each([
-    ['138001380', true],
-    ['13800138000', true],
-    ['+86 13800138000', true],
-    ['(010)12345678', true],
-    ['1234567890123456', true],
-    ['12345678901234567', false],
-    ['12345678', false],
-    ['138-0013-8000', true],
-    ['abc123456789', false],
-    ['', false],
-  ])('%s → %s', (text, expected) => {
-    expect(isBrandPhoneNumber(text)).toBe(expected);
   });
 });
 

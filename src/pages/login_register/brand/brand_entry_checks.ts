@@ -1,3 +1,5 @@
+import { PublicFunction } from '../../../common/public_function/public_function';
+
 // The checks of the brand-entry steps. Each runs its checks in a fixed order and gives the
 // message of the first that fails, or null when the step may go on. Texts are judged as
 // typed: nothing is trimmed.
@@ -17,16 +19,9 @@ export interface StepOneInput {
   shopName: string;
 }
 
-const PHONE_FORM = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-
-/** A phone number of this flow: 9 to 16 characters of digits and the usual separators. */
-export function isBrandPhoneNumber(text: string): boolean {
-  return text.length >= 9 && text.length <= 16 && PHONE_FORM.test(text);
-}
-
 export function stepOneError(input: StepOneInput, photos: Pick<BrandPhotos, 'shopLogo'>): string | null {
   if (input.linkMan === '') return '请填写联系人';
-  if (!isBrandPhoneNumber(input.phone)) return '手机号码格式不正确';
+  if (!PublicFunction.phoneNumber(input.phone)) return '手机号码格式不正确';
   if (input.shopName === '') return '请填写品牌商名称';
   if (photos.shopLogo === '') return '请选择logo图片';
   return null;
