@@ -2,6 +2,7 @@ import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { useRoute } from '../../../common/router/route_context';
 import { dp } from '../../../platform/screen';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
+import './publish_bottom_dialog.css';
 
 export interface PublishBottomDialogProps {
   list: readonly string[];
@@ -11,25 +12,16 @@ export interface PublishBottomDialogProps {
   minHeight?: number;
 }
 
-function Row({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
+function Row({ text, cancel, onTap }: { text: string; cancel?: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: '100%',
-        height: dp(45),
-        padding: 0,
-        border: 0,
-        background: 'none',
-        fontSize: dp(16),
-        color,
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={
+        cancel
+          ? 'publish-bottom-dialog__row publish-bottom-dialog__row--cancel'
+          : 'publish-bottom-dialog__row'
+      }
     >
       {text}
     </button>
@@ -47,20 +39,14 @@ export function PublishBottomDialog({ list, callBack, minHeight = 135 }: Publish
     <div
       role="menu"
       data-testid="PublishBottomDialog"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: dp(minHeight),
-        background: '#FFFFFF',
-        borderRadius: `${dp(10)} ${dp(10)} 0 0`,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
+      className="publish-bottom-dialog"
+      style={{ minHeight: dp(minHeight) }}
     >
       {list.map((text, i) => (
-        <Row key={`${i}-${text}`} text={text} color="#333333" onTap={() => choose(i)} />
+        <Row key={`${i}-${text}`} text={text} onTap={() => choose(i)} />
       ))}
       <DividerWidget />
-      <Row text="取消" color="#999999" onTap={() => choose(-1)} />
+      <Row text="取消" cancel onTap={() => choose(-1)} />
     </div>
   );
 }
