@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { Navigator } from '../../common/router/navigator';
-import { ImageLoader } from '../../common/imageloader/imageloader';
+import { AssetImage } from '../../common/imageloader/asset_image';
+import appLogo from '../../assets/images/ic_app_logo.svg';
 import { KvStore } from '../../platform/kv_store';
 import { KEY_AGREE } from '../../common/user/user_info_control';
 import { requestAppExit } from '../../common/router/system_back';
@@ -51,7 +52,7 @@ export function AppSplashPage() {
   }, []);
   return (
     <div data-testid="AppSplashPage" className="app-splash-page">
-      {ImageLoader.loadAccest('ic_app_logo.png')}
+      <AssetImage src={appLogo} path="assets/images/ic_app_logo.svg" />
     </div>
   );
 }
