@@ -19,9 +19,14 @@ export class MyApp {
   /** The first page: the splash until the agreement is accepted, then the main tabs
    * when a token is stored, else the sign-in start page. */
   static _buildStartPage(): ReactNode {
-    if (!KvStore.getBool(KEY_AGREE)) return createElement(AppSplashPage);
-    if (KvStore.getString(KEY_TOKEN) !== '') return createElement(MainTabPage);
-    return createElement(LoginRegisterPage);
+    const page = !KvStore.getBool(KEY_AGREE)
+      ? AppSplashPage
+      : KvStore.getString(KEY_TOKEN) !== ''
+        ? MainTabPage
+        : LoginRegisterPage;
+    // Its code is asked for now, while the shell renders, not after the shell's first frame.
+    page.preload().catch(() => {});
+    return createElement(page);
   }
 
   /** Sets the stack: the first page, then a named or development route the address asks for. */

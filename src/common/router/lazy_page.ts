@@ -41,3 +41,20 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return Object.assign(Lazy, { preload });
 }
+
+/** Loads the pages' code once the browser is idle after the screen is drawn, so that the
+ * likely next tap opens its page without waiting for the network. A failure is only
+ * logged: the page tries again when it opens. */
+export function preloadWhenIdle(...pages: readonly Pick<LazyPage<object>, 'preload'>[]): void {
+  const run = () => {
+    for (const page of pages) page.preload().catch((error: unknown) => LogUtils.log(String(error)));
+  };
+  // After the first frame that shows the screen, then when nothing else waits.
+  const later = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+    else window.setTimeout(run, 200);
+  };
+  if (typeof window.requestAnimationFrame === 'function')
+    window.requestAnimationFrame(() => setTimeout(later, 0));
+  else window.setTimeout(later, 0);
+}

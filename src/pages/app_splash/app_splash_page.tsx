@@ -1,5 +1,6 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useLayoutEffect } from 'react';
 import { Navigator } from '../../common/router/navigator';
+import { preloadWhenIdle } from '../../common/router/lazy_page';
 import { AssetImage } from '../../common/imageloader/asset_image';
 import appLogo from '../../assets/images/ic_app_logo.svg';
 import { KvStore } from '../../platform/kv_store';
@@ -46,10 +47,11 @@ function showAgreeDialog(): void {
 }
 
 export function AppSplashPage() {
-  useEffect(() => {
-    const timer = window.setTimeout(showAgreeDialog, 0);
-    return () => window.clearTimeout(timer);
-  }, []);
+  // Opened before the splash is first painted: the dialog shows with the splash, not a
+  // frame after it.
+  useLayoutEffect(showAgreeDialog, []);
+  // What "同意" opens, loaded while the merchant reads.
+  useEffect(() => preloadWhenIdle(MainTabPage), []);
   return (
     <div data-testid="AppSplashPage" className="app-splash-page">
       <AssetImage src={appLogo} path="assets/images/ic_app_logo.svg" />
