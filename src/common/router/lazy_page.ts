@@ -49,12 +49,15 @@ export function preloadWhenIdle(...pages: readonly Pick<LazyPage<object>, 'prelo
   const run = () => {
     for (const page of pages) page.preload().catch((error: unknown) => LogUtils.log(String(error)));
   };
-  // After the first frame that shows the screen, then when nothing else waits.
+  // After the second frame (the first may still hold a dialog fading in), then when
+  // nothing else waits.
   const later = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
     else window.setTimeout(run, 200);
   };
-  if (typeof window.requestAnimationFrame === 'function')
-    window.requestAnimationFrame(() => setTimeout(later, 0));
-  else window.setTimeout(later, 0);
+  if (typeof window.requestAnimationFrame !== 'function') {
+    window.setTimeout(later, 50);
+    return;
+  }
+  window.requestAnimationFrame(() => window.requestAnimationFrame(() => window.setTimeout(later, 0)));
 }
