@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import './common/toast/antd_render';
 import './styles/theme.css';
 import './styles/global.css';
 import { KvStore } from './platform/kv_store';
