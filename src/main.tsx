@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   installWebMediaPicker();
   // Development and test builds only; a production build leaves the hooks' code out.
   if (TEST_HOOKS) (await import('./test_hooks')).installTestHooks();
-  MyApp.start();
+  await MyApp.start();
   // No StrictMode: a cancelled service stays cancelled.
   createRoot(document.getElementById('root')!).render(<AppRoot />);
 }

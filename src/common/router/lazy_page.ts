@@ -42,15 +42,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return Object.assign(Lazy, { preload });
 }
 
-/** Loads the pages' code once the browser is idle after the screen is drawn, so that the
- * likely next tap opens its page without waiting for the network. A failure is only
- * logged: the page tries again when it opens. */
-export function preloadWhenIdle(...pages: readonly Pick<LazyPage<object>, 'preload'>[]): void {
-  const run = () => {
-    for (const page of pages) page.preload().catch((error: unknown) => LogUtils.log(String(error)));
-  };
-  // After the second frame (the first may still hold a dialog fading in), then when
-  // nothing else waits.
+/** Runs `run` once the browser is idle after the screen is drawn: after the second frame
+ * (the first may still hold a dialog fading in), then when nothing else waits. */
+export function whenIdle(run: () => void): void {
   const later = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
     else window.setTimeout(run, 200);
@@ -60,4 +54,13 @@ export function preloadWhenIdle(...pages: readonly Pick<LazyPage<object>, 'prelo
     return;
   }
   window.requestAnimationFrame(() => window.requestAnimationFrame(() => window.setTimeout(later, 0)));
+}
+
+/** Loads the pages' code once the browser is idle after the screen is drawn, so that the
+ * likely next tap opens its page without waiting for the network. A failure is only
+ * logged: the page tries again when it opens. */
+export function preloadWhenIdle(...pages: readonly Pick<LazyPage<object>, 'preload'>[]): void {
+  whenIdle(() => {
+    for (const page of pages) page.preload().catch((error: unknown) => LogUtils.log(String(error)));
+  });
 }

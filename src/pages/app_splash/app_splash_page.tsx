@@ -6,7 +6,7 @@ import appLogo from '../../assets/images/ic_app_logo.svg';
 import { KvStore } from '../../platform/kv_store';
 import { KEY_AGREE } from '../../common/user/user_info_control';
 import { requestAppExit } from '../../common/router/system_back';
-import { HtmlContentPage, MainTabPage } from '../lazy_pages';
+import { HtmlContentPage, MainTabPage } from '../first_pages';
 import { AgreeDialog } from './agree_dialog';
 import './app_splash_page.css';
 
