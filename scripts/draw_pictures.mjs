@@ -550,6 +550,13 @@ const PICTURES = {
     `<circle cx="60" cy="60" r="60" fill="${LINE}"/>
      <circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c4-20 18-30 36-30s32 10 36 30a60 60 0 0 1-72 0z" fill="#fff"/>`,
   ),
+  // The same face and loading picture as plain drawings: shown on the first screens.
+  'ic_default_face.svg': svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="60" fill="${LINE}"/>
+     <circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c4-20 18-30 36-30s32 10 36 30a60 60 0 0 1-72 0z" fill="#fff"/>`,
+  ),
   'ic_del_img.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
   'ic_help_wenhao.webp': glyph(48, helpMark),
   'ic_hint_small_gray.webp': glyph(
@@ -569,6 +576,7 @@ const PICTURES = {
      <path d="M50 58c4 8 14 12 14 24a14 14 0 0 1-28 0c0-8 6-12 8-18 2 4 4 6 6 6z" fill="#FFD54F"/>`,
   ),
   'ic_loading_img.png': tile(120, TILE, picture(10, 18, 80, 64, '#D9D9D9', 5), 0.5, 0),
+  'ic_loading_img.svg': tile(120, TILE, picture(10, 18, 80, 64, '#D9D9D9', 5), 0.5, 0),
   // The order check: payment failed.
   'ic_red_error.png': disc(180, BRAND, cross(50, 50, 30, '#fff', 12), 0.6),
   'ic_update_version.png': updateBanner,
@@ -582,12 +590,13 @@ const PICTURES = {
   'input_textfiled_delete.webp': disc(48, FAINT, cross(50, 50, 22, '#fff', 12), 0.56),
   'login_img_banner.png': loginBanner,
   'login_img_banner.svg': loginBanner,
-  'main_tab_home_normal.webp': glyph(72, house(GREY)),
+  'main_tab_home_normal.svg': glyph(72, house(GREY)),
+  'main_tab_home_selected.svg': glyph(72, house(BRAND)),
   'main_tab_home_selected.webp': glyph(72, house(BRAND)),
-  'main_tab_mine_normal.webp': glyph(72, person(GREY)),
-  'main_tab_mine_selected.webp': glyph(72, person(BRAND)),
-  'main_tab_service_normal.webp': glyph(72, grid(GREY)),
-  'main_tab_service_selected.webp': glyph(72, grid(BRAND)),
+  'main_tab_mine_normal.svg': glyph(72, person(GREY)),
+  'main_tab_mine_selected.svg': glyph(72, person(BRAND)),
+  'main_tab_service_normal.svg': glyph(72, grid(GREY)),
+  'main_tab_service_selected.svg': glyph(72, grid(BRAND)),
   // A goods' specifications: a tag with a plus.
   'publish_act_add_guige.webp': glyph(
     32,

@@ -15,8 +15,8 @@ import {
 
 export type { ImageFit, ImageSize };
 
-export const LOADING_IMAGE = 'ic_loading_img.png';
-export const DEFAULT_FACE_PATH = `${ASSET_FOLDER}ic_default_face.png`;
+export const LOADING_IMAGE = 'ic_loading_img.svg';
+export const DEFAULT_FACE_PATH = `${ASSET_FOLDER}ic_default_face.svg`;
 
 /**
  * The size a network picture is decoded and cached at: a square gets 2× (1.5× above 300),

@@ -4,12 +4,12 @@ import { useBasePage } from '../../common/base/base_page';
 import { usePopGuard } from '../../common/router/route_context';
 import { ChannelUtils } from '../../common/channel/channel_utils';
 import { AssetImage } from '../../common/imageloader/asset_image';
-import homeIcon from '../../assets/images/main_tab_home_normal.webp';
-import homeSelectedIcon from '../../assets/images/main_tab_home_selected.webp';
-import serviceIcon from '../../assets/images/main_tab_service_normal.webp';
-import serviceSelectedIcon from '../../assets/images/main_tab_service_selected.webp';
-import mineIcon from '../../assets/images/main_tab_mine_normal.webp';
-import mineSelectedIcon from '../../assets/images/main_tab_mine_selected.webp';
+import homeIcon from '../../assets/images/main_tab_home_normal.svg';
+import homeSelectedIcon from '../../assets/images/main_tab_home_selected.svg';
+import serviceIcon from '../../assets/images/main_tab_service_normal.svg';
+import serviceSelectedIcon from '../../assets/images/main_tab_service_selected.svg';
+import mineIcon from '../../assets/images/main_tab_mine_normal.svg';
+import mineSelectedIcon from '../../assets/images/main_tab_mine_selected.svg';
 import { MainTabPageModel } from './main_tab_page_model';
 import './main_tab_page.css';
 
@@ -27,20 +27,20 @@ const asset = (name: string, src: string) => ({ src, path: `assets/images/${name
 const TABS = [
   {
     title: '店铺',
-    icon: asset('main_tab_home_normal.webp', homeIcon),
-    selected: asset('main_tab_home_selected.webp', homeSelectedIcon),
+    icon: asset('main_tab_home_normal.svg', homeIcon),
+    selected: asset('main_tab_home_selected.svg', homeSelectedIcon),
     Page: ShopHomePage,
   },
   {
     title: '服务',
-    icon: asset('main_tab_service_normal.webp', serviceIcon),
-    selected: asset('main_tab_service_selected.webp', serviceSelectedIcon),
+    icon: asset('main_tab_service_normal.svg', serviceIcon),
+    selected: asset('main_tab_service_selected.svg', serviceSelectedIcon),
     Page: ServiceHomeV2Page,
   },
   {
     title: '我的',
-    icon: asset('main_tab_mine_normal.webp', mineIcon),
-    selected: asset('main_tab_mine_selected.webp', mineSelectedIcon),
+    icon: asset('main_tab_mine_normal.svg', mineIcon),
+    selected: asset('main_tab_mine_selected.svg', mineSelectedIcon),
     Page: PersonalCenterPage,
   },
 ] as const;
