@@ -1,6 +1,6 @@
-import { createElement, useEffect, useLayoutEffect } from 'react';
+import { createElement, useLayoutEffect } from 'react';
 import { Navigator } from '../../common/router/navigator';
-import { preloadWhenIdle } from '../../common/router/lazy_page';
+import { usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { AssetImage } from '../../common/imageloader/asset_image';
 import appLogo from '../../assets/images/ic_app_logo.svg';
 import { KvStore } from '../../platform/kv_store';
@@ -51,7 +51,7 @@ export function AppSplashPage() {
   // frame after it.
   useLayoutEffect(showAgreeDialog, []);
   // What "同意" opens, loaded while the merchant reads.
-  useEffect(() => preloadWhenIdle(MainTabPage), []);
+  usePreloadWhenIdle(MainTabPage);
   return (
     <div data-testid="AppSplashPage" className="app-splash-page">
       <AssetImage src={appLogo} path="assets/images/ic_app_logo.svg" />

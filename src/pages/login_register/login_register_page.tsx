@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import { ChannelUtils } from '../../common/channel/channel_utils';
 import { AssetImage } from '../../common/imageloader/asset_image';
 import { Navigator } from '../../common/router/navigator';
-import { preloadWhenIdle } from '../../common/router/lazy_page';
+import { usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { isAndroid } from '../../platform/platform';
 import { CanUseH5Utils } from '../h5/can_use_h5_utils';
@@ -41,7 +41,7 @@ export function LoginRegisterPage() {
   // Decided once, when the page is built.
   const [thirdParty] = useState(() => CanUseH5Utils.canUseH5());
   // The sign-in page, which the likely next tap opens.
-  useEffect(() => preloadWhenIdle(LoginPage), []);
+  usePreloadWhenIdle(LoginPage);
 
   // One authorisation and one sign-in per tap: later taps wait for this one to end.
   const onWeChat = async () => {

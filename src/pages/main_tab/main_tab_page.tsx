@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { lazyPage, preloadWhenIdle } from '../../common/router/lazy_page';
+import { useState } from 'react';
+import { lazyPage, usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { useBasePage } from '../../common/base/base_page';
 import { usePopGuard } from '../../common/router/route_context';
 import { ChannelUtils } from '../../common/channel/channel_utils';
@@ -68,7 +68,7 @@ export function MainTabPage() {
     return false;
   });
   // The other tabs' code, loaded while the first one is looked at.
-  useEffect(() => preloadWhenIdle(ServiceHomeV2Page, PersonalCenterPage), []);
+  usePreloadWhenIdle(ServiceHomeV2Page, PersonalCenterPage);
   const { Page } = TABS[currentIndex];
   return page.build(
     <div className="main-tab-page" data-testid="MainTabPage">
