@@ -1,5 +1,6 @@
 import { isNativeShell } from './platform';
-import { SecureStore } from './secure_store';
+
+type NativeSide = typeof import('./kv_store_native');
 
 // One async key-value store: Capacitor Preferences on the phone, localStorage on the web
 // (under the keys Preferences' own web side uses, so either reads what the other wrote).
@@ -11,67 +12,36 @@ import { SecureStore } from './secure_store';
 const cache = new Map<string, string>();
 let opened = false;
 let secretKeys = new Set<string>();
-// Secret writes run one after another, so that a sign-out right after a sign-in ends signed out.
-let secretWrites: Promise<void> = Promise.resolve();
-
-type Plugin = (typeof import('@capacitor/preferences'))['Preferences'];
-type Store = Pick<Plugin, 'get' | 'set' | 'remove' | 'keys'>;
 
 // The keys of Preferences' web side (its default group).
 const WEB_PREFIX = 'CapacitorStorage.';
 
-/** The browser's store: read at once, with no plugin code to fetch before the first screen. */
-const webStore: Store = {
-  // Async, so that a refused localStorage (quota, privacy mode) rejects as Preferences does.
-  async get({ key }) {
-    return { value: window.localStorage.getItem(WEB_PREFIX + key) };
+/** The browser's store: read at once, with no plugin code to fetch before the first screen.
+ * Async, so that a refused localStorage (quota, privacy mode) rejects as Preferences does. */
+const webStore = {
+  async get(key: string): Promise<string> {
+    return window.localStorage.getItem(WEB_PREFIX + key) ?? '';
   },
-  async set({ key, value }) {
-    window.localStorage.setItem(WEB_PREFIX + key, value);
-  },
-  async remove({ key }) {
-    window.localStorage.removeItem(WEB_PREFIX + key);
-  },
-  async keys() {
-    const keys = Object.keys(window.localStorage)
-      .filter((name) => name.startsWith(WEB_PREFIX))
-      .map((name) => name.slice(WEB_PREFIX.length));
-    return { keys };
+  async write(key: string, value: string | null): Promise<void> {
+    if (value === null) window.localStorage.removeItem(WEB_PREFIX + key);
+    else window.localStorage.setItem(WEB_PREFIX + key, value);
   },
 };
 
-// A Capacitor plugin object answers every property, `then` too: it is handed on inside an
-// object, never as a promise's own value (which would be taken for a promise and called).
-let plugin: Promise<{ preferences: Plugin }> | null = null;
+// The phone's side (Preferences and the secure store), loaded inside the native shell only.
+let nativeLoading: Promise<NativeSide> | null = null;
+let nativeSide: NativeSide | null = null;
 
-function preferences(): Promise<{ preferences: Plugin }> {
-  plugin ??= import('@capacitor/preferences').then(({ Preferences }) => ({ preferences: Preferences }));
-  // A failed load is tried again at the next use.
-  plugin.catch(() => {
-    plugin = null;
+function native(): Promise<NativeSide> {
+  nativeLoading ??= import('./kv_store_native').then((side) => {
+    nativeSide = side;
+    return side;
   });
-  return plugin;
+  nativeLoading.catch(() => {
+    nativeLoading = null;
+  });
+  return nativeLoading;
 }
-
-/** Preferences inside the native shell, loaded on first use; localStorage in the browser. */
-const Preferences: Store = {
-  async get(options) {
-    if (!isNativeShell()) return webStore.get(options);
-    return (await preferences()).preferences.get(options);
-  },
-  async set(options) {
-    if (!isNativeShell()) return webStore.set(options);
-    return (await preferences()).preferences.set(options);
-  },
-  async remove(options) {
-    if (!isNativeShell()) return webStore.remove(options);
-    return (await preferences()).preferences.remove(options);
-  },
-  async keys() {
-    if (!isNativeShell()) return webStore.keys();
-    return (await preferences()).preferences.keys();
-  },
-};
 
 /** Fills the mirror from the browser's store at once, without waiting a turn. */
 function openWeb(): void {
@@ -82,47 +52,11 @@ function openWeb(): void {
   }
 }
 
-function keptSecret(key: string): boolean {
-  return secretKeys.has(key) && SecureStore.available();
-}
-
-/** Writes a secret (null removes it) and drops any copy left in Preferences. */
-async function writeSecret(key: string, value: string | null): Promise<void> {
-  if (value === null) {
-    // Both go even when one fails: a sign-out must not leave the token behind.
-    const results = await Promise.allSettled([SecureStore.remove(key), Preferences.remove({ key })]);
-    const failed = results.find((r) => r.status === 'rejected');
-    if (failed) throw failed.reason;
-    return;
-  }
-  await SecureStore.write(key, value);
-  // Only once the secure copy is there: a failed write leaves an older install's token usable.
-  await Preferences.remove({ key });
-}
-
-function queueSecret(key: string, value: string | null): Promise<void> {
-  const next = secretWrites.then(() => writeSecret(key, value));
-  secretWrites = next.catch(() => {});
-  return next;
-}
-
-/** Reads a secret into the mirror. A Preferences entry is what an older install last wrote:
- * it moves into the secure store once (an empty one means signed out, there too). When the
- * move fails the value stays where it was and is used; the next start tries again. */
-async function openSecret(key: string): Promise<void> {
-  const older = cache.get(key);
-  cache.delete(key);
-  if (older !== undefined) {
-    await queueSecret(key, older === '' ? null : older).catch(() => {});
-    if (older !== '') cache.set(key, older);
-    return;
-  }
-  try {
-    const value = await SecureStore.read(key);
-    if (value !== null && value !== '') cache.set(key, value);
-  } catch {
-    // An unreadable secret (a reset Keystore) counts as none: the merchant signs in again.
-  }
+/** Writes `value` (null removes the key). On the phone the writes keep their order, also
+ * across the one-time load of its side: each is queued on the same loading. */
+function write(key: string, value: string | null): Promise<void> {
+  if (!isNativeShell()) return webStore.write(key, value);
+  return native().then((side) => side.writeNative(key, value, secretKeys.has(key)));
 }
 
 export const KvStore = {
@@ -134,14 +68,7 @@ export const KvStore = {
       opened = true;
       return;
     }
-    const { keys } = await Preferences.keys();
-    await Promise.all(
-      keys.map(async (key) => {
-        const { value } = await Preferences.get({ key });
-        if (value !== null) cache.set(key, value);
-      }),
-    );
-    if (SecureStore.available()) await Promise.all([...secretKeys].map(openSecret));
+    await (await native()).openNative(cache, secretKeys);
     opened = true;
   },
   isOpen(): boolean {
@@ -154,19 +81,12 @@ export const KvStore = {
     return cache.get(key) === 'true';
   },
   async readString(key: string): Promise<string> {
-    if (keptSecret(key)) {
-      await secretWrites;
-      const value = await SecureStore.read(key);
-      if (value !== null) return value;
-      // Not moved yet (the move failed at start-up): still where the older install put it.
-    }
-    const { value } = await Preferences.get({ key });
-    return value ?? '';
+    if (!isNativeShell()) return webStore.get(key);
+    return (await native()).readNative(key, secretKeys.has(key));
   },
   setString(key: string, value: string): Promise<void> {
     cache.set(key, value);
-    if (keptSecret(key)) return queueSecret(key, value === '' ? null : value);
-    return Preferences.set({ key, value });
+    return write(key, value);
   },
   setBool(key: string, value: boolean): Promise<void> {
     return KvStore.setString(key, value ? 'true' : 'false');
@@ -174,15 +94,13 @@ export const KvStore = {
   /** Removes the key; a secret from the secure store and from Preferences alike. */
   remove(key: string): Promise<void> {
     cache.delete(key);
-    if (keptSecret(key)) return queueSecret(key, null);
-    return Preferences.remove({ key });
+    return write(key, null);
   },
   /** Tests only. */
   resetForTest(): void {
     cache.clear();
     opened = false;
     secretKeys = new Set();
-    secretWrites = Promise.resolve();
-    plugin = null;
+    nativeSide?.resetNative();
   },
 };
