@@ -17,6 +17,22 @@ function httpsApiHost(): Plugin {
   };
 }
 
+// Every chunk a dynamic import needs is listed in the entry so that it can be fetched beside
+// the chunk itself; for a hundred pages that list is a large share of the first screen's
+// bytes. It is kept for the first screens' pages and what they load next (and for the
+// shared views that come with the first request: toasts, the request library); any other
+// chunk is fetched on its own and brings its imports after it (its styles still come with it).
+const FULLY_PRELOADED =
+  /^assets\/(app_splash_page|main_tab_page|login_register_page|login_page|shop_home_page|service_home_v2_page|personal_center_page|html_content_page|toast_view|axios|http_exchange|md5)-/;
+
+function preloadedWith(
+  filename: string,
+  deps: string[],
+  { hostType }: { hostType: 'html' | 'js' },
+): string[] {
+  return hostType === 'html' || FULLY_PRELOADED.test(filename) ? deps : [];
+}
+
 // Every CSS size is written in px of the 375-wide design screen. It becomes a share of
 // the app column's width (`cqw`, the body is the size container), so at 375 px wide a
 // 16 px design size is 16 px, and on a desktop the column stops at 480 px.
@@ -41,6 +57,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // Pictures are files of their own, fetched when shown, not text inside the scripts.
     assetsInlineLimit: 0,
+    modulePreload: { resolveDependencies: preloadedWith },
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

@@ -2,8 +2,9 @@
 // Draws the app's pictures (src/assets/images/) from the SVG drawings below, at the pixel
 // sizes the screens expect, with the Chromium the journeys use: `node scripts/draw_pictures.mjs
 // [names…]` (CHROMIUM_PATH picks another browser). The pictures are committed; run this only
-// to change one. Icons are written lossless, the large illustrations as lossy WebP (they are
-// shown on first screens); PNG pictures are flat drawings, which PNG keeps small.
+// to change one. Pictures named .svg are written as their drawing; icons are written
+// lossless, the large illustrations as lossy WebP (they are shown on first screens); PNG
+// pictures are flat drawings, which PNG keeps small.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -508,7 +509,8 @@ const PICTURES = {
     0.25,
   ),
   'ic_app_logo.png': appLogo,
-  'ic_appid_login.webp': disc(
+  'ic_app_logo.svg': appLogo,
+  'ic_appid_login.svg': disc(
     96,
     '#000000',
     `<path d="M67 53c0-11 9-16 9-17-5-7-12-8-15-8-6-1-12 4-15 4s-8-4-13-4c-7 0-13 4-17 10-7 12-2 30 5 40 3 5 7 10 12 10 5 0 7-3 13-3s8 3 13 3 9-5 12-10c4-6 5-11 5-11s-9-4-9-14z" fill="#fff"/>
@@ -548,6 +550,13 @@ const PICTURES = {
     `<circle cx="60" cy="60" r="60" fill="${LINE}"/>
      <circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c4-20 18-30 36-30s32 10 36 30a60 60 0 0 1-72 0z" fill="#fff"/>`,
   ),
+  // The same face and loading picture as plain drawings: shown on the first screens.
+  'ic_default_face.svg': svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="60" fill="${LINE}"/>
+     <circle cx="60" cy="48" r="20" fill="#fff"/><path d="M24 100c4-20 18-30 36-30s32 10 36 30a60 60 0 0 1-72 0z" fill="#fff"/>`,
+  ),
   'ic_del_img.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
   'ic_help_wenhao.webp': glyph(48, helpMark),
   'ic_hint_small_gray.webp': glyph(
@@ -567,10 +576,11 @@ const PICTURES = {
      <path d="M50 58c4 8 14 12 14 24a14 14 0 0 1-28 0c0-8 6-12 8-18 2 4 4 6 6 6z" fill="#FFD54F"/>`,
   ),
   'ic_loading_img.png': tile(120, TILE, picture(10, 18, 80, 64, '#D9D9D9', 5), 0.5, 0),
+  'ic_loading_img.svg': tile(120, TILE, picture(10, 18, 80, 64, '#D9D9D9', 5), 0.5, 0),
   // The order check: payment failed.
   'ic_red_error.png': disc(180, BRAND, cross(50, 50, 30, '#fff', 12), 0.6),
   'ic_update_version.png': updateBanner,
-  'ic_wx_login.webp': disc(96, WECHAT, wechatBubbles('#fff', WECHAT), 0.66),
+  'ic_wx_login.svg': disc(96, WECHAT, wechatBubbles('#fff', WECHAT), 0.66),
   'ic_zhuyi_dialog.webp': disc(
     120,
     WARN,
@@ -579,13 +589,14 @@ const PICTURES = {
   ),
   'input_textfiled_delete.webp': disc(48, FAINT, cross(50, 50, 22, '#fff', 12), 0.56),
   'login_img_banner.png': loginBanner,
-  'login_img_banner.webp': loginBanner,
-  'main_tab_home_normal.webp': glyph(72, house(GREY)),
+  'login_img_banner.svg': loginBanner,
+  'main_tab_home_normal.svg': glyph(72, house(GREY)),
+  'main_tab_home_selected.svg': glyph(72, house(BRAND)),
   'main_tab_home_selected.webp': glyph(72, house(BRAND)),
-  'main_tab_mine_normal.webp': glyph(72, person(GREY)),
-  'main_tab_mine_selected.webp': glyph(72, person(BRAND)),
-  'main_tab_service_normal.webp': glyph(72, grid(GREY)),
-  'main_tab_service_selected.webp': glyph(72, grid(BRAND)),
+  'main_tab_mine_normal.svg': glyph(72, person(GREY)),
+  'main_tab_mine_selected.svg': glyph(72, person(BRAND)),
+  'main_tab_service_normal.svg': glyph(72, grid(GREY)),
+  'main_tab_service_selected.svg': glyph(72, grid(BRAND)),
   // A goods' specifications: a tag with a plus.
   'publish_act_add_guige.webp': glyph(
     32,
@@ -897,6 +908,13 @@ const draw = (options) => page.evaluate((o) => window.drawPicture(o), options);
 
 for (const [name, source] of Object.entries(PICTURES)) {
   if (only.length > 0 && !only.includes(name)) continue;
+  // The first screens' small drawings without text go as the drawing itself: a few hundred
+  // bytes, sharp at any density.
+  if (name.endsWith('.svg')) {
+    writeFileSync(new URL(name, OUT), `${source.replace(/\s*\n\s*/g, '')}\n`);
+    console.log('drew', name);
+    continue;
+  }
   const type = name.endsWith('.png') ? 'image/png' : 'image/webp';
   const large = /width="(\d+)"/.exec(source)?.[1] > 300;
   const quality = type === 'image/webp' && large ? 0.82 : 1;

@@ -29,7 +29,7 @@ describe('a lost token on a request that asks to leave the screen', () => {
     Registry.resetForTest();
     const user = Registry.put(new UserInfoControl());
     user.setToken('stale');
-    MyApp.start();
+    await MyApp.start();
     void Navigator.push(<div />);
     eventBusControl.fire(new TokenLostEvent());
     await Promise.resolve();

@@ -4,29 +4,45 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from './common/router/navigator_view';
 import { Navigator } from './common/router/navigator';
 import { RouterUtils, routeFromAddress } from './common/router/router_utils';
-import { appRoutes } from './pages/routes';
+import { whenIdle } from './common/router/lazy_page';
 import { Registry } from './common/registry/registry';
 import { UserInfoControl } from './common/user/user_info_control';
 import { eventBusControl, TokenLostEvent } from './common/utils/event_bus';
 import { KvStore } from './platform/kv_store';
 import { KEY_AGREE, KEY_TOKEN } from './common/user/user_info_control';
-import { AppSplashPage, LoginRegisterPage, MainTabPage } from './pages/lazy_pages';
+import { AppSplashPage, LoginRegisterPage, MainTabPage } from './pages/first_pages';
 import { TEST_HOOKS } from './config/settings';
 import { KeyBoardUtils } from './common/utils/keyboard_utils';
 import { installSystemBack } from './common/router/system_back';
+import { LogUtils } from './common/utils/log_utils';
 
 export class MyApp {
   /** The first page: the splash until the agreement is accepted, then the main tabs
    * when a token is stored, else the sign-in start page. */
   static _buildStartPage(): ReactNode {
-    if (!KvStore.getBool(KEY_AGREE)) return createElement(AppSplashPage);
-    if (KvStore.getString(KEY_TOKEN) !== '') return createElement(MainTabPage);
-    return createElement(LoginRegisterPage);
+    const page = !KvStore.getBool(KEY_AGREE)
+      ? AppSplashPage
+      : KvStore.getString(KEY_TOKEN) !== ''
+        ? MainTabPage
+        : LoginRegisterPage;
+    // Its code is asked for now, while the shell renders, not after the shell's first frame.
+    page.preload().catch(() => {});
+    return createElement(page);
   }
 
-  /** Sets the stack: the first page, then a named or development route the address asks for. */
-  static start(): void {
+  /** The route table, with the handles of every page: not part of the first screen. */
+  static async _registerRoutes(): Promise<void> {
+    const { appRoutes } = await import('./pages/routes');
     RouterUtils.register(appRoutes());
+  }
+
+  /** Sets the stack: the first page, then a named or development route the address asks
+   * for. The route table is waited for only when the address names a route; otherwise it
+   * loads once the first screen is drawn. */
+  static async start(): Promise<void> {
+    const asksRoute = window.location.hash.replace(/^#/, '').split('?', 1)[0] !== '';
+    if (asksRoute) await MyApp._registerRoutes();
+    else whenIdle(() => void MyApp._registerRoutes().catch((e: unknown) => LogUtils.log(String(e))));
     // A lost token on a request that asks for it: signed out, back to the start page.
     eventBusControl.on(TokenLostEvent, () => {
       Registry.tryFind(UserInfoControl)?.cleanUserInfo();

@@ -1,6 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import './common/toast/antd_render';
 import './styles/theme.css';
 import './styles/global.css';
 import { KvStore } from './platform/kv_store';
@@ -8,18 +6,23 @@ import { InitUtils } from './common/utils/init_utils';
 import { AppRoot, MyApp } from './app';
 import { SECRET_KEYS } from './common/user/user_info_control';
 import { isNativeShell } from './platform/platform';
-import { installTestHooks } from './test_hooks';
+import { TEST_HOOKS } from './config/settings';
 import { installWebMediaPicker } from './platform/web_media_picker_install';
 
 async function main(): Promise<void> {
   // Portrait only, upright or upside down; not waited for.
-  if (isNativeShell()) void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+  if (isNativeShell()) {
+    void import('@capacitor/screen-orientation')
+      .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
+      .catch(() => {});
+  }
   // The token is read here, from the secure store on the phone, before the first page is chosen.
   await KvStore.open({ secretKeys: SECRET_KEYS });
   InitUtils.init();
   installWebMediaPicker();
-  installTestHooks();
-  MyApp.start();
+  // Development and test builds only; a production build leaves the hooks' code out.
+  if (TEST_HOOKS) (await import('./test_hooks')).installTestHooks();
+  await MyApp.start();
   // No StrictMode: a cancelled service stays cancelled.
   createRoot(document.getElementById('root')!).render(<AppRoot />);
 }

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { settings } from './settings';
 import { isAndroid, isNativeShell } from '../platform/platform';
 import { scaled } from '../platform/screen';
@@ -37,6 +36,7 @@ export class AppConfig {
   static async init(): Promise<void> {
     if (!isNativeShell()) return;
     try {
+      const { App } = await import('@capacitor/app');
       const info = await App.getInfo();
       AppConfig.versionName = info.version;
       AppConfig.versionCode = info.build;

@@ -1,15 +1,10 @@
 import { lazyPage } from '../common/router/lazy_page';
 
+export { AppSplashPage, HtmlContentPage, LoginPage, LoginRegisterPage, MainTabPage } from './first_pages';
+
 // Every page but the shell is loaded on demand (`lazyPage`, not `React.lazy`): the first
 // screen stays light. A page is reached through here so that shared code can open it
 // without importing it.
-export const AppSplashPage = lazyPage(() =>
-  import('./app_splash/app_splash_page').then((m) => m.AppSplashPage),
-);
-export const MainTabPage = lazyPage(() => import('./main_tab/main_tab_page').then((m) => m.MainTabPage));
-export const LoginRegisterPage = lazyPage(() =>
-  import('./login_register/login_register_page').then((m) => m.LoginRegisterPage),
-);
 export const AddGoodsPage = lazyPage(() => import('./shop/goods/add_goods_page').then((m) => m.AddGoodsPage));
 export const MulGoodsSpecsPage = lazyPage(() =>
   import('./shop/goods/mul_goods_specs_page').then((m) => m.MulGoodsSpecsPage),
@@ -23,10 +18,6 @@ export const MulGoodsAddOftenSpecsPage = lazyPage(() =>
 export const GoodsStoreHomePage = lazyPage(() =>
   import('./shop/goods/goods_store_home_page').then((m) => m.GoodsStoreHomePage),
 );
-export const HtmlContentPage = lazyPage(() =>
-  import('./h5/html_content_page').then((m) => m.HtmlContentPage),
-);
-export const LoginPage = lazyPage(() => import('./login_register/login_page').then((m) => m.LoginPage));
 export const TheNewPasswordPage = lazyPage(() =>
   import('./login_register/the_new_password_page').then((m) => m.TheNewPasswordPage),
 );

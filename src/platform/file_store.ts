@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { Directory } from '@capacitor/filesystem';
 import { isNativeShell } from './platform';
 import { blobToBase64 } from './base64';
 
@@ -107,11 +106,14 @@ const webStore = {
 
 // ---------- phone: @capacitor/filesystem ----------
 
+// Loaded inside the native shell only, with the first use.
+const filesystem = () => import('@capacitor/filesystem');
+
 type NativeLocation = { path: string; directory?: Directory };
 
-function nativeLocation(path: string): NativeLocation {
+function nativeLocation(path: string, data: Directory): NativeLocation {
   const own = OWN_PATH.exec(path);
-  if (own) return { path: `${ROOT}/${own[1]}/${own[2]}`, directory: Directory.Data };
+  if (own) return { path: `${ROOT}/${own[1]}/${own[2]}`, directory: data };
   if (path.startsWith('/files/')) throw notFound(path);
   if (path.startsWith('/') || path.startsWith('file://') || path.startsWith('content://')) {
     return { path };
@@ -130,35 +132,41 @@ const nativeStore = {
   async put(file: Blob, name?: string): Promise<string> {
     const fileName = safeFileName(name ?? (file instanceof File ? file.name : undefined));
     const path = `/${ROOT}/${newId()}/${fileName}`;
+    const { Filesystem, Directory } = await filesystem();
     await Filesystem.writeFile({
-      ...nativeLocation(path),
+      ...nativeLocation(path, Directory.Data),
       data: await blobToBase64(file),
       recursive: true,
     });
     return path;
   },
   async read(path: string): Promise<File> {
-    const { data } = await Filesystem.readFile(nativeLocation(path));
+    const { Filesystem, Directory } = await filesystem();
+    const { data } = await Filesystem.readFile(nativeLocation(path, Directory.Data));
     const name = baseName(path);
     const type = mimeTypeOf(name);
     const content = typeof data === 'string' ? base64ToBytes(data) : data;
     return new File([content], name, { type });
   },
   async size(path: string): Promise<number> {
-    const { size } = await Filesystem.stat(nativeLocation(path));
+    const { Filesystem, Directory } = await filesystem();
+    const { size } = await Filesystem.stat(nativeLocation(path, Directory.Data));
     return size;
   },
   async displayUrl(path: string): Promise<string> {
-    const location = nativeLocation(path);
+    const { Filesystem, Directory } = await filesystem();
+    const location = nativeLocation(path, Directory.Data);
     const uri = location.directory
       ? (await Filesystem.getUri({ path: location.path, directory: location.directory })).uri
       : location.path;
+    const { Capacitor } = await import('@capacitor/core');
     return Capacitor.convertFileSrc(uri);
   },
   async remove(path: string): Promise<void> {
+    const { Filesystem, Directory } = await filesystem();
     let location: NativeLocation;
     try {
-      location = nativeLocation(path);
+      location = nativeLocation(path, Directory.Data);
     } catch {
       return;
     }

@@ -1,5 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
 import { settings, TEST_HOOKS } from '../config/settings';
+import { isNativeShell } from './platform';
 
 /** The native side of the one message channel: one call, a method name and a map. */
 export interface HostPlugin {
@@ -77,8 +77,28 @@ class WebHost implements HostPlugin {
 
 export const webHost = new WebHost();
 
-/** The channel is named by the compiled-in application id, whatever the package later reports. */
-export const Host = registerPlugin<HostPlugin>(settings.appId, { web: () => webHost });
+// Inside the native shell: the app's own plugin, registered with the first call (Capacitor's
+// code stays out of the browser). A plugin object answers every property, `then` too, so it
+// is handed on inside an object, never as a promise's own value.
+let native: Promise<{ plugin: HostPlugin }> | null = null;
+
+function nativeHost(): Promise<{ plugin: HostPlugin }> {
+  native ??= import('@capacitor/core').then(({ registerPlugin }) => ({
+    // The channel is named by the compiled-in application id, whatever the package later reports.
+    plugin: registerPlugin<HostPlugin>(settings.appId, { web: () => webHost }),
+  }));
+  native.catch(() => {
+    native = null;
+  });
+  return native;
+}
+
+export const Host: HostPlugin = {
+  async call(options) {
+    if (!isNativeShell()) return webHost.call(options);
+    return (await nativeHost()).plugin.call(options);
+  },
+};
 
 export function exposeHostHooks(target: Record<string, unknown>): void {
   if (!TEST_HOOKS) return;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
 
 // The phone's secure store, held in memory; each operation can be made to fail or to wait.
 const secure = vi.hoisted(() => {
@@ -64,6 +65,34 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+describe('the mirror at start-up', () => {
+  test.each([
+    ['in the browser', false],
+    ['on the phone', true],
+  ])('%s holds what Preferences holds, and Preferences reads what it writes', async (_, native) => {
+    onNative(native);
+    localStorage.setItem('CapacitorStorage.agree', 'true');
+    localStorage.setItem('CapacitorStorage.empty', '');
+    localStorage.setItem('CapacitorStorage.城市', '上海');
+    localStorage.setItem('other.agree', 'false');
+    const opening = KvStore.open({ secretKeys: SECRETS });
+    // The browser's store is read at once: the first page can be chosen without a turn.
+    if (!native) expect(KvStore.getBool('agree')).toBe(true);
+    await opening;
+    expect(KvStore.isOpen()).toBe(true);
+    const { keys } = await Preferences.keys();
+    expect(keys.sort()).toEqual(['agree', 'empty', '城市']);
+    for (const key of keys) expect(KvStore.getString(key)).toBe((await Preferences.get({ key })).value);
+    expect(KvStore.getBool('agree')).toBe(true);
+
+    await KvStore.setString('name', '小店');
+    expect((await Preferences.get({ key: 'name' })).value).toBe('小店');
+    await KvStore.remove('agree');
+    expect((await Preferences.get({ key: 'agree' })).value).toBeNull();
+    expect(await KvStore.readString('城市')).toBe('上海');
+  });
+});
 
 describe('the token in the browser', () => {
   test('stays in the key-value store and never reaches the secure store', async () => {

@@ -1,6 +1,4 @@
-import { registerPlugin, type PermissionState } from '@capacitor/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Filesystem } from '@capacitor/filesystem';
+import type { PermissionState } from '@capacitor/core';
 import { TEST_HOOKS } from '../config/settings';
 import { isIOS, isNativeShell } from './platform';
 
@@ -30,7 +28,19 @@ interface PermissionsPlugin {
   openAppSettings(): Promise<void>;
 }
 
-const NativePermissions = registerPlugin<PermissionsPlugin>('LindoraPermissions');
+// Registered with the first use inside the shell; handed on inside an object, as a plugin
+// object answers `then` too.
+let native: Promise<{ plugin: PermissionsPlugin }> | null = null;
+
+function nativePermissions(): Promise<{ plugin: PermissionsPlugin }> {
+  native ??= import('@capacitor/core').then(({ registerPlugin }) => ({
+    plugin: registerPlugin<PermissionsPlugin>('LindoraPermissions'),
+  }));
+  native.catch(() => {
+    native = null;
+  });
+  return native;
+}
 
 const STATUSES: readonly PermissionStatus[] = [
   'granted',
@@ -50,6 +60,7 @@ function isUnimplemented(error: unknown): boolean {
 }
 
 async function storageByFilesystem(): Promise<PermissionStatus> {
+  const { Filesystem } = await import('@capacitor/filesystem');
   const before: PermissionState = (await Filesystem.checkPermissions()).publicStorage;
   if (before === 'granted') return 'granted';
   if (before === 'denied') return 'permanentlyDenied';
@@ -59,7 +70,8 @@ async function storageByFilesystem(): Promise<PermissionStatus> {
 
 async function requestNative(kinds: PermissionKind[]): Promise<PermissionStatus[]> {
   try {
-    const { statuses = {} } = await NativePermissions.request({ permissions: kinds });
+    const { plugin } = await nativePermissions();
+    const { statuses = {} } = await plugin.request({ permissions: kinds });
     return kinds.map((kind) => asStatus(statuses[kind]));
   } catch (error) {
     if (!isUnimplemented(error)) throw error;
@@ -71,12 +83,14 @@ async function requestNative(kinds: PermissionKind[]): Promise<PermissionStatus[
 
 async function openNativeSettings(): Promise<void> {
   try {
-    await NativePermissions.openAppSettings();
+    await (await nativePermissions()).plugin.openAppSettings();
     return;
   } catch (error) {
     if (!isUnimplemented(error)) throw error;
   }
-  if (isIOS()) await AppLauncher.openUrl({ url: 'app-settings:' });
+  if (!isIOS()) return;
+  const { AppLauncher } = await import('@capacitor/app-launcher');
+  await AppLauncher.openUrl({ url: 'app-settings:' });
 }
 
 let scripted: PermissionStatuses | null = null;

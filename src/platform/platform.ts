@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { TEST_HOOKS } from '../config/settings';
 
 export type PlatformName = 'android' | 'ios' | 'web';
@@ -15,11 +14,29 @@ function readOverride(): PlatformName | null {
 
 let current: PlatformName | null = null;
 
+interface ShellGlobals {
+  Capacitor?: { getPlatform?: () => string; isNativePlatform?: () => boolean };
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+// The native shell puts its bridge (and the `Capacitor` global with it) on the page before
+// the app's scripts run; @capacitor/core reads the same signs. Asking them here keeps
+// Capacitor's code out of the browser: it is loaded only inside the shell, where it is used.
+function shellPlatform(): string {
+  const globals = globalThis as ShellGlobals;
+  const answer = globals.Capacitor?.getPlatform?.();
+  if (answer !== undefined) return answer;
+  if (globals.androidBridge) return 'android';
+  if (globals.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
+
 /** The platform the app believes it runs on. Tests and the demo may override it in
  * development and test builds (`?platform=ios` or the stored override). */
 export function platformName(): PlatformName {
   if (current === null) {
-    const native = Capacitor.getPlatform();
+    const native = shellPlatform();
     current = readOverride() ?? (native === 'android' || native === 'ios' ? native : 'web');
   }
   return current;
@@ -35,7 +52,8 @@ export function isIOS(): boolean {
 
 /** True only inside the real native shell; plugins without a web side are guarded by it. */
 export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
+  const globals = globalThis as ShellGlobals;
+  return globals.Capacitor?.isNativePlatform?.() ?? shellPlatform() !== 'web';
 }
 
 /** Tests only: set the platform identity for the rest of the run. */

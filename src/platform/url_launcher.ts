@@ -1,4 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { isIOS, isNativeShell } from './platform';
 import { TEST_HOOKS } from '../config/settings';
 
@@ -78,6 +77,7 @@ export const UrlLauncher = {
     const allowed = outsideAppUrl(url, schemes);
     if (allowed === null) throw new Error('not an address of another app');
     if (isNativeShell()) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
       const { completed } = await AppLauncher.openUrl({ url: allowed });
       return completed;
     }
@@ -97,6 +97,7 @@ export const UrlLauncher = {
     if (allowed === null) return false;
     if (isNativeShell()) {
       try {
+        const { AppLauncher } = await import('@capacitor/app-launcher');
         const { completed } = await AppLauncher.openUrl({ url: allowed });
         return completed;
       } catch {

@@ -1,29 +1,22 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image } from 'antd-mobile';
 import { KeepAliveWrapper } from '../widgets/keep_alive_wrapper';
-import { dp } from '../../platform/screen';
 import { FileStore } from '../../platform/file_store';
 import { ASSET_FOLDER, assetUrl } from './image_assets';
+import {
+  AssetImage,
+  boxStyle,
+  cssSize,
+  objectFit,
+  type ImageFit,
+  type ImageSize,
+  type PictureProps,
+} from './asset_image';
 
-/** How a picture fills its box; `fitWidth`/`fitHeight` are drawn as `cover`. */
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
+export type { ImageFit, ImageSize };
 
-/** A size in design px; Infinity fills the parent along that axis; absent leaves it to layout. */
-export type ImageSize = number | undefined;
-
-export const LOADING_IMAGE = 'ic_loading_img.png';
-export const DEFAULT_FACE_PATH = `${ASSET_FOLDER}ic_default_face.png`;
-
-type CssFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
-
-function objectFit(fit: ImageFit): CssFit {
-  return fit === 'fitWidth' || fit === 'fitHeight' ? 'cover' : fit;
-}
-
-function cssSize(n: ImageSize): string | undefined {
-  if (n === undefined || Number.isNaN(n)) return undefined;
-  return Number.isFinite(n) ? dp(n) : '100%';
-}
+export const LOADING_IMAGE = 'ic_loading_img.svg';
+export const DEFAULT_FACE_PATH = `${ASSET_FOLDER}ic_default_face.svg`;
 
 /**
  * The size a network picture is decoded and cached at: a square gets 2× (1.5× above 300),
@@ -42,22 +35,12 @@ export function decodeSize(width: ImageSize, height: ImageSize): { width?: numbe
   return {};
 }
 
-interface PictureProps {
-  fit: ImageFit;
-  width: ImageSize;
-  height: ImageSize;
-}
-
-function boxStyle({ fit, width, height }: PictureProps): CSSProperties {
-  return { display: 'block', width: cssSize(width), height: cssSize(height), objectFit: objectFit(fit) };
-}
-
 /** An asset by its full path; a missing asset draws an empty box of the size. */
 function AssetPicture({ path, ...picture }: PictureProps & { path: string }) {
   const url = assetUrl(path);
   if (!url)
     return <span data-missing-asset={path} style={{ ...boxStyle(picture), display: 'inline-block' }} />;
-  return <img src={url} alt="" draggable={false} data-asset={path} style={boxStyle(picture)} />;
+  return <AssetImage src={url} path={path} {...picture} />;
 }
 
 // Address forms an <img> may show as they are; anything else is a path of the file store.

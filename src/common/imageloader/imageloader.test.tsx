@@ -19,8 +19,8 @@ describe.each([
     const { container } = render(<>{Loader.loadUrl(url, { width: 40, height: 40 })}</>);
     const shown = images(container);
     expect(shown).toHaveLength(1);
-    expect(shown[0].getAttribute('src')).toBe(imageAssetUrl('ic_default_face.png'));
-    expect(shown[0].dataset.asset).toBe('assets/images/ic_default_face.png');
+    expect(shown[0].getAttribute('src')).toBe(imageAssetUrl('ic_default_face.svg'));
+    expect(shown[0].dataset.asset).toBe('assets/images/ic_default_face.svg');
     expect(shown[0].style.width).toBe(dp(40));
     expect(shown[0].style.height).toBe(dp(40));
     expect(shown[0].style.objectFit).toBe('cover');
@@ -31,7 +31,7 @@ describe.each([
     const { container } = render(
       <>{Loader.loadUrl('http://127.0.0.1/p.png', { width: 100, height: 100 })}</>,
     );
-    const loading = imageAssetUrl('ic_loading_img.png');
+    const loading = imageAssetUrl('ic_loading_img.svg');
     const net = () => images(container).find((i) => i.getAttribute('src') === 'http://127.0.0.1/p.png');
     expect(images(container).some((i) => i.getAttribute('src') === loading)).toBe(true);
     fireEvent.error(net()!);

@@ -1,7 +1,6 @@
 import type {
   AxiosAdapter,
   AxiosInstance,
-  AxiosResponse,
   AxiosStatic,
   Canceler,
   CancelToken as AxiosCancelToken,
@@ -13,8 +12,9 @@ import { ChannelUtils } from '../channel/channel_utils';
 import { Registry } from '../registry/registry';
 import { ToastUtils } from '../toast/toast_utils';
 import { UserInfoControl } from '../user/user_info_control';
-import { handleException, handleResponse, isRequestError } from './http_parse';
 import type { HttpResponse } from './http_response';
+
+type HttpExchange = typeof import('./http_exchange');
 
 /** The base URL and the time-outs the client instance is made with at start-up. */
 export class HttpConfig {
@@ -104,48 +104,12 @@ function pathSegment(path: string): string {
   return encodeURIComponent(name);
 }
 
-/** A query value's text form; absent values are left out. */
-function queryText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return JSON.stringify(value);
-}
-
-/** A lone half of a surrogate pair (a text cut in the middle of an emoji) cannot be
- * percent-encoded; it goes as U+FFFD, as a browser's own form encoding sends it. */
-function wellFormed(text: string): string {
-  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (m) =>
-    m.length === 2 ? m : '\uFFFD',
-  );
-}
-
-function encodeQuery(params: Record<string, unknown>): string {
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(params)) {
-    const valueText = queryText(value);
-    if (valueText !== undefined) {
-      parts.push(`${encodeURIComponent(wellFormed(key))}=${encodeURIComponent(wellFormed(valueText))}`);
-    }
-  }
-  return parts.join('&');
-}
-
-/** The host could not give the sign: the request fails like one that could not be sent. */
-class HostFailure extends Error {
-  constructor(cause: unknown) {
-    super('the host gave no sign', { cause });
-  }
-}
-
 /** The only road to the merchant API. `post` never rejects for a failed request (a
  * request error, a failure of the host's sign, an envelope failure): it completes with a
  * failed `HttpResponse`. A fault in the program itself rejects, so it is not mistaken for
  * a network problem. Nothing here logs a URL, query, token or body (they carry passwords,
  * codes and ID numbers). */
 export class HttpClient {
-  private dio: AxiosInstance | null = null;
   private dioLoading: Promise<{ axios: AxiosStatic; dio: AxiosInstance }> | null = null;
   private readonly requestTimeoutMs: number;
 
@@ -158,23 +122,13 @@ export class HttpClient {
 
   /** The client instance, made on the first request: axios stays out of the first screen.
    * Its standing options are rewritten at the start of every call. */
-  private instance(): Promise<{ axios: AxiosStatic; dio: AxiosInstance }> {
-    this.dioLoading ??= import('axios').then(({ default: axios }) => {
-      const { config } = this;
-      this.dio = axios.create({
-        baseURL: config.baseUrl,
-        headers: { 'Content-Type': JSON_TYPE, token: this.getToken() },
-        timeout: Math.max(config.connectTimeout, config.sendTimeout, config.receiveTimeout),
-        // The body is kept as text: the envelope rules decide what it means.
-        responseType: 'text',
-        transformResponse: [(body: unknown) => body],
-        allowAbsoluteUrls: false,
-        paramsSerializer: { serialize: encodeQuery },
-        transitional: { clarifyTimeoutError: true },
-        ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
-      });
-      return { axios, dio: this.dio };
-    });
+  connection(): Promise<{ axios: AxiosStatic; dio: AxiosInstance }> {
+    this.dioLoading ??= Promise.all([import('axios'), import('./http_exchange')]).then(
+      ([{ default: axios }, { createInstance }]) => {
+        const dio = createInstance(axios, this.config, this.getToken(), this.options.adapter);
+        return { axios, dio };
+      },
+    );
     return this.dioLoading;
   }
 
@@ -189,31 +143,19 @@ export class HttpClient {
     } = options;
     const segment = pathSegment(path);
     const release = showLoading ? ToastUtils.holdLoading() : () => {};
-    let answer: AxiosResponse<unknown>;
+    let exchange: HttpExchange;
     try {
-      const { axios, dio } = await this.instance();
-      this.applyOptions(dio, this.getOption());
-      const timestamp = String(Date.now());
-      const sign = await this.getMd5(timestamp).catch((cause: unknown) => {
-        throw new HostFailure(cause);
-      });
-      const query = this.addCommonConfig(queryParameters, sign, timestamp);
-      answer = await dio.post(segment, data, {
-        params: query,
-        cancelToken: cancelToken?.axiosToken(axios),
-        // A multipart body goes with its own content type and boundary.
-        ...(data !== undefined ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
-      });
+      exchange = await import('./http_exchange');
     } catch (failure) {
       release();
-      if (failure instanceof HostFailure) return handleException(failure.cause);
-      if (isRequestError(failure)) return handleException(failure);
       throw failure;
     }
-    release();
-    const response = handleResponse(answer, undefined, jumpLogin);
-    if (!response.ok && showErrorTips) ToastUtils.showError(response.error?.message ?? '');
-    return response;
+    return exchange.send(
+      this,
+      segment,
+      { data, queryParameters, cancelToken, showErrorTips, jumpLogin },
+      release,
+    );
   }
 
   /** The per-request options, with the token as it is now. */
@@ -255,14 +197,5 @@ export class HttpClient {
     map.versionCode = AppConfig.versionCode;
     map.versionName = AppConfig.versionName;
     return map;
-  }
-
-  private applyOptions(dio: AxiosInstance, options: RequestOptions): void {
-    const defaults = dio.defaults;
-    defaults.baseURL = options.baseUrl;
-    defaults.headers['Content-Type'] = options.contentType;
-    defaults.headers.token = options.headers.token;
-    // axios has one limit for the whole exchange: connecting, sending and receiving.
-    defaults.timeout = Math.max(options.connectTimeout, options.sendTimeout, options.receiveTimeout);
   }
 }

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { LogUtils } from '../utils/log_utils';
+import { Navigator } from './navigator';
+import { useRoute } from './route_context';
 
 export type LazyPage<P> = ComponentType<P> & { preload(): Promise<void> };
 
@@ -40,4 +42,41 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return loaded ? createElement(loaded, props) : null;
   }
   return Object.assign(Lazy, { preload });
+}
+
+/** Runs `run` once the browser is idle after the screen is drawn: after the second frame
+ * (the first may still hold a dialog fading in), then when nothing else waits. */
+export function whenIdle(run: () => void): void {
+  const later = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+    else window.setTimeout(run, 200);
+  };
+  if (typeof window.requestAnimationFrame !== 'function') {
+    window.setTimeout(later, 50);
+    return;
+  }
+  window.requestAnimationFrame(() => window.requestAnimationFrame(() => window.setTimeout(later, 0)));
+}
+
+/** True when a page (not a dialog) lies over the route `key`. */
+function coveredByPage(key: string): boolean {
+  const routes = Navigator.routes();
+  const at = routes.findIndex((r) => r.key === key);
+  return at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page');
+}
+
+/** Loads the pages' code once the browser is idle after the page is drawn, so that the
+ * likely next tap opens its page without waiting for the network; a failure is only logged
+ * (the page tries again when it opens). Nothing is loaded when by then another page lies
+ * over this one (one the address opened): its next page is not the likely next tap. */
+export function usePreloadWhenIdle(...pages: readonly Pick<LazyPage<object>, 'preload'>[]): void {
+  const { key } = useRoute();
+  useEffect(() => {
+    whenIdle(() => {
+      if (coveredByPage(key)) return;
+      for (const page of pages) page.preload().catch((error: unknown) => LogUtils.log(String(error)));
+    });
+    // Once, from the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

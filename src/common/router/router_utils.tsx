@@ -16,6 +16,11 @@ export interface RouteTable {
 }
 
 let table: RouteTable = { named: {} };
+let registered = false;
+let markRegistered: () => void = () => {};
+const registration = new Promise<void>((resolve) => {
+  markRegistered = resolve;
+});
 
 export class RouterUtils {
   /** The named routes. */
@@ -30,11 +35,20 @@ export class RouterUtils {
 
   static register(routes: RouteTable): void {
     table = routes;
+    registered = true;
+    markRegistered();
+  }
+
+  /** Resolves once a table is registered (the app's loads after the first screen). */
+  static whenRegistered(): Promise<void> {
+    return registered ? Promise.resolve() : registration;
   }
 }
 
 /** Opens the named route, handing it `args`; the promise gives what it closes with. */
-export function pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+export async function pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  // Opened at once when the table is there; a tap that comes before it waits for it.
+  if (!registered) await registration;
   const builder = RouterUtils.routerList[name];
   if (!builder) return Promise.reject(new Error(`no route named ${name}`));
   return Navigator.push<T>(builder(args), { name });

@@ -1,17 +1,21 @@
-import { App } from '@capacitor/app';
 import { Navigator } from './navigator';
 import { isAndroid, isNativeShell } from '../../platform/platform';
 
 const TRAP = { lindoraTrap: true };
+
+// The app plugin, loaded inside the native shell only.
+const app = () => import('@capacitor/app');
 let exits = 0;
 
 /** The Android back key and the browser's back both reach `Navigator.systemBack`. On the
  * web one extra history entry catches the back; leaving the last route goes past it. */
 export function installSystemBack(): void {
   if (isNativeShell()) {
-    void App.addListener('backButton', () => Navigator.systemBack());
+    void app()
+      .then(({ App }) => App.addListener('backButton', () => Navigator.systemBack()))
+      .catch(() => {});
     Navigator.setExitHandler(() => {
-      if (isAndroid()) void App.exitApp();
+      if (isAndroid()) void app().then(({ App }) => App.exitApp());
     });
     return;
   }
@@ -36,5 +40,5 @@ export function exitRequests(): number {
 
 export function requestAppExit(): void {
   exits++;
-  if (isNativeShell() && isAndroid()) void App.exitApp();
+  if (isNativeShell() && isAndroid()) void app().then(({ App }) => App.exitApp());
 }

@@ -1,4 +1,3 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Registry } from '../registry/registry';
 import { UserInfoControl, KEY_TOKEN } from '../user/user_info_control';
 import { KvStore } from '../../platform/kv_store';
@@ -27,8 +26,13 @@ export class InitUtils {
   /** A transparent status bar on Android; nothing elsewhere. */
   static statusSetting(): void {
     if (!isNativeShell() || !isAndroid()) return;
-    void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
-    void StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => {});
-    void StatusBar.setStyle({ style: Style.Light }).catch(() => {});
+    void import('@capacitor/status-bar').then(
+      ({ StatusBar, Style }) => {
+        void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
+        void StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => {});
+        void StatusBar.setStyle({ style: Style.Light }).catch(() => {});
+      },
+      () => {},
+    );
   }
 }

@@ -1,10 +1,12 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useLayoutEffect } from 'react';
 import { Navigator } from '../../common/router/navigator';
-import { ImageLoader } from '../../common/imageloader/imageloader';
+import { usePreloadWhenIdle } from '../../common/router/lazy_page';
+import { AssetImage } from '../../common/imageloader/asset_image';
+import appLogo from '../../assets/images/ic_app_logo.svg';
 import { KvStore } from '../../platform/kv_store';
 import { KEY_AGREE } from '../../common/user/user_info_control';
 import { requestAppExit } from '../../common/router/system_back';
-import { HtmlContentPage, MainTabPage } from '../lazy_pages';
+import { HtmlContentPage, MainTabPage } from '../first_pages';
 import { AgreeDialog } from './agree_dialog';
 import './app_splash_page.css';
 
@@ -45,13 +47,14 @@ function showAgreeDialog(): void {
 }
 
 export function AppSplashPage() {
-  useEffect(() => {
-    const timer = window.setTimeout(showAgreeDialog, 0);
-    return () => window.clearTimeout(timer);
-  }, []);
+  // Opened before the splash is first painted: the dialog shows with the splash, not a
+  // frame after it.
+  useLayoutEffect(showAgreeDialog, []);
+  // What "同意" opens, loaded while the merchant reads.
+  usePreloadWhenIdle(MainTabPage);
   return (
     <div data-testid="AppSplashPage" className="app-splash-page">
-      {ImageLoader.loadAccest('ic_app_logo.png')}
+      <AssetImage src={appLogo} path="assets/images/ic_app_logo.svg" />
     </div>
   );
 }

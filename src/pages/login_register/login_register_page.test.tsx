@@ -74,7 +74,7 @@ describe('start page', () => {
       expect(screen.queryByRole('button', { name: '微信登录' }) !== null).toBe(shown);
       expect(
         document.querySelector(
-          '[data-asset$="ic_appid_login.webp"], [data-missing-asset$="ic_appid_login.webp"]',
+          '[data-asset$="ic_appid_login.svg"], [data-missing-asset$="ic_appid_login.svg"]',
         ) !== null,
       ).toBe(second);
     },

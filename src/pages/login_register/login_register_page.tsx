@@ -1,16 +1,20 @@
 import { createElement, useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import { ChannelUtils } from '../../common/channel/channel_utils';
-import { ImageLoader } from '../../common/imageloader/imageloader';
+import { AssetImage } from '../../common/imageloader/asset_image';
 import { Navigator } from '../../common/router/navigator';
+import { usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { isAndroid } from '../../platform/platform';
 import { CanUseH5Utils } from '../h5/can_use_h5_utils';
-import { LoginPage, MainTabPage } from '../lazy_pages';
+import { LoginPage, MainTabPage } from '../first_pages';
 import { LoginPageType } from './login_page_checks';
 import { LoginPageModel } from './login_page_model';
 import { wxLoginInfoFromJson, type WxLoginInfo } from './model/wx_login_info';
 import { TapTarget } from './widgets/tap_target';
+import banner from '../../assets/images/login_img_banner.svg';
+import wxIcon from '../../assets/images/ic_wx_login.svg';
+import appleIcon from '../../assets/images/ic_appid_login.svg';
 import './login_register_page.css';
 
 async function wxIdentity(): Promise<WxLoginInfo | undefined> {
@@ -36,6 +40,8 @@ export function LoginRegisterPage() {
   const page = useBasePage({ createModel: () => new LoginPageModel() });
   // Decided once, when the page is built.
   const [thirdParty] = useState(() => CanUseH5Utils.canUseH5());
+  // The sign-in page, which the likely next tap opens.
+  usePreloadWhenIdle(LoginPage);
 
   // One authorisation and one sign-in per tap: later taps wait for this one to end.
   const onWeChat = async () => {
@@ -53,11 +59,13 @@ export function LoginRegisterPage() {
   return page.build(
     <div data-testid="LoginRegisterPage" className="login-register-page">
       <div className="login-register-page-banner">
-        {ImageLoader.loadAccest('login_img_banner.webp', {
-          fit: 'contain',
-          width: Infinity,
-          height: Infinity,
-        })}
+        <AssetImage
+          src={banner}
+          path="assets/images/login_img_banner.svg"
+          fit="contain"
+          width={Infinity}
+          height={Infinity}
+        />
       </div>
       <div className="login-register-page-actions">
         <RadiusButton
@@ -83,12 +91,24 @@ export function LoginRegisterPage() {
             <div className="login-register-page-third">-- 第三方登录 --</div>
             <div className="login-register-page-icons">
               <TapTarget aria-label="微信登录" className="login-register-page-icon" onClick={onWeChat}>
-                {ImageLoader.loadAccest('ic_wx_login.webp', { width: 40, height: 40, fit: 'contain' })}
+                <AssetImage
+                  src={wxIcon}
+                  path="assets/images/ic_wx_login.svg"
+                  width={40}
+                  height={40}
+                  fit="contain"
+                />
               </TapTarget>
               {!isAndroid() && (
                 // Apple sign-in is not offered by the merchant API: the icon has no action.
                 <span aria-hidden="true" className="login-register-page-icon">
-                  {ImageLoader.loadAccest('ic_appid_login.webp', { width: 40, height: 40, fit: 'contain' })}
+                  <AssetImage
+                    src={appleIcon}
+                    path="assets/images/ic_appid_login.svg"
+                    width={40}
+                    height={40}
+                    fit="contain"
+                  />
                 </span>
               )}
             </div>

@@ -1,10 +1,15 @@
 import { useState } from 'react';
-import { lazyPage } from '../../common/router/lazy_page';
+import { lazyPage, usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { useBasePage } from '../../common/base/base_page';
 import { usePopGuard } from '../../common/router/route_context';
 import { ChannelUtils } from '../../common/channel/channel_utils';
-import { UpdateControl } from '../../common/update/update_control';
-import { ImageLoader } from '../../common/imageloader/imageloader';
+import { AssetImage } from '../../common/imageloader/asset_image';
+import homeIcon from '../../assets/images/main_tab_home_normal.svg';
+import homeSelectedIcon from '../../assets/images/main_tab_home_selected.svg';
+import serviceIcon from '../../assets/images/main_tab_service_normal.svg';
+import serviceSelectedIcon from '../../assets/images/main_tab_service_selected.svg';
+import mineIcon from '../../assets/images/main_tab_mine_normal.svg';
+import mineSelectedIcon from '../../assets/images/main_tab_mine_selected.svg';
 import { MainTabPageModel } from './main_tab_page_model';
 import './main_tab_page.css';
 
@@ -16,23 +21,26 @@ const PersonalCenterPage = lazyPage(() =>
   import('../personal_center/personal_center_page').then((m) => m.PersonalCenterPage),
 );
 
+/** A tab icon: the imported picture and the asset path it is marked with. */
+const asset = (name: string, src: string) => ({ src, path: `assets/images/${name}` });
+
 const TABS = [
   {
     title: '店铺',
-    icon: 'main_tab_home_normal.webp',
-    selected: 'main_tab_home_selected.webp',
+    icon: asset('main_tab_home_normal.svg', homeIcon),
+    selected: asset('main_tab_home_selected.svg', homeSelectedIcon),
     Page: ShopHomePage,
   },
   {
     title: '服务',
-    icon: 'main_tab_service_normal.webp',
-    selected: 'main_tab_service_selected.webp',
+    icon: asset('main_tab_service_normal.svg', serviceIcon),
+    selected: asset('main_tab_service_selected.svg', serviceSelectedIcon),
     Page: ServiceHomeV2Page,
   },
   {
     title: '我的',
-    icon: 'main_tab_mine_normal.webp',
-    selected: 'main_tab_mine_selected.webp',
+    icon: asset('main_tab_mine_normal.svg', mineIcon),
+    selected: asset('main_tab_mine_selected.svg', mineSelectedIcon),
     Page: PersonalCenterPage,
   },
 ] as const;
@@ -43,7 +51,13 @@ export function MainTabPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const page = useBasePage({
     initDefaultState: () => {
-      window.setTimeout(() => void UpdateControl.getInstance().update(), 3000);
+      // The update check and its dialogs are loaded when it runs, not with the first screen.
+      window.setTimeout(() => {
+        import('../../common/update/update_control').then(
+          ({ UpdateControl }) => void UpdateControl.getInstance().update(),
+          () => {},
+        );
+      }, 3000);
       ChannelUtils.initUM();
     },
     createModel: () => new MainTabPageModel(),
@@ -53,6 +67,8 @@ export function MainTabPage() {
     ChannelUtils.sendBack();
     return false;
   });
+  // The other tabs' code, loaded while the first one is looked at.
+  usePreloadWhenIdle(ServiceHomeV2Page, PersonalCenterPage);
   const { Page } = TABS[currentIndex];
   return page.build(
     <div className="main-tab-page" data-testid="MainTabPage">
@@ -71,7 +87,7 @@ export function MainTabPage() {
               className={active ? 'main-tab-page-item main-tab-page-item-active' : 'main-tab-page-item'}
               onClick={() => setCurrentIndex(i)}
             >
-              {ImageLoader.loadAccest(active ? tab.selected : tab.icon, { width: 24, height: 24 })}
+              <AssetImage {...(active ? tab.selected : tab.icon)} width={24} height={24} />
               <span>{tab.title}</span>
             </button>
           );
