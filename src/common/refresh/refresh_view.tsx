@@ -35,6 +35,7 @@ import {
   type CSSProperties,
   type Key,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { useListen } from '../registry/use_controller';
@@ -143,6 +144,42 @@ function Footer<T>({ manage }: { manage: LoadMoreManage<T> }): ReactNode {
   return <div className="refresh-view__footer">{content}</div>;
 }
 
+interface PullAreaProps {
+  scroller: RefObject<HTMLDivElement | null>;
+  top: RefObject<HTMLDivElement | null>;
+  enabled: boolean;
+  onRefresh: () => Promise<void>;
+  renderText: (status: PullStatus) => ReactNode;
+  headHeight: number;
+  threshold: number;
+  children: ReactNode;
+}
+
+// The pull-down listens to the touches only while the list is at its top (a pull starts
+// nowhere else): scrolling further down, every touch and fling runs without its gesture
+// handlers and their animation frames. Redraws alone when the top comes or goes.
+function PullArea({ scroller, top, enabled, children, ...pull }: PullAreaProps): ReactNode {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    const root = scroller.current;
+    const mark = top.current;
+    if (!enabled || !root || !mark || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => setAtTop(entries[entries.length - 1].isIntersecting), {
+      root,
+    });
+    io.observe(mark);
+    return () => {
+      io.disconnect();
+      setAtTop(true);
+    };
+  }, [enabled, scroller, top]);
+  return (
+    <PullToRefresh disabled={!enabled || !atTop} {...pull}>
+      {children}
+    </PullToRefresh>
+  );
+}
+
 // What the list's body shows: it redraws when one of these changes, and only then (the
 // loading state alone is the footer's).
 function bodyOf<T>(manage: LoadMoreManage<T>): readonly unknown[] {
@@ -191,6 +228,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   const [pull] = useState(() => ({ head: scaled(40), threshold: scaled(60) }));
 
   const scrollRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const touching = useRef(false);
   const footerInView = useRef(false);
@@ -323,8 +361,11 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
         manage.setCanLoading(false);
       }}
     >
-      <PullToRefresh
-        disabled={!enablePullDown}
+      <div ref={topRef} className="refresh-view__top" />
+      <PullArea
+        scroller={scrollRef}
+        top={topRef}
+        enabled={enablePullDown}
         onRefresh={() => manage.refresh()}
         renderText={renderText}
         headHeight={pull.head}
@@ -336,7 +377,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
             <Footer manage={manage} />
           </div>
         ) : null}
-      </PullToRefresh>
+      </PullArea>
     </div>
   );
 }
