@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoadMoreManage, type PageLoader } from './load_more_manage';
 import { RefreshView } from './refresh_view';
@@ -85,5 +85,86 @@ describe('RefreshView', () => {
     const grid = document.querySelector<HTMLElement>('.refresh-view__grid');
     expect(grid?.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
     expect(grid?.children).toHaveLength(4);
+  });
+
+  describe('load-more as the end comes into view', () => {
+    // A stand-in for the browser's observer over a screen scrolled down to `scrolledTo`
+    // rows: the footer is in view while no more rows than that are shown. Like the real
+    // one, it reports when asked (a scroll) and once whenever it starts observing.
+    let scrolledTo = 0;
+    let observers: FakeObserver[] = [];
+    class FakeObserver {
+      targets = new Set<Element>();
+      constructor(private readonly callback: IntersectionObserverCallback) {
+        observers.push(this);
+      }
+      observe(target: Element) {
+        this.targets.add(target);
+        queueMicrotask(() => this.report());
+      }
+      unobserve(target: Element) {
+        this.targets.delete(target);
+      }
+      disconnect() {
+        this.targets.clear();
+        observers = observers.filter((o) => o !== this);
+      }
+      report() {
+        const inView = screen.queryAllByText(/^row /).length <= scrolledTo;
+        for (const target of this.targets) {
+          const entry = { isIntersecting: inView, target } as IntersectionObserverEntry;
+          this.callback([entry], this as unknown as IntersectionObserver);
+        }
+      }
+    }
+    const scrollTo = async (row: number) => {
+      scrolledTo = row;
+      await act(async () => {
+        for (const o of observers) o.report();
+        await Promise.resolve();
+      });
+    };
+
+    beforeEach(() => {
+      scrolledTo = 0;
+      observers = [];
+      vi.stubGlobal('IntersectionObserver', FakeObserver);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    test('asks for each page once, on release while a finger holds the list, never past the end', async () => {
+      const loader = vi.fn<PageLoader<string>>((page) =>
+        Promise.resolve(page <= 4 ? rows((page - 1) * 10, 10) : []),
+      );
+      show(rows(0, 10), loader);
+      await act(() => Promise.resolve());
+      expect(loader).not.toHaveBeenCalled();
+
+      // The end comes into view: page 2, once; the new rows push the footer away.
+      await scrollTo(10);
+      expect(await screen.findByText('row 19')).toBeInTheDocument();
+      await scrollTo(10);
+      expect(loader.mock.calls).toEqual([[2]]);
+
+      // Reached with a finger down: the footer asks to let go, and letting go loads page 3.
+      const list = document.querySelector('.refresh-view')!;
+      fireEvent.touchStart(list);
+      await scrollTo(20);
+      expect(screen.getByText('松手,加载更多!')).toBeInTheDocument();
+      expect(loader.mock.calls).toEqual([[2]]);
+      await act(async () => {
+        fireEvent.touchEnd(list);
+        await Promise.resolve();
+      });
+      expect(await screen.findByText('row 29')).toBeInTheDocument();
+      expect(loader.mock.calls).toEqual([[2], [3]]);
+
+      // A page that leaves the footer in view asks for the next one (empty: the end).
+      await scrollTo(40);
+      expect(await screen.findByText('我也是有底线的~')).toBeInTheDocument();
+      expect(loader.mock.calls).toEqual([[2], [3], [4], [5]]);
+      await scrollTo(100);
+      expect(loader).toHaveBeenCalledTimes(4);
+    });
   });
 });

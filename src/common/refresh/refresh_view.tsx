@@ -20,11 +20,26 @@
  * is drawn again only when its item, its index or `extraData` changes, so appending a page
  * to a few hundred rows draws only the new ones. Give `itemKey` when rows are inserted or
  * removed, so that the rows after the change keep their DOM.
+ *
+ * Scrolling costs nothing here: no scroll listener reads the layout (an IntersectionObserver
+ * tells when the footer comes into view), the footer redraws alone when the loading state
+ * changes, and the pull-down's sizes are measured once, not on every render.
  */
-import { memo, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { useListen } from '../registry/use_controller';
-import { dp } from '../../platform/screen';
+import { dp, scaled } from '../../platform/screen';
 import type { LoadMoreManage } from './load_more_manage';
 import './refresh_view.css';
 
@@ -95,7 +110,9 @@ const GridCell = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.extraData === b.extraData && a.ratio === b.ratio,
 ) as <T>(p: RowProps<T> & { ratio?: number }) => ReactNode;
 
+// Listens by itself: a change of the loading state redraws the footer, not the rows.
 function Footer<T>({ manage }: { manage: LoadMoreManage<T> }): ReactNode {
+  useListen(manage);
   const hasItems = manage.items.length > 0;
   const box = (child: ReactNode) =>
     hasItems ? <div className="refresh-view__footer-box">{child}</div> : null;
@@ -127,6 +144,66 @@ function Footer<T>({ manage }: { manage: LoadMoreManage<T> }): ReactNode {
   return <div className="refresh-view__footer">{content}</div>;
 }
 
+interface PullAreaProps {
+  scroller: RefObject<HTMLDivElement | null>;
+  top: RefObject<HTMLDivElement | null>;
+  enabled: boolean;
+  onRefresh: () => Promise<void>;
+  renderText: (status: PullStatus) => ReactNode;
+  headHeight: number;
+  threshold: number;
+  children: ReactNode;
+}
+
+// The pull-down listens to the touches only while the list is at its top (a pull starts
+// nowhere else): scrolling further down, every touch and fling runs without its gesture
+// handlers and their animation frames. Redraws alone when the top comes or goes.
+function PullArea({ scroller, top, enabled, children, ...pull }: PullAreaProps): ReactNode {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    const root = scroller.current;
+    const mark = top.current;
+    if (!enabled || !root || !mark || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => setAtTop(entries[entries.length - 1].isIntersecting), {
+      root,
+    });
+    io.observe(mark);
+    return () => {
+      io.disconnect();
+      setAtTop(true);
+    };
+  }, [enabled, scroller, top]);
+  return (
+    <PullToRefresh disabled={!enabled || !atTop} {...pull}>
+      {children}
+    </PullToRefresh>
+  );
+}
+
+// What the list's body shows: it redraws when one of these changes, and only then (the
+// loading state alone is the footer's).
+function bodyOf<T>(manage: LoadMoreManage<T>): readonly unknown[] {
+  return [manage.items, manage.loaded, manage.items.length > 0 || manage.page !== 1, manage.refreshStatus];
+}
+
+// The body redraws as a transition: appending a page to a long list is rendered in slices
+// between frames and touches (a page landing inside a touch's handler would otherwise be
+// drawn at once, in one long task), while the footer tells the state at once.
+function useBody<T>(manage: LoadMoreManage<T>): void {
+  const [, force] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<readonly unknown[]>([]);
+  drawn.current = bodyOf(manage);
+  useEffect(() => {
+    const changed = () => {
+      const now = bodyOf(manage);
+      if (now.some((v, i) => v !== drawn.current[i])) startTransition(force);
+    };
+    const unsubscribe = manage.subscribe(changed);
+    changed(); // an update between the render and this subscription
+    return unsubscribe;
+  }, [manage]);
+}
+
 function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   const {
     manage,
@@ -142,33 +219,68 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     className,
     style,
   } = props;
-  useListen(manage);
+  useBody(manage);
   // Rows read the builders through this, so a new arrow each render does not redraw them.
   const [view] = useState(() => ({ current: props }));
   view.current = props;
+  // antd measures these in the page on every render unless they are given (a forced
+  // layout of the whole list each time a page lands): measured once, at the first draw.
+  const [pull] = useState(() => ({ head: scaled(40), threshold: scaled(60) }));
 
   const scrollRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
   const touching = useRef(false);
+  const footerInView = useRef(false);
+  const observer = useRef<IntersectionObserver | null>(null);
 
   useEffect(() => manage.start(), [manage]);
 
-  // Loads the next page once the footer comes into view: at once when the list moved by
-  // itself (fling, wheel, a list shorter than the screen), on release while a finger holds it.
+  // Loads the next page once the footer is in view: at once when the list moved by itself
+  // (fling, wheel, a list shorter than the screen), on release while a finger holds it.
   const check = () => {
-    const scroller = scrollRef.current;
-    const footer = footerRef.current;
-    if (!enablePullUp || !scroller || !footer || scroller.clientHeight === 0) return;
+    if (!enablePullUp) return;
     const status = manage.loadStatus;
     if ((status !== 'idle' && status !== 'canLoading') || !manage.loaded || manage.items.length === 0) return;
-    const inView = footer.getBoundingClientRect().top < scroller.getBoundingClientRect().bottom;
-    if (!inView) manage.setCanLoading(false);
+    if (!footerInView.current) manage.setCanLoading(false);
     else if (touching.current) manage.setCanLoading(true);
     else void manage.loadMore();
   };
   const checkRef = useRef(check);
   checkRef.current = check;
-  useEffect(() => checkRef.current());
+
+  const hasFooter = enablePullUp && manage.loaded;
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    const footer = footerRef.current;
+    if (!hasFooter || !scroller || !footer || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        footerInView.current = entry.isIntersecting;
+        checkRef.current();
+      },
+      { root: scroller },
+    );
+    io.observe(footer);
+    observer.current = io;
+    return () => {
+      io.disconnect();
+      observer.current = null;
+      footerInView.current = false;
+    };
+  }, [hasFooter]);
+
+  // New rows moved the footer: observing it afresh reports where it is now (still in view
+  // under a short page asks for the next one; out of view waits for the scroll).
+  const items = manage.items;
+  useEffect(() => {
+    const io = observer.current;
+    const footer = footerRef.current;
+    if (!io || !footer) return;
+    io.unobserve(footer);
+    io.observe(footer);
+  }, [items]);
 
   const renderText = (status: PullStatus): ReactNode => {
     switch (status) {
@@ -183,7 +295,6 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     }
   };
 
-  const items = manage.items;
   let content: ReactNode = null;
   if (!manage.loaded) {
     content = null; // the first page is on its way
@@ -238,7 +349,6 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
       ref={scrollRef}
       className={className ? `refresh-view ${className}` : 'refresh-view'}
       style={style}
-      onScroll={() => check()}
       onTouchStart={() => {
         touching.current = true;
       }}
@@ -251,14 +361,23 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
         manage.setCanLoading(false);
       }}
     >
-      <PullToRefresh disabled={!enablePullDown} onRefresh={() => manage.refresh()} renderText={renderText}>
+      <div ref={topRef} className="refresh-view__top" />
+      <PullArea
+        scroller={scrollRef}
+        top={topRef}
+        enabled={enablePullDown}
+        onRefresh={() => manage.refresh()}
+        renderText={renderText}
+        headHeight={pull.head}
+        threshold={pull.threshold}
+      >
         {content}
-        {enablePullUp && manage.loaded ? (
+        {hasFooter ? (
           <div ref={footerRef}>
             <Footer manage={manage} />
           </div>
         ) : null}
-      </PullToRefresh>
+      </PullArea>
     </div>
   );
 }

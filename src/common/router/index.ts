@@ -1,3 +1,3 @@
 export { Navigator, type RouteOptions, type PopGuard } from './navigator';
-export { useRoute, usePopGuard, type RouteHandle } from './route_context';
+export { useRoute, usePopGuard, useAfterEntrance, type RouteHandle } from './route_context';
 export { pushNamed, RouterUtils } from './router_utils';

@@ -1,18 +1,60 @@
-import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Navigator, type RouteEntry } from './navigator';
 import { RouteContext, type RouteHandle } from './route_context';
 import { ErrorBoundary } from '../page/error_boundary';
 import './navigator.css';
 
+// Whether a route has come in, and who waits for it.
+function entrance() {
+  let entered = false;
+  const waiting = new Set<() => void>();
+  return {
+    after(run: () => void): () => void {
+      if (entered) {
+        run();
+        return () => {};
+      }
+      waiting.add(run);
+      return () => waiting.delete(run);
+    },
+    done() {
+      if (entered) return;
+      entered = true;
+      for (const run of [...waiting]) run();
+      waiting.clear();
+    },
+  };
+}
+
 function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
-  const handle = useMemo<RouteHandle>(
-    () => ({
+  const [handle, came] = useMemo(() => {
+    const e = entrance();
+    const h: RouteHandle = {
       key: entry.key,
       scope: entry.isFirst ? null : entry.key,
       close: (value?: unknown) => Navigator.remove(entry.key, value),
-    }),
-    [entry],
-  );
+      afterEntrance: (run) => e.after(run),
+    };
+    return [h, e] as const;
+  }, [entry]);
+  const layer = useRef<HTMLDivElement>(null);
+  // The route has come in when its own slide or fade has finished (or was cut short); a
+  // route without one (the first page, reduced motion, a test's DOM) has come in at once.
+  // What waits for it — a field's autofocus — would otherwise lay the page out mid-slide.
+  useEffect(() => {
+    const own = layer.current?.getAnimations?.() ?? [];
+    if (own.length === 0) {
+      came.done();
+      return;
+    }
+    let live = true;
+    void Promise.allSettled(own.map((a) => a.finished)).then(() => {
+      if (live) came.done();
+    });
+    return () => {
+      live = false;
+    };
+  }, [came]);
   const classes = [
     'route',
     entry.kind === 'page' ? 'route-page' : 'route-overlay',
@@ -23,7 +65,12 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={classes} data-route={entry.name ?? entry.key} aria-hidden={covered || entry.leaving}>
+    <div
+      ref={layer}
+      className={classes}
+      data-route={entry.name ?? entry.key}
+      aria-hidden={covered || entry.leaving}
+    >
       <RouteContext.Provider value={handle}>
         <ErrorBoundary>
           <Suspense fallback={null}>{entry.element}</Suspense>

@@ -8,6 +8,10 @@ export interface RouteHandle {
   scope: string | null;
   /** Closes this route with `value`, wherever it lies on the stack. */
   close(value?: unknown): void;
+  /** Runs `run` once the route's entrance (its slide or fade in) is over, at once when it
+   * is over already or the route has none; the returned function calls it off. A route
+   * drawn without the navigator has no entrance. */
+  afterEntrance?(run: () => void): () => void;
 }
 
 export const RouteContext = createContext<RouteHandle>({
@@ -19,6 +23,24 @@ export const RouteContext = createContext<RouteHandle>({
 /** The handle of the route the calling view is drawn in. */
 export function useRoute(): RouteHandle {
   return useContext(RouteContext);
+}
+
+/** Runs `run` once the calling view's route has come in (see `RouteHandle.afterEntrance`);
+ * nothing while `enabled` is false. */
+export function useAfterEntrance(run: () => void, enabled = true): void {
+  const route = useRoute();
+  const ref = useRef(run);
+  useEffect(() => {
+    ref.current = run;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    if (!route.afterEntrance) {
+      ref.current();
+      return;
+    }
+    return route.afterEntrance(() => ref.current());
+  }, [route, enabled]);
 }
 
 /** Lets a page refuse the system back: `guard` returns false to keep the page. */

@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -16,6 +15,7 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { applyInputRules, type InputRule } from './input_rules';
 import { dp } from '../../platform/screen';
 import { withHitArea } from '../theme/hit_area';
+import { useAfterEntrance } from '../router/route_context';
 import type { TextTone } from '../theme/text_tone';
 import './controlled_input.css';
 
@@ -265,11 +265,9 @@ export function InputField({
     [controlRef, fieldRef],
   );
 
-  // A field shown with autoFocus also takes the focus when it mounts inside a route that
-  // was already on screen (the attribute alone only works on first page load).
-  useEffect(() => {
-    if (autoFocus) native.current?.focus();
-  }, [autoFocus]);
+  // A field shown with autoFocus takes the focus once its route has come in: focusing it
+  // mid-slide lays the whole page out (and scrolls the sliding page to show the field).
+  useAfterEntrance(() => native.current?.focus(), autoFocus === true);
 
   // The caller's size and alignment (and, until the pages move to tones, colours).
   const vars: Record<string, string | undefined> = {
@@ -294,7 +292,6 @@ export function InputField({
     placeholder,
     disabled,
     readOnly,
-    autoFocus,
     'aria-label': ariaLabel,
     className: 'input-field__control',
     onFocus: (event: FocusEvent<FieldElement>) => {

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { InputField } from '../utils/controlled_input';
+
+// jsdom runs no CSS animations: each route layer gets a stand-in of its own entrance.
+let entrances: { finish: () => void }[] = [];
+beforeEach(() => {
+  entrances = [];
+  Element.prototype.getAnimations = function (this: Element) {
+    if (!this.classList.contains('route') || this.classList.contains('route-first')) return [];
+    let finish = () => {};
+    const finished = new Promise<Animation>((resolve) => {
+      finish = () => resolve({} as Animation);
+    });
+    entrances.push({ finish });
+    return [{ finished } as Animation];
+  };
+});
+afterEach(() => {
+  delete (Element.prototype as Partial<Element>).getAnimations;
+  act(() => Navigator.resetForTest());
+});
+
+test('a field with autofocus takes the focus after its page has slid in, not during the slide', async () => {
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<InputField aria-label="first" autoFocus />));
+  // The first page has no entrance: its field is focused at once.
+  expect(screen.getByRole('textbox', { name: 'first' })).toHaveFocus();
+
+  act(() => void Navigator.push(<InputField aria-label="pushed" autoFocus />));
+  const pushed = screen.getByRole('textbox', { name: 'pushed' });
+  expect(pushed).not.toHaveFocus();
+  expect(entrances).toHaveLength(1);
+  await act(async () => entrances[0].finish());
+  expect(pushed).toHaveFocus();
+});
