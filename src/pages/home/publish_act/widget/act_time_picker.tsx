@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
-import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import dayjs from 'dayjs';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
 import { useRoute } from '../../../../common/router/route_context';
-import { withHitArea } from '../../../../common/theme/hit_area';
+import { WheelSheet } from '../../../../common/widgets/wheel_sheet';
 import './act_time_picker.css';
 
 const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
@@ -60,20 +59,15 @@ function TimeSheet({ title, start, withDay }: TimeSheetProps) {
   };
 
   return (
-    <div className="act-time-picker" role="dialog" aria-label={title}>
-      <div className="act-time-picker__head">
-        <button type="button" className={withHitArea('act-time-picker__button')} onClick={() => close()}>
-          取消
-        </button>
-        <div className="act-time-picker__title">{title}</div>
-        <button type="button" className={withHitArea('act-time-picker__button')} onClick={confirm}>
-          确定
-        </button>
-      </div>
-      <div className="act-time-picker__wheels">
-        <PickerView columns={columns} value={value} onChange={onChange} />
-      </div>
-    </div>
+    <WheelSheet
+      title={title}
+      leading={{ text: '取消', onTap: () => close() }}
+      trailing={{ text: '确定', onTap: confirm }}
+      columns={columns}
+      value={value}
+      onChange={onChange}
+      className="act-time-picker"
+    />
   );
 }
 

@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
-import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
 import { useRoute } from '../../../../common/router/route_context';
-import { withHitArea } from '../../../../common/theme/hit_area';
-import './goods_kind_picker_sheet.css';
+import { WheelSheet } from '../../../../common/widgets/wheel_sheet';
 
 /** How the kind picker was left: an item confirmed, or "去添加". */
 export type KindPickerChoice = { confirmed: number } | { toAdd: true };
@@ -28,28 +26,14 @@ function GoodsKindPickerSheet({ items, start }: GoodsKindPickerSheetProps) {
   };
   const choose = (choice: KindPickerChoice) => close(choice);
   return (
-    <div className="goods-kind-picker" role="dialog" aria-label="请选择分类">
-      <div className="goods-kind-picker__head">
-        <button
-          type="button"
-          className={withHitArea('goods-kind-picker__button')}
-          onClick={() => choose({ toAdd: true })}
-        >
-          去添加
-        </button>
-        <div className="goods-kind-picker__title">请选择分类</div>
-        <button
-          type="button"
-          className={withHitArea('goods-kind-picker__button')}
-          onClick={() => choose({ confirmed: at })}
-        >
-          确定
-        </button>
-      </div>
-      <div className="goods-kind-picker__wheel">
-        <PickerView columns={columns} value={value} onChange={onChange} />
-      </div>
-    </div>
+    <WheelSheet
+      title="请选择分类"
+      leading={{ text: '去添加', onTap: () => choose({ toAdd: true }) }}
+      trailing={{ text: '确定', onTap: () => choose({ confirmed: at }) }}
+      columns={columns}
+      value={value}
+      onChange={onChange}
+    />
   );
 }
 
