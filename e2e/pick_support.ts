@@ -22,3 +22,15 @@ export async function lastFields(standIn: StandIn, path: string): Promise<Record
   expect(entry, `a request to ${path}`).toBeDefined();
   return Object.fromEntries(Object.entries(entry?.query ?? {}).filter(([key]) => !COMMON.has(key)));
 }
+
+/** Picks the row of the goods and script picker that shows `text`, by its button; the
+ * picker closes with it. */
+export async function pickInPicker(page: Page, text: string, button: string): Promise<void> {
+  const picker = page.getByTestId('SelectProductsScriptsPage');
+  await picker
+    .getByTestId('picker-row')
+    .filter({ hasText: text })
+    .getByRole('button', { name: button })
+    .click();
+  await expect(picker).toHaveCount(0);
+}

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pickInPicker } from './pick_support';
 import { test, expect, openApp, type StandIn } from './fixtures';
 import { tapSquareReaches } from './hit_area';
 import { expectToast, openOverMainTabs, seedApplication, withVersionCheck } from './login_support';
@@ -24,17 +25,6 @@ async function openPlan(page: Page, home: Locator, type: 1 | 2): Promise<Locator
   const plan = page.getByTestId('CreateVideoScriptTaskPage');
   await expect(plan.getByTestId('create-task-budget').getByRole('button').first()).toBeVisible();
   return plan;
-}
-
-/** Picks a row of the picker by its text. */
-async function pick(page: Page, text: string, button: string): Promise<void> {
-  const picker = page.getByTestId('SelectProductsScriptsPage');
-  await picker
-    .getByTestId('picker-row')
-    .filter({ hasText: text })
-    .getByRole('button', { name: button })
-    .click();
-  await expect(picker).toHaveCount(0);
 }
 
 /** The fields of the plan orders sent, without the common parameters. */
@@ -86,7 +76,7 @@ test('a script plan from the shop home through the stand-in pay page to the plan
 
   await plan.getByRole('button', { name: '添加创作商品' }).click();
   await expect(page.getByTestId('SelectProductsScriptsPage').getByRole('banner')).toContainText('选择产品');
-  await pick(page, '麻辣牛油火锅双人套餐', '选择创作');
+  await pickInPicker(page, '麻辣牛油火锅双人套餐', '选择创作');
   const goods = plan.getByTestId('create-task-goods');
   await expect(goods).toContainText('麻辣牛油火锅双人套餐');
   await expect(goods).toContainText('美食、火锅、川渝火锅');
@@ -132,13 +122,13 @@ test('a video plan: its script video, an unpaid order, paid again', async ({ pag
   await plan.getByRole('button', { name: '添加创作视频脚本' }).click();
   await expectToast(page, '请先选择商品', true);
   await plan.getByRole('button', { name: '添加创作商品' }).click();
-  await pick(page, '麻辣牛油火锅双人套餐', '选择创作');
+  await pickInPicker(page, '麻辣牛油火锅双人套餐', '选择创作');
   await plan.getByRole('button', { name: '发布视频创作计划' }).click();
   await expectToast(page, '请选择视频', true);
 
   await plan.getByRole('button', { name: '添加创作视频脚本' }).click();
   await expect(page.getByTestId('SelectProductsScriptsPage').getByRole('banner')).toContainText('选择脚本');
-  await pick(page, '双人套餐实拍', '选择脚本');
+  await pickInPicker(page, '双人套餐实拍', '选择脚本');
   const goods = plan.getByTestId('create-task-goods');
   await expect(goods.getByRole('button', { name: '选择脚本', exact: true })).toBeVisible();
   await expect(goods).toContainText('麻辣牛油火锅双人套餐');
@@ -185,7 +175,7 @@ test('an iOS plan paid at the checkstand, first short, then covered, followed by
   await expect(plan.getByTestId('create-task-effect')).toHaveText('预估曝光量1万+实际效果与创意质量有关');
   await expect(plan.getByTestId('create-task-sample')).toHaveCount(0);
   await plan.getByRole('button', { name: '添加创作商品' }).click();
-  await pick(page, '招牌珍珠奶茶大杯', '选择创作');
+  await pickInPicker(page, '招牌珍珠奶茶大杯', '选择创作');
   await page.screenshot({ path: test.info().outputPath('plan_exposure_chosen.png') });
   await plan.getByRole('button', { name: '发布商品曝光计划' }).click();
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pickInPicker } from './pick_support';
 import { test, expect, type StandIn } from './fixtures';
 import { tapSquareReaches } from './hit_area';
 import { expectToast, openOverMainTabs, seedApplication } from './login_support';
@@ -24,16 +25,6 @@ async function openPlan(page: Page, standIn: StandIn, type: 1 | 2): Promise<Loca
   const plan = page.getByTestId('CreateVideoScriptTaskPage');
   await expect(plan.getByTestId('create-task-budget').getByRole('button').first()).toBeVisible();
   return plan;
-}
-
-async function pick(page: Page, text: string, button: string): Promise<void> {
-  const picker = page.getByTestId('SelectProductsScriptsPage');
-  await picker
-    .getByTestId('picker-row')
-    .filter({ hasText: text })
-    .getByRole('button', { name: button })
-    .click();
-  await expect(picker).toHaveCount(0);
 }
 
 /** The fields of the requests to `path`, without the common parameters. */
@@ -64,7 +55,7 @@ test('samples switched on with a new return address, added to, and claiming clos
   await expect(goodsRows).toHaveCount(11);
   expect((await sent(standIn, '/goodsDouyinList')).map((q) => q.pageNo)).toEqual(['1', '2']);
   await hotpot.scrollIntoViewIfNeeded();
-  await pick(page, '麻辣牛油火锅双人套餐', '选择创作');
+  await pickInPicker(page, '麻辣牛油火锅双人套餐', '选择创作');
 
   const sampleRow = plan.getByTestId('create-task-sample');
   await sampleRow.getByRole('button', { name: '设置' }).click();
@@ -164,7 +155,7 @@ test('samples switched on with a new return address, added to, and claiming clos
 test('a video plan picks its goods, then one of their script videos', async ({ page, standIn }) => {
   const plan = await openPlan(page, standIn, 2);
   await plan.getByRole('button', { name: '添加创作商品' }).click();
-  await pick(page, '麻辣牛油火锅双人套餐', '选择创作');
+  await pickInPicker(page, '麻辣牛油火锅双人套餐', '选择创作');
   expect((await sent(standIn, '/goodsDouyinList')).at(-1)).toEqual({
     pageNo: '1',
     state: '4',
@@ -182,7 +173,7 @@ test('a video plan picks its goods, then one of their script videos', async ({ p
   await expect(thumb).toHaveAttribute('src', /video_landscape_2s\.webm\?x-oss-process=video\/snapshot/);
   await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await shot(page, 'picker_scripts');
-  await pick(page, '双人套餐实拍', '选择脚本');
+  await pickInPicker(page, '双人套餐实拍', '选择脚本');
   expect(await sent(standIn, '/serviceTaskVideoSelect')).toEqual([{ pageNo: '1', goodsDouyinId: '1001' }]);
   await expect(
     plan.getByTestId('create-task-goods').getByRole('button', { name: '选择脚本', exact: true }),
