@@ -2,9 +2,27 @@ import { test, expect, openApp } from './fixtures';
 
 test.describe('first page by stored state', () => {
   const cases = [
-    { name: 'no agreement → splash', agree: false, token: 'anything', page: 'AppSplashPage' },
-    { name: 'agreed, no token → sign-in start', agree: true, token: '', page: 'LoginRegisterPage' },
-    { name: 'agreed with token → main tabs', agree: true, token: 'session', page: 'MainTabPage' },
+    {
+      name: 'no agreement → splash',
+      agree: false,
+      token: 'anything',
+      page: 'AppSplashPage',
+      chunk: 'app_splash_page',
+    },
+    {
+      name: 'agreed, no token → sign-in start',
+      agree: true,
+      token: '',
+      page: 'LoginRegisterPage',
+      chunk: 'login_register_page',
+    },
+    {
+      name: 'agreed with token → main tabs',
+      agree: true,
+      token: 'session',
+      page: 'MainTabPage',
+      chunk: 'main_tab_page',
+    },
   ];
   for (const c of cases) {
     test(c.name, async ({ page, standIn }) => {
@@ -12,6 +30,18 @@ test.describe('first page by stored state', () => {
       const token = c.token === 'session' ? await standIn.session() : c.token;
       await openApp(page, { agree: c.agree, token });
       await expect(page.getByTestId(c.page)).toBeVisible();
+      // The page's head asked for this page's code before the app's script ran, by the
+      // same rule, and the app found that link rather than adding its own.
+      const links = await page.evaluate((chunk) => {
+        const hinted = Array.from(document.querySelectorAll<HTMLLinkElement>('link[data-first-screen]'));
+        const own = hinted.find((l) => new URL(l.href).pathname.startsWith(`/assets/${chunk}-`));
+        return {
+          hinted: hinted.length,
+          own: own ? document.querySelectorAll(`link[href="${own.getAttribute('href')}"]`).length : 0,
+        };
+      }, c.chunk);
+      expect(links.hinted).toBeGreaterThan(0);
+      expect(links.own).toBe(1);
     });
   }
 });

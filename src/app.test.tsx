@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { MyApp } from './app';
 import { KvStore } from './platform/kv_store';
 import { AppSplashPage, LoginRegisterPage, MainTabPage } from './pages/lazy_pages';
@@ -15,8 +15,7 @@ describe('first page', () => {
     if (agree !== null) localStorage.setItem('CapacitorStorage.agree', agree);
     if (token) localStorage.setItem('CapacitorStorage.token', token);
     await KvStore.open();
-    const start = MyApp._buildStartPage();
-    expect(isValidElement(start) && (start as ReactElement).type).toBe(page);
+    expect(MyApp._startPage()).toBe(page);
   });
 });
 

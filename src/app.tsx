@@ -1,10 +1,10 @@
-import { createElement, useEffect, type ReactNode } from 'react';
+import { createElement, useEffect } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from './common/router/navigator_view';
 import { Navigator } from './common/router/navigator';
 import { RouterUtils, routeFromAddress } from './common/router/router_utils';
-import { whenIdle } from './common/router/lazy_page';
+import { whenIdle, type LazyPage } from './common/router/lazy_page';
 import { Registry } from './common/registry/registry';
 import { UserInfoControl } from './common/user/user_info_control';
 import { eventBusControl, TokenLostEvent } from './common/utils/event_bus';
@@ -18,16 +18,14 @@ import { LogUtils } from './common/utils/log_utils';
 
 export class MyApp {
   /** The first page: the splash until the agreement is accepted, then the main tabs
-   * when a token is stored, else the sign-in start page. */
-  static _buildStartPage(): ReactNode {
-    const page = !KvStore.getBool(KEY_AGREE)
+   * when a token is stored, else the sign-in start page. The page's files may already be
+   * on their way: the page's head asks for them by the same rule (`first_screen_hints.ts`). */
+  static _startPage(): LazyPage<object> {
+    return !KvStore.getBool(KEY_AGREE)
       ? AppSplashPage
       : KvStore.getString(KEY_TOKEN) !== ''
         ? MainTabPage
         : LoginRegisterPage;
-    // Its code is asked for now, while the shell renders, not after the shell's first frame.
-    page.preload().catch(() => {});
-    return createElement(page);
   }
 
   /** The route table, with the handles of every page: not part of the first screen. */
@@ -48,7 +46,12 @@ export class MyApp {
       Registry.tryFind(UserInfoControl)?.cleanUserInfo();
       void Navigator.offAll(createElement(LoginRegisterPage));
     });
-    Navigator.setFirst(MyApp._buildStartPage());
+    // The first page's code is waited for before the first render, so that the shell draws
+    // the page at once instead of an empty frame and then the page (a failure is left to the
+    // page's own loading, which tries again).
+    const first = MyApp._startPage();
+    await first.preload().catch(() => {});
+    Navigator.setFirst(createElement(first));
     const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
     if (asked) void Navigator.push(asked.build(), { name: asked.name });
     installSystemBack();

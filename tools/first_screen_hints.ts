@@ -1,0 +1,103 @@
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+// The first page's code is a chunk of its own, asked for by the shell's script once that
+// script has run (a fifth of a second on a slow phone). Which of the three first pages it is
+// can be read from the stored keys long before: a few lines at the top of the page read them
+// and ask at once for that page's scripts and styles, which then load while the shell's
+// script runs. When the shell asks for the same files, it finds their links and adds none.
+//
+// The keys and the rule are those of the app's start (`MyApp._startPage`: the splash until
+// the agreement is accepted, then the main tabs when a token is stored, else the sign-in
+// start page); a journey checks that the hint names the page the app shows. Inside the
+// native shell the stored keys live in Preferences, not here, and the files are local:
+// the hint stands aside there.
+export const FIRST_SCREEN_MODULES = {
+  splash: 'src/pages/app_splash/app_splash_page.tsx',
+  start: 'src/pages/login_register/login_register_page.tsx',
+  tabs: 'src/pages/main_tab/main_tab_page.tsx',
+} as const;
+
+type Screen = keyof typeof FIRST_SCREEN_MODULES;
+
+function isChunk(item: OutputBundle[string] | undefined): item is OutputChunk {
+  return item?.type === 'chunk';
+}
+
+/** The file names of `start` and every chunk it imports statically, imports first. */
+function staticClosure(bundle: OutputBundle, start: OutputChunk): OutputChunk[] {
+  const seen = new Set<string>();
+  const order: OutputChunk[] = [];
+  const visit = (chunk: OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const next = bundle[name];
+      if (isChunk(next)) visit(next);
+    }
+    order.push(chunk);
+  };
+  visit(start);
+  return order;
+}
+
+function cssOf(chunk: OutputChunk): string[] {
+  const meta = (chunk as OutputChunk & { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata;
+  return [...(meta?.importedCss ?? [])];
+}
+
+/** The scripts and styles each first page needs beyond what the entry brings. */
+export function firstScreenFiles(bundle: OutputBundle, entry: OutputChunk): Record<Screen, string[]> {
+  const already = new Set(staticClosure(bundle, entry).map((c) => c.fileName));
+  for (const c of staticClosure(bundle, entry)) for (const css of cssOf(c)) already.add(css);
+  const result = {} as Record<Screen, string[]>;
+  for (const [screen, module] of Object.entries(FIRST_SCREEN_MODULES) as [Screen, string][]) {
+    const page = Object.values(bundle).find(
+      (item): item is OutputChunk => isChunk(item) && (item.facadeModuleId ?? '').endsWith(module),
+    );
+    if (!page) throw new Error(`no chunk holds the first page ${module}`);
+    const chunks = staticClosure(bundle, page).filter((c) => !already.has(c.fileName));
+    const files = new Set<string>();
+    for (const c of chunks) {
+      files.add(c.fileName);
+      for (const css of cssOf(c)) if (!already.has(css)) files.add(css);
+    }
+    result[screen] = [...files];
+  }
+  return result;
+}
+
+/** The inline script: picks the first page from the stored keys and links its files.
+ * Written small, as it is part of every first screen's bytes. */
+export function hintScript(files: Record<Screen, string[]>, base: string): string {
+  return (
+    '(function(){var w=window,d=document,s,k,f,i,l;' +
+    'if(w.Capacitor||w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge))return;' +
+    "try{s=w.localStorage;k=s.getItem('CapacitorStorage.agree')!=='true'?'splash':(s.getItem('CapacitorStorage.token')||'')!==''?'tabs':'start'}catch(e){return}" +
+    `f=${JSON.stringify(files)}[k];` +
+    "for(i=0;i<f.length;i++){l=d.createElement('link');" +
+    "if(/\\.css$/.test(f[i]))l.rel='stylesheet';else{l.rel='modulepreload';l.crossOrigin=''}" +
+    `l.href=${JSON.stringify(base)}+f[i];l.setAttribute('data-first-screen',k);d.head.appendChild(l)}})();`
+  );
+}
+
+export function firstScreenHints(): Plugin {
+  let base = '/';
+  return {
+    name: 'lindora-first-screen-hints',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk) return undefined;
+        const script = hintScript(firstScreenFiles(ctx.bundle, ctx.chunk), base);
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
