@@ -109,6 +109,14 @@ function pathSegment(path: string): string {
  * failed `HttpResponse`. A fault in the program itself rejects, so it is not mistaken for
  * a network problem. Nothing here logs a URL, query, token or body (they carry passwords,
  * codes and ID numbers). */
+/** The code of the first request (the exchange, axios and the loading overlay), loaded
+ * ahead where a page that asks the server at once is the likely next one. */
+export const RequestCode = {
+  preload(): Promise<void> {
+    return Promise.all([import('axios'), import('./http_exchange'), ToastUtils.preload()]).then(() => {});
+  },
+};
+
 export class HttpClient {
   private dioLoading: Promise<{ axios: AxiosStatic; dio: AxiosInstance }> | null = null;
   private readonly requestTimeoutMs: number;

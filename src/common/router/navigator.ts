@@ -9,6 +9,9 @@ export interface RouteOptions {
   /** 'page' slides in and hides what is under it; 'overlay' (dialogs, sheets, popup
    * windows) lies over the page beneath, which stays visible. */
   kind?: RouteKind;
+  /** Drawn at once, without its slide or fade: for a route that comes with the first
+   * screen (the first page's dialog), which would otherwise show a frame after it. */
+  instant?: boolean;
 }
 
 /** A page's refusal of the system back: return false to keep the route (the page may act instead). */
@@ -19,6 +22,7 @@ export class RouteEntry {
   readonly name: string | undefined;
   readonly kind: RouteKind;
   readonly isFirst: boolean;
+  readonly instant: boolean;
   guard: PopGuard | null = null;
   leaving = false;
   private settle: (value: unknown) => void = () => {};
@@ -34,6 +38,7 @@ export class RouteEntry {
     this.name = options.name;
     this.kind = options.kind ?? 'page';
     this.isFirst = isFirst;
+    this.instant = options.instant ?? false;
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });

@@ -30,8 +30,21 @@ test('a field with autofocus takes the focus after its page has slid in, not dur
 
   act(() => void Navigator.push(<InputField aria-label="pushed" autoFocus />));
   const pushed = screen.getByRole('textbox', { name: 'pushed' });
+  // Its slide is looked up in the next frame.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(pushed).not.toHaveFocus();
   expect(entrances).toHaveLength(1);
   await act(async () => entrances[0].finish());
   expect(pushed).toHaveFocus();
+});
+
+test('a route drawn at once has no entrance to wait for', () => {
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<div />));
+  act(
+    () =>
+      void Navigator.push(<InputField aria-label="at once" autoFocus />, { kind: 'overlay', instant: true }),
+  );
+  expect(screen.getByRole('textbox', { name: 'at once' })).toHaveFocus();
+  expect(document.querySelector('[data-route]:last-child')).toHaveClass('route-first');
 });

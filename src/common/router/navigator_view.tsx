@@ -27,7 +27,7 @@ function entrance() {
 }
 
 function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
-  const [handle, came] = useMemo(() => {
+  const [handle, came, atStart] = useMemo(() => {
     const e = entrance();
     const h: RouteHandle = {
       key: entry.key,
@@ -35,30 +35,39 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
       close: (value?: unknown) => Navigator.remove(entry.key, value),
       afterEntrance: (run) => e.after(run),
     };
-    return [h, e] as const;
+    return [h, e, entry.isFirst || entry.instant] as const;
   }, [entry]);
   const layer = useRef<HTMLDivElement>(null);
   // The route has come in when its own slide or fade has finished (or was cut short); a
-  // route without one (the first page, reduced motion, a test's DOM) has come in at once.
-  // What waits for it — a field's autofocus — would otherwise lay the page out mid-slide.
+  // route without one (the first page, one drawn at once, reduced motion, a test's DOM)
+  // has come in at once. What waits for it — a field's autofocus — would otherwise lay the
+  // page out mid-slide. The animations are asked for in the next frame, whose style the
+  // browser works out anyway, rather than here, where asking would force it at once.
   useEffect(() => {
-    const own = layer.current?.getAnimations?.() ?? [];
-    if (own.length === 0) {
+    if (atStart) {
       came.done();
       return;
     }
     let live = true;
-    void Promise.allSettled(own.map((a) => a.finished)).then(() => {
-      if (live) came.done();
+    const frame = window.requestAnimationFrame(() => {
+      const own = layer.current?.getAnimations?.() ?? [];
+      if (own.length === 0) {
+        came.done();
+        return;
+      }
+      void Promise.allSettled(own.map((a) => a.finished)).then(() => {
+        if (live) came.done();
+      });
     });
     return () => {
       live = false;
+      window.cancelAnimationFrame(frame);
     };
-  }, [came]);
+  }, [came, atStart]);
   const classes = [
     'route',
     entry.kind === 'page' ? 'route-page' : 'route-overlay',
-    entry.isFirst ? 'route-first' : '',
+    atStart ? 'route-first' : '',
     entry.leaving ? 'route-leaving' : '',
     covered ? 'route-covered' : '',
   ]

@@ -15,9 +15,14 @@ let view: ToastView | null = null;
 let loading: Promise<ToastView> | null = null;
 
 function withView(draw: (v: ToastView) => void): void {
+  void drawWhenLoaded(draw);
+}
+
+/** Draws with the view now or once it is here; gives the view (a failed load is logged). */
+function drawWhenLoaded(draw: (v: ToastView) => void): Promise<ToastView> {
   if (view) {
     draw(view);
-    return;
+    return Promise.resolve(view);
   }
   const next = (loading ?? import('./toast_view')).then((v) => {
     draw(v);
@@ -33,6 +38,7 @@ function withView(draw: (v: ToastView) => void): void {
       LogUtils.log(String(error));
     },
   );
+  return next;
 }
 
 function hideSpinner(): void {
@@ -42,6 +48,15 @@ function hideSpinner(): void {
 }
 
 export class ToastUtils {
+  /** Loads the view before its first use (where a request is about to come); a failure is
+   * only logged, and the first use tries again. */
+  static preload(): Promise<void> {
+    return drawWhenLoaded(() => {}).then(
+      () => {},
+      () => {},
+    );
+  }
+
   /** Information: the text under an information sign. */
   static showToast(text: string): void {
     loadingShown = false;
