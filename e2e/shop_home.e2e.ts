@@ -72,7 +72,7 @@ test('not applied: 未认证, every menu asks for certification, 立即认证 an
   await expect(header(home)).toContainText('13800138000');
   await expect(home.getByTestId('shop-home-logo').locator('img')).toHaveAttribute(
     'data-asset',
-    /home_ic_default_avart\.webp$/,
+    /home_ic_default_avart\.svg$/,
   );
   await everyMenuAsksForCertification(page, home, '店铺未认证', NOT_CERTIFIED);
 

@@ -475,7 +475,7 @@ const PICTURES = {
      <path d="M32 40v20l16-10z" fill="#FF6A3D"/>`,
   ),
   // The shop home: its default logo, the four menus' tiles and the sample bar's horn.
-  'home_ic_default_avart.webp': disc(
+  'home_ic_default_avart.svg': disc(
     84,
     LINE,
     `<path d="M12 40L20 14H80L88 40Z" fill="#fff"/>
@@ -484,13 +484,13 @@ const PICTURES = {
      <rect x="42" y="60" width="16" height="28" rx="2" fill="${LINE}"/>`,
     0.56,
   ),
-  'home_ic_laba.webp': glyph(
+  'home_ic_laba.svg': glyph(
     36,
     `<path d="M12 38H28L58 16V84L28 62H12Z" fill="${WARN}" stroke="${WARN}" stroke-width="4" stroke-linejoin="round"/>
      <path d="M70 36a18 18 0 0 1 0 28M78 26a30 30 0 0 1 0 48" fill="none" stroke="${WARN}" stroke-width="7" stroke-linecap="round"/>`,
   ),
-  'home_ic_menu_baoguang.webp': tile(88, '#22C08A', eye(true, '#fff'), 0.6, 0.25),
-  'home_ic_menu_daihuo.webp': tile(
+  'home_ic_menu_baoguang.svg': tile(88, '#22C08A', eye(true, '#fff'), 0.6, 0.25),
+  'home_ic_menu_daihuo.svg': tile(
     88,
     '#FF8A3D',
     `<path d="M34 34V28a16 16 0 0 1 32 0v6" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
@@ -499,7 +499,7 @@ const PICTURES = {
     0.56,
     0.25,
   ),
-  'home_ic_menu_sucai.webp': tile(
+  'home_ic_menu_sucai.svg': tile(
     88,
     '#8B6CFF',
     `<rect x="14" y="56" width="16" height="32" rx="4" fill="#fff"/><rect x="42" y="40" width="16" height="48" rx="4" fill="#fff"/>
@@ -517,11 +517,11 @@ const PICTURES = {
      <path d="M57 20c3-4 5-9 4-14-4 0-9 3-12 6-3 3-5 8-4 13 5 0 9-2 12-5z" fill="#fff"/>`,
     0.56,
   ),
-  'ic_arrow_right.webp': glyph(
+  'ic_arrow_right.svg': glyph(
     32,
     `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
-  'ic_arrow_right_g.webp': glyph(
+  'ic_arrow_right_g.svg': glyph(
     24,
     `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
@@ -663,7 +663,7 @@ const PICTURES = {
   ),
   'ru_zhu_wx_ke_fu.webp': disc(96, '#E6F8EE', wechatBubbles(WECHAT, '#fff'), 0.62),
   // A script page and a pen: the creation plan's menu tile.
-  'service_ic_mjtg.webp': tile(
+  'service_ic_mjtg.svg': tile(
     88,
     '#3D8BFF',
     `<rect x="14" y="6" width="56" height="82" rx="8" fill="#fff"/>

@@ -333,7 +333,7 @@ export function PushGoodsPage({ goodsInfo }: PushGoodsPageProps) {
               <Required />
             </span>
             <CategoryText values={values} />
-            {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
+            {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14 })}
           </button>
         </Section>
         <Section>

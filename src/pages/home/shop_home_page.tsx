@@ -74,7 +74,7 @@ function ShopLogoWidget({ controller }: { controller: ShopHomeController }) {
     <div className="shop-home-header" data-testid="shop-home-header">
       <div className="shop-home-logo" data-testid="shop-home-logo">
         {result?.face === ''
-          ? ImageLoader.loadAccest('home_ic_default_avart.webp', { width: 42, height: 42 })
+          ? ImageLoader.loadAccest('home_ic_default_avart.svg', { width: 42, height: 42 })
           : ImageLoader.loadUrl(result?.face, { width: 42, height: 42 })}
       </div>
       <div className="shop-home-header-texts">
@@ -82,7 +82,7 @@ function ShopLogoWidget({ controller }: { controller: ShopHomeController }) {
           <span className="shop-home-header-name" style={{ fontWeight: AppStyle.bigBold }}>
             {headerText(result)}
           </span>
-          {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14, fit: 'contain' })}
+          {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14, fit: 'contain' })}
         </button>
         <div className="shop-home-header-phone">{result?.phone ?? ''}</div>
       </div>
@@ -159,7 +159,7 @@ function MenuItemWidget({ item, onTap }: { item: ServiceMenuItemInfo; onTap: () 
         <span className="shop-home-menu-description">{item.description}</span>
         <span className="shop-home-menu-action">
           {item.actionText}
-          {ImageLoader.loadAccest('ic_arrow_right_g.webp', { width: 12, height: 12, fit: 'contain' })}
+          {ImageLoader.loadAccest('ic_arrow_right_g.svg', { width: 12, height: 12, fit: 'contain' })}
         </span>
       </span>
       <span className="shop-home-menu-icon">
@@ -191,7 +191,7 @@ function MsgWidget({ onMenu }: { onMenu: (index: number) => void }) {
       padding={`0 0 0 ${dp(13)}`}
       child={
         <div className="shop-home-msg">
-          {ImageLoader.loadAccest('home_ic_laba.webp', { width: 18, height: 18, fit: 'contain' })}
+          {ImageLoader.loadAccest('home_ic_laba.svg', { width: 18, height: 18, fit: 'contain' })}
           <span className="shop-home-msg-text">样品设置、管理，查看、操作在这里</span>
           <button type="button" className="shop-home-msg-link" onClick={() => onMenu(SAMPLE_MENU)}>
             点击查看

@@ -6,10 +6,10 @@ export const APPROVED = 2;
 
 /** The four entries of the menu card, by index; index 4 is the sample bar. */
 export const SHOP_HOME_MENUS: readonly ServiceMenuItemInfo[] = [
-  new ServiceMenuItemInfo('商品管理', '上传需要带货创作的商品', 'home_ic_menu_daihuo.webp', '上传商品'),
-  new ServiceMenuItemInfo('营销管理', '查看管理营销推广的产品', 'home_ic_menu_sucai.webp', '查看产品'),
-  new ServiceMenuItemInfo('创作计划', '处理商品创作服务', 'service_ic_mjtg.webp', '发布计划'),
-  new ServiceMenuItemInfo('曝光计划', '增加商品流量曝光', 'home_ic_menu_baoguang.webp', '发布计划'),
+  new ServiceMenuItemInfo('商品管理', '上传需要带货创作的商品', 'home_ic_menu_daihuo.svg', '上传商品'),
+  new ServiceMenuItemInfo('营销管理', '查看管理营销推广的产品', 'home_ic_menu_sucai.svg', '查看产品'),
+  new ServiceMenuItemInfo('创作计划', '处理商品创作服务', 'service_ic_mjtg.svg', '发布计划'),
+  new ServiceMenuItemInfo('曝光计划', '增加商品流量曝光', 'home_ic_menu_baoguang.svg', '发布计划'),
 ];
 
 /** The sample bar's menu index. */

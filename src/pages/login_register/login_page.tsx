@@ -8,13 +8,8 @@ import { RadiusButton } from '../../common/widgets/radius_button';
 import { AppStyle } from '../../config/app_style';
 import { LoginPage as LazyLoginPage, MainTabPage, RuZhuGuidePage, TheNewPasswordPage } from '../lazy_pages';
 import { LoginPageController } from './login_page_controller';
-import {
-  codeRequest,
-  LoginPageType,
-  maskedPhoneHint,
-  submission,
-  TOAST_CODE_NOT_SENT,
-} from './login_page_checks';
+import { codeRequest, maskedPhoneHint, submission, TOAST_CODE_NOT_SENT } from './login_page_checks';
+import { LoginPageType } from './login_page_type';
 import { LoginPageModel } from './login_page_model';
 import type { LoginPageInfo } from './model/login_page_info';
 import type { WxLoginInfo } from './model/wx_login_info';

@@ -1,15 +1,6 @@
 import { PublicFunction } from '../../common/public_function/public_function';
 import type { CodeType } from './login_page_model_service';
-
-/** The modes of the sign-in page. */
-export const LoginPageType = {
-  password: 0,
-  code: 1,
-  newPassword: 2,
-  register: 3,
-  brand: 4,
-} as const;
-export type LoginPageType = (typeof LoginPageType)[keyof typeof LoginPageType];
+import { LoginPageType } from './login_page_type';
 
 export const TOAST_PHONE = '请输入手机号';
 export const TOAST_PASSWORD_SHORT = '密码不能小于8位';

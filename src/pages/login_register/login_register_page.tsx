@@ -8,7 +8,7 @@ import { RadiusButton } from '../../common/widgets/radius_button';
 import { isAndroid } from '../../platform/platform';
 import { CanUseH5Utils } from '../h5/can_use_h5_utils';
 import { LoginPage, MainTabPage } from '../first_pages';
-import { LoginPageType } from './login_page_checks';
+import { LoginPageType } from './login_page_type';
 import { LoginPageModel } from './login_page_model';
 import { wxLoginInfoFromJson, type WxLoginInfo } from './model/wx_login_info';
 import { TapTarget } from './widgets/tap_target';

@@ -179,7 +179,7 @@ function CommonViews() {
         />
         <IconText
           text="右箭头"
-          trailing={ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
+          trailing={ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14 })}
           trailingGap={2}
           tone="weak"
         />

@@ -71,7 +71,7 @@ export function SelectActTypePage({ goodsList }: SelectActTypePageProps) {
         ))}
         <div className="select-act-type__tutorial">
           <span>您不会使用？查看发布活动教程和优秀案例</span>
-          {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 12, height: 12, fit: 'contain' })}
+          {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 12, height: 12, fit: 'contain' })}
         </div>
       </div>
     </div>,

@@ -41,7 +41,7 @@ function LogoRow({ controller, onPick }: { controller: RuZhuController; onPick: 
             </span>
           </TapTarget>
         )}
-        {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
+        {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14 })}
       </div>
     </div>
   );

@@ -35,7 +35,7 @@ function SectionRow({
       >
         {rejected ? '去修改' : '已完善'}
       </span>
-      {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
+      {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14 })}
     </TapTarget>
   );
 }

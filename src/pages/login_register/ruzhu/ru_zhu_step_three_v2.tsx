@@ -78,7 +78,7 @@ function CategoryRow({ controller }: { controller: RuZhuController }) {
       <span className={text === undefined ? 'ru-zhu-step-three-v2-category-prompt' : undefined}>
         {text ?? '请选择经营类目'}
       </span>
-      {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14 })}
+      {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14 })}
     </TapTarget>
   );
 }

@@ -25,7 +25,7 @@ function ListRow({ title, onClick }: { title: string; onClick: () => void }) {
   return (
     <button type="button" className="balance-of-management-page-row" onClick={onClick}>
       <span className="balance-of-management-page-row-title">{title}</span>
-      {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14, fit: 'contain' })}
+      {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14, fit: 'contain' })}
     </button>
   );
 }

@@ -214,7 +214,7 @@ function KindRow({ form }: { form: AddGoodsForm }) {
     <button type="button" className="add-goods__kind" aria-label="分类" onClick={open}>
       <span className="add-goods__kind-label">分类</span>
       <span className="add-goods__kind-name">{form.chosenKind.name ?? ''}</span>
-      {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14, fit: 'contain' })}
+      {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14, fit: 'contain' })}
     </button>
   );
 }

@@ -147,7 +147,7 @@ function TemplateForm({ model, id, initial, callBack }: TemplateFormProps) {
         <button type="button" className="freight-template__row freight-template__tap" onClick={chooseType}>
           <span className="freight-template__label">模板类型</span>
           <span className="freight-template__value">{TYPE_NAMES[templateType]}</span>
-          {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 16, height: 16 })}
+          {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 16, height: 16 })}
         </button>
         <DividerWidget />
         {templateType === TYPE_CUSTOM ? (
@@ -178,7 +178,7 @@ function TemplateForm({ model, id, initial, callBack }: TemplateFormProps) {
           <span className="freight-template__value">
             {notSend.length > 0 ? `已选择${notSend.length}个省市` : '去选择'}
           </span>
-          {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 16, height: 16 })}
+          {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 16, height: 16 })}
         </button>
         <div className="freight-template__note">{defaultFreeLine(allCount, notSend.length)}</div>
       </div>
@@ -241,7 +241,7 @@ export function FreightTemplateFreightWidget({
       <button type="button" className="freight-template-freight__row" onClick={chooseRegions}>
         <span className="freight-template__label">选择省份</span>
         <span className="freight-template__value">{count > 0 ? `已选${count}个省市` : '去选择'}</span>
-        {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 16, height: 16 })}
+        {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 16, height: 16 })}
       </button>
       <DividerWidget />
       <button type="button" className="freight-template-freight__row" onClick={setFee}>
@@ -249,7 +249,7 @@ export function FreightTemplateFreightWidget({
         <span className="freight-template__value">
           {rule.money !== '' ? `固定运费${rule.money}元` : '去设置'}
         </span>
-        {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 16, height: 16 })}
+        {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 16, height: 16 })}
       </button>
       <button
         type="button"

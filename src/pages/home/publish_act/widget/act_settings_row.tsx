@@ -10,7 +10,7 @@ export function ActSettingsHeading({ title }: { title: string }) {
 
 /** The grey arrow after a value. */
 export function ActArrow() {
-  return ImageLoader.loadAccest('ic_arrow_right.webp', { width: 12, height: 12, fit: 'contain' });
+  return ImageLoader.loadAccest('ic_arrow_right.svg', { width: 12, height: 12, fit: 'contain' });
 }
 
 export interface ActSettingsRowProps {

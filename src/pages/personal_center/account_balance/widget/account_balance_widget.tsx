@@ -32,7 +32,7 @@ export function AccountBalanceWidget({
         {content ?? ''}
       </span>
       <span className="account-balance-widget-arrow">
-        {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 14, height: 14, fit: 'contain' })}
+        {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 14, height: 14, fit: 'contain' })}
       </span>
     </div>
   );

@@ -70,7 +70,7 @@ export function MulGoodsAddSpecsFooter() {
         <span className="mul-goods-sku__caption">详细规格</span>
         <span className="mul-goods-sku__titles">{titles}</span>
         <span className="mul-goods-sku__batch">批量设置</span>
-        {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 12, height: 12, fit: 'contain' })}
+        {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 12, height: 12, fit: 'contain' })}
       </button>
       <div className="mul-goods-sku__columns">
         <span>

@@ -24,7 +24,7 @@ export function MulGoodsSpecsStoreCard({ onPick }: { onPick: (spec: GoodsMainSpe
       <button type="button" className="mul-goods-store-card__head" onClick={manage}>
         <span className="mul-goods-store-card__title">通过规格库选择</span>
         <span className="mul-goods-store-card__manage">管理</span>
-        {ImageLoader.loadAccest('ic_arrow_right.webp', { width: 12, height: 12, fit: 'contain' })}
+        {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 12, height: 12, fit: 'contain' })}
       </button>
       {store.oftenSpecs.length > 0 && (
         <div className="mul-goods-store-card__chips">
