@@ -5,9 +5,10 @@ type OutputChunk = Rollup.OutputChunk;
 
 // The first page's code is a chunk of its own, asked for by the shell's script once that
 // script has run (a fifth of a second on a slow phone). Which of the three first pages it is
-// can be read from the stored keys long before: a few lines at the top of the page read them
-// and ask at once for that page's scripts and styles, which then load while the shell's
-// script runs. When the shell asks for the same files, it finds their links and adds none.
+// can be read from the stored keys long before: a few lines in the page's head read them and
+// ask at once for that page's scripts, which then load while the shell's script runs. When
+// the shell asks for the same files, it finds their links and adds none. The page's styles
+// are left to the shell: linked this early, they hold back the shell's own script.
 //
 // The keys and the rule are those of the app's start (`MyApp._startPage`: the splash until
 // the agreement is accepted, then the main tabs when a token is stored, else the sign-in
@@ -43,33 +44,23 @@ function staticClosure(bundle: OutputBundle, start: OutputChunk): OutputChunk[] 
   return order;
 }
 
-function cssOf(chunk: OutputChunk): string[] {
-  const meta = (chunk as OutputChunk & { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata;
-  return [...(meta?.importedCss ?? [])];
-}
-
-/** The scripts and styles each first page needs beyond what the entry brings. */
+/** The scripts each first page needs beyond what the entry brings, imports first. */
 export function firstScreenFiles(bundle: OutputBundle, entry: OutputChunk): Record<Screen, string[]> {
   const already = new Set(staticClosure(bundle, entry).map((c) => c.fileName));
-  for (const c of staticClosure(bundle, entry)) for (const css of cssOf(c)) already.add(css);
   const result = {} as Record<Screen, string[]>;
   for (const [screen, module] of Object.entries(FIRST_SCREEN_MODULES) as [Screen, string][]) {
     const page = Object.values(bundle).find(
       (item): item is OutputChunk => isChunk(item) && (item.facadeModuleId ?? '').endsWith(module),
     );
     if (!page) throw new Error(`no chunk holds the first page ${module}`);
-    const chunks = staticClosure(bundle, page).filter((c) => !already.has(c.fileName));
-    const files = new Set<string>();
-    for (const c of chunks) {
-      files.add(c.fileName);
-      for (const css of cssOf(c)) if (!already.has(css)) files.add(css);
-    }
-    result[screen] = [...files];
+    result[screen] = staticClosure(bundle, page)
+      .filter((c) => !already.has(c.fileName))
+      .map((c) => c.fileName);
   }
   return result;
 }
 
-/** The inline script: picks the first page from the stored keys and links its files.
+/** The inline script: picks the first page from the stored keys and links its scripts.
  * Written small, as it is part of every first screen's bytes. */
 export function hintScript(files: Record<Screen, string[]>, base: string): string {
   return (
@@ -77,8 +68,7 @@ export function hintScript(files: Record<Screen, string[]>, base: string): strin
     'if(w.Capacitor||w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge))return;' +
     "try{s=w.localStorage;k=s.getItem('CapacitorStorage.agree')!=='true'?'splash':(s.getItem('CapacitorStorage.token')||'')!==''?'tabs':'start'}catch(e){return}" +
     `f=${JSON.stringify(files)}[k];` +
-    "for(i=0;i<f.length;i++){l=d.createElement('link');" +
-    "if(/\\.css$/.test(f[i]))l.rel='stylesheet';else{l.rel='modulepreload';l.crossOrigin=''}" +
+    "for(i=0;i<f.length;i++){l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';" +
     `l.href=${JSON.stringify(base)}+f[i];l.setAttribute('data-first-screen',k);d.head.appendChild(l)}})();`
   );
 }

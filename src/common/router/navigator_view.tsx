@@ -1,4 +1,12 @@
-import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { Navigator, type RouteEntry } from './navigator';
 import { RouteContext, type RouteHandle } from './route_context';
 import { ErrorBoundary } from '../page/error_boundary';
@@ -95,6 +103,13 @@ export function NavigatorView() {
     (l) => Navigator.subscribe(l),
     () => Navigator.drawn(),
   );
+  // The store is subscribed to only after the first frame's commit, so a route that the
+  // first page pushes as it mounts (the agreement dialog) would be drawn a frame late. The
+  // pages' layout effects run before this one: a change they made is drawn at once.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (Navigator.drawn() !== routes) redraw();
+  });
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page' && !r.leaving) lastPage = i;
