@@ -1,8 +1,9 @@
 import { Registry } from '../registry/registry';
 import { CancelToken, HttpClient } from '../net/http_client';
-import { DecodeError, type Decoder } from '../net/decoder';
+import { DecodeError } from '../net/decode_error';
+import type { Decoder } from '../net/decoder';
 import type { HttpResponse } from '../net/http_response';
-import { UploadInfo } from './upload_info';
+import type { UploadInfo } from './upload_info';
 
 /** A file part of the upload body. */
 export interface MultipartFile {
@@ -196,6 +197,8 @@ export class BaseService {
     if (files.length === 0 || this.cancelToken.isCancelled) return undefined;
     const data = new FormData();
     for (const part of files) data.append('files', part.file, part.filename);
+    // The answer's decoder comes with the first upload: a page that only reads needs none.
+    const { UploadInfo } = await import('./upload_info');
     return (await this.call('/upload_save', UploadInfo.decoder, {}, { data })).value;
   }
 }

@@ -21,17 +21,9 @@
  * (every declared key, an absent optional one as null).
  */
 
-/** A value did not have the declared shape. The path says where; values are never
- * included, since answers carry phone numbers and ID numbers. */
-export class DecodeError extends Error {
-  constructor(
-    readonly path: string,
-    readonly expected: string,
-  ) {
-    super(`${path}: expected ${expected}`);
-    this.name = 'DecodeError';
-  }
-}
+// Its own module: a service tells a broken answer apart without the decoders' code.
+import { DecodeError } from './decode_error';
+export { DecodeError };
 
 type Reader<T> = (value: unknown, path: string) => T;
 type Writer<T> = (value: T) => unknown;

@@ -1,3 +1,4 @@
+import { CONNECTION_FAILED } from './connection_failed';
 import type { AxiosError, Cancel } from 'axios';
 import { Registry } from '../registry/registry';
 import { UserInfoControl } from '../user/user_info_control';
@@ -19,8 +20,6 @@ export interface RawAnswer {
   statusText?: string;
   data?: unknown;
 }
-
-const CONNECTION_FAILED = '连接异常';
 
 /** Turns a 2xx answer's body into an `HttpResponse` by the rules of the answer envelope. */
 export interface HttpTransformer {

@@ -2,7 +2,7 @@ import { BaseModel } from '../../common/base/base_model';
 import type { CallResult } from '../../common/base/base_service';
 import { Registry } from '../../common/registry/registry';
 import { UserInfoControl } from '../../common/user/user_info_control';
-import { LoginPageController, TheNewPasswordController } from './login_page_controller';
+import { putLoginControllers } from './login_page_controller';
 import { LoginPageModelService, type CodeType } from './login_page_model_service';
 import type { AnswerMap } from './model/answer_map';
 import type { LoginPageInfo } from './model/login_page_info';
@@ -12,8 +12,7 @@ import type { WxLoginInfo } from './model/wx_login_info';
 export class LoginPageModel extends BaseModel<LoginPageModelService> {
   constructor() {
     // The pages open at one time share the controllers: a registered one is kept.
-    Registry.put(new LoginPageController());
-    Registry.put(new TheNewPasswordController());
+    putLoginControllers();
     super();
   }
 

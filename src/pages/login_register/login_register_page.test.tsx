@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../common/router/navigator';
 import { NavigatorView } from '../../common/router/navigator_view';
 import { ToastUtils } from '../../common/toast/toast_utils';
@@ -11,6 +11,10 @@ import { LoginRegisterPage } from './login_register_page';
 import { answered, withStandIn } from './test/stand_in';
 
 const standIn = withStandIn();
+
+// The WeChat sign-in's code loads with the first tap; here it is loaded before, so that a
+// tap's work is done by the time the tests look.
+beforeAll(() => import('./login_page_model'));
 
 beforeEach(() => {
   Navigator.resetForTest();

@@ -1,15 +1,19 @@
-import { createElement, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import { ChannelUtils } from '../../common/channel/channel_utils';
 import { AssetImage } from '../../common/imageloader/asset_image';
 import { Navigator } from '../../common/router/navigator';
+import { CONNECTION_FAILED } from '../../common/net/connection_failed';
+import { ToastUtils } from '../../common/toast/toast_utils';
+import { LogUtils } from '../../common/utils/log_utils';
 import { usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { isAndroid } from '../../platform/platform';
 import { CanUseH5Utils } from '../h5/can_use_h5_utils';
 import { LoginPage, MainTabPage } from '../first_pages';
 import { LoginPageType } from './login_page_type';
-import { LoginPageModel } from './login_page_model';
+import { putLoginControllers } from './login_page_controller';
+import type { LoginPageModel } from './login_page_model';
 import { wxLoginInfoFromJson, type WxLoginInfo } from './model/wx_login_info';
 import { TapTarget } from './widgets/tap_target';
 import banner from '../../assets/images/login_img_banner.svg';
@@ -37,7 +41,17 @@ const registerPage = (wxLoginInfo?: WxLoginInfo) =>
 
 /** The start page of a merchant who is not signed in. */
 export function LoginRegisterPage() {
-  const page = useBasePage({ createModel: () => new LoginPageModel() });
+  // The WeChat sign-in's model (its service and the answers' decoders) is loaded with the
+  // first WeChat tap, not with the first screen; it is the page's, and closes with it.
+  const wechat = useRef<{ model: LoginPageModel | null; closed: boolean }>({ model: null, closed: false });
+  const page = useBasePage({
+    // The sign-in pages opened from here share these for the run.
+    initDefaultState: putLoginControllers,
+    initDefaultDispose: () => {
+      wechat.current.closed = true;
+      wechat.current.model?.onClose();
+    },
+  });
   // Decided once, when the page is built.
   const [thirdParty] = useState(() => CanUseH5Utils.canUseH5());
   // The sign-in page, which the likely next tap opens.
@@ -47,7 +61,17 @@ export function LoginRegisterPage() {
   const onWeChat = async () => {
     const info = await wxIdentity();
     if (info === undefined) return;
-    await page.model
+    let model: LoginPageModel;
+    try {
+      const { LoginPageModel } = await import('./login_page_model');
+      if (wechat.current.closed) return;
+      model = wechat.current.model ??= new LoginPageModel();
+    } catch (error) {
+      LogUtils.log(String(error));
+      ToastUtils.showError(CONNECTION_FAILED);
+      return;
+    }
+    await model
       .wxLogin(info, (needsRegistration) => {
         if (needsRegistration) void Navigator.push(registerPage(info));
         else void Navigator.offAll(createElement(MainTabPage));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseService } from '../../../common/base/base_service';
 import { raw } from '../../../common/net/decoder';
 import { Registry } from '../../../common/registry/registry';
@@ -26,6 +26,10 @@ import { RuZhuStepOneV2 } from './ru_zhu_step_one_v2';
 import { RuZhuStepThreeV2 as StepThree } from './ru_zhu_step_three_v2';
 import { RuZhuStepTowV2 as StepTwo } from './ru_zhu_step_tow_v2';
 import { RuZhuSuccessPage as Success } from './ru_zhu_success_page';
+
+// The upload's answer decoder loads with the first upload; loaded here before, so that an
+// upload's work is done by the time the overlay has gone.
+beforeAll(() => import('../../../common/base/upload_info'));
 
 const standIn = withStandIn();
 let showError: ReturnType<typeof vi.spyOn>;

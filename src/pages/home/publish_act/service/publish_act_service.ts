@@ -1,3 +1,4 @@
+import { CONNECTION_FAILED } from '../../../../common/net/connection_failed';
 import { BaseService } from '../../../../common/base/base_service';
 import { BaseInfo } from '../../../../common/net/base_info';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
@@ -12,7 +13,6 @@ export interface ActDetailAndRecords {
 }
 
 /** What the client says of an answer it cannot use. */
-const CONNECTION_FAILED = '连接异常';
 
 /** The activity requests of the publish page and of the preview. Each shows the loading
  * overlay and the server's message of a refusal (the client's defaults). */
