@@ -9,11 +9,25 @@ export function dp(n: number): string {
   return `${Number(((n * 100) / DESIGN_WIDTH).toFixed(5))}cqw`;
 }
 
+// The column's width, read once and again only after the window was resized: reading it
+// lays the page out, which during a render is a second layout of the frame.
+let measured: number | null = null;
+
 /** The width of the app column in CSS px (at most 480 on a desktop). */
 export function screenWidth(): number {
   if (typeof document === 'undefined') return DESIGN_WIDTH;
+  if (measured !== null) return measured;
   const width = document.body?.clientWidth ?? 0;
-  return width > 0 ? width : Math.min(window.innerWidth || DESIGN_WIDTH, 480);
+  if (width <= 0) return Math.min(window.innerWidth || DESIGN_WIDTH, 480);
+  measured = width;
+  window.addEventListener(
+    'resize',
+    () => {
+      measured = null;
+    },
+    { once: true },
+  );
+  return width;
 }
 
 /** A design size converted to CSS px at the current column width. */
