@@ -31,12 +31,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      preload().then(
-        () => live && force(),
-        (error: unknown) => LogUtils.log(String(error)),
-      );
-      return () => {
+      // Asked for once the frame that shows what is already here has been drawn: asking
+      // links the chunk's files into the page, work that would hold that frame back.
+      const ask = () =>
+        preload().then(
+          () => live && force(),
+          (error: unknown) => LogUtils.log(String(error)),
+        );
+      const stop = () => {
         live = false;
+      };
+      if (typeof window.requestAnimationFrame !== 'function') {
+        void ask();
+        return stop;
+      }
+      const frame = window.requestAnimationFrame(() => window.setTimeout(ask, 0));
+      return () => {
+        stop();
+        window.cancelAnimationFrame(frame);
       };
     }, []);
     return loaded ? createElement(loaded, props) : null;
