@@ -38,17 +38,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
           () => live && force(),
           (error: unknown) => LogUtils.log(String(error)),
         );
-      const stop = () => {
-        live = false;
-      };
-      if (typeof window.requestAnimationFrame !== 'function') {
+      let asked = false;
+      const askOnce = () => {
+        if (asked || !live) return;
+        asked = true;
         void ask();
-        return stop;
-      }
-      const frame = window.requestAnimationFrame(() => window.setTimeout(ask, 0));
+      };
+      const frame = window.requestAnimationFrame?.(() => window.setTimeout(askOnce, 0));
+      // A page out of sight draws no frames: then the code is asked for a moment later.
+      const fallback = window.setTimeout(askOnce, 100);
       return () => {
-        stop();
-        window.cancelAnimationFrame(frame);
+        live = false;
+        if (frame !== undefined) window.cancelAnimationFrame(frame);
+        window.clearTimeout(fallback);
       };
     }, []);
     return loaded ? createElement(loaded, props) : null;

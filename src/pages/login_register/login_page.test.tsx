@@ -6,7 +6,7 @@ import { ToastUtils } from '../../common/toast/toast_utils';
 import { MainTabPage, RuZhuGuidePage, TheNewPasswordPage } from '../lazy_pages';
 import { LoginPage, type LoginPageProps } from './login_page';
 import { TOAST_CODE_NOT_SENT } from './login_page_checks';
-import { answered, DEMO_PASSWORD, DEMO_PHONE, withStandIn } from './test/stand_in';
+import { answered, DEMO_PASSWORD, DEMO_PHONE, until, withStandIn } from './test/stand_in';
 
 // Requests that get no answer fail after 1.5 s here.
 const standIn = withStandIn({ requestTimeoutMs: 1500 });
@@ -181,9 +181,8 @@ describe('code button', () => {
     open();
     type(top().field('手机号'), DEMO_PHONE);
     fireEvent.click(top().button('验证码登录'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    // The pushed page's code comes a frame after the tap.
+    await until(() => screen.queryAllByTestId('LoginPage').length === 2);
     const upper = top();
     expect(upper.page.dataset.pageType).toBe('1');
     expect(upper.field('手机号').value).toBe('');
