@@ -112,6 +112,8 @@ test('banner → bridge page → "windowOpen" → plain page → another app, an
 
   // The plain page's back closes it at once, whatever its web history.
   await web.getByRole('button', { name: '打开活动详情' }).click();
+  // Its links are asked about once its page has loaded.
+  await expect(plain).toHaveAttribute('data-loaded', 'true');
   await plainWeb.getByRole('link', { name: '活动规则' }).click();
   await expect(plain.locator('.appbar-title')).toHaveText('活动规则');
   await systemBack(page);
