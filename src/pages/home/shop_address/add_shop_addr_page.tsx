@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ChannelUtils } from '../../../common/channel/channel_utils';
@@ -9,12 +9,12 @@ import { ToastUtils } from '../../../common/toast/toast_utils';
 import { InputField } from '../../../common/utils/controlled_input';
 import { InputRules, type InputRule } from '../../../common/utils/input_rules';
 import { useSingleFlight } from '../../../common/utils/single_flight';
-import { RadiusButton } from '../../../common/widgets/radius_button';
 import { Permissions } from '../../../platform/permissions';
 import type { ShopAddressCtrl } from './controller/shop_address_ctrl';
 import type { ShopAddressInfo } from './data/shop_address_info';
 import { AddShopAddressModel } from './model/add_shop_address_model';
 import { parsePickedLocation, shopAddressCheck, shopAddressToSave } from './shop_address_rules';
+import { ADDRESS_FORM_FIELD, AddressForm, AddressFormPicked, AddressFormRow } from '../widget/address_form';
 import './add_shop_addr_page.css';
 
 export interface AddShopAddrPageProps {
@@ -77,49 +77,37 @@ export function AddShopAddrPage({ type, info }: AddShopAddrPageProps) {
   };
 
   return page.build(
-    <div className="add-shop-addr" data-testid="AddShopAddrPage">
-      {AppbarWidget.getAppBar({ title: editing ? '修改店铺地址' : '新增店铺地址' })}
-      <div className="add-shop-addr__form">
-        <FieldRow
-          label="店铺名称"
-          hint="店铺的名称"
-          initial={form.current.name}
-          rules={NAME_RULES}
-          onChange={(text) => (form.current.name = text)}
-        />
-        <FieldRow
-          label="客服电话"
-          hint="用于消费者联系店家，或提前预约"
-          initial={form.current.phone}
-          rules={PHONE_RULES}
-          tel
-          onChange={(text) => (form.current.phone = text)}
-        />
-        <FormRow label="位置">
-          <LocationValue ctrl={page.model.ctrl} onTap={pick} />
-        </FormRow>
-        <FieldRow
-          label="详细地址"
-          hint="店铺详细地址，楼栋门牌号"
-          initial={form.current.detailedAddress}
-          last
-          onChange={(text) => (form.current.detailedAddress = text)}
-        />
-      </div>
-      <div className="add-shop-addr__space" />
-      <div className="add-shop-addr__bottom">
-        <RadiusButton text="确定" width={349} height={45} radius={23} fontSize={16} onClick={save} />
-      </div>
-    </div>,
-  );
-}
-
-function FormRow({ label, last = false, children }: { label: string; last?: boolean; children: ReactNode }) {
-  return (
-    <div className={last ? 'add-shop-addr__row' : 'add-shop-addr__row add-shop-addr__row--lined'}>
-      <span className="add-shop-addr__label">{label}</span>
-      <div className="add-shop-addr__value">{children}</div>
-    </div>
+    <AddressForm
+      testId="AddShopAddrPage"
+      appBar={AppbarWidget.getAppBar({ title: editing ? '修改店铺地址' : '新增店铺地址' })}
+      onConfirm={save}
+    >
+      <FieldRow
+        label="店铺名称"
+        hint="店铺的名称"
+        initial={form.current.name}
+        rules={NAME_RULES}
+        onChange={(text) => (form.current.name = text)}
+      />
+      <FieldRow
+        label="客服电话"
+        hint="用于消费者联系店家，或提前预约"
+        initial={form.current.phone}
+        rules={PHONE_RULES}
+        tel
+        onChange={(text) => (form.current.phone = text)}
+      />
+      <AddressFormRow label="位置">
+        <LocationValue ctrl={page.model.ctrl} onTap={pick} />
+      </AddressFormRow>
+      <FieldRow
+        label="详细地址"
+        hint="店铺详细地址，楼栋门牌号"
+        initial={form.current.detailedAddress}
+        last
+        onChange={(text) => (form.current.detailedAddress = text)}
+      />
+    </AddressForm>,
   );
 }
 
@@ -137,9 +125,9 @@ interface FieldRowProps {
 /** A row with a text field, named by its label; grey hint, no border, no counter. */
 function FieldRow({ label, hint, initial, rules, tel = false, last, onChange }: FieldRowProps) {
   return (
-    <FormRow label={label} last={last}>
+    <AddressFormRow label={label} last={last}>
       <InputField
-        className="add-shop-addr__field"
+        className={ADDRESS_FORM_FIELD}
         aria-label={label}
         placeholder={hint}
         hintTone="faint"
@@ -149,25 +137,16 @@ function FieldRow({ label, hint, initial, rules, tel = false, last, onChange }: 
         rules={rules}
         onChange={onChange}
       />
-    </FormRow>
+    </AddressFormRow>
   );
 }
 
 /** The picked address, redrawn whenever a new location is picked. */
 function LocationValue({ ctrl, onTap }: { ctrl: ShopAddressCtrl; onTap: () => void }) {
   useListen(ctrl);
-  const empty = ctrl.address === '';
   return (
     <button type="button" className="add-shop-addr__location" aria-label="位置" onClick={onTap}>
-      <span
-        className={
-          empty
-            ? 'add-shop-addr__location-text add-shop-addr__location-text--empty'
-            : 'add-shop-addr__location-text'
-        }
-      >
-        {empty ? '店铺所在位置' : ctrl.address}
-      </span>
+      <AddressFormPicked text={ctrl.address} placeholder="店铺所在位置" />
     </button>
   );
 }

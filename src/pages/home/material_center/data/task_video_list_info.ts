@@ -1,16 +1,11 @@
 import { int, list, num, record, text, type Infer } from '../../../../common/net/decoder';
+import { scriptVideoHead } from '../../data/script_video_fields';
 
 /** One creator's work for a promoted goods, a card of the material center and a page of the
  * vertical player. Every key may be absent; keys are in the order `toJson` writes them.
  * "receivingUserface" is spelt with a small f, unlike the author option's key. */
 export const TaskVideo = record({
-  applyTime: int().optional(),
-  approvedCounts: int().optional(),
-  composeVideoCounts: int().optional(),
-  /** The goods' cover. */
-  cover: text().optional(),
-  createTime: int().optional(),
-  goodsDouyinId: int().optional(),
+  ...scriptVideoHead,
   income: num().optional(),
   materialCounts: int().optional(),
   /** The goods' name. */
