@@ -6,9 +6,11 @@ type OutputChunk = Rollup.OutputChunk;
 // The first page's code is a chunk of its own, asked for by the shell's script once that
 // script has run (a fifth of a second on a slow phone). Which of the three first pages it is
 // can be read from the stored keys long before: a few lines in the page's head read them and
-// ask at once for that page's scripts, which then load while the shell's script runs. When
-// the shell asks for the same files, it finds their links and adds none. The page's styles
-// are left to the shell: linked this early, they hold back the shell's own script.
+// ask at once for that page's scripts and styles, which then load while the shell's script
+// runs. When the shell asks for the same scripts, it finds their links and adds none. The
+// styles are fetched only (`preload`), not applied: linked as style sheets this early they
+// hold back the shell's own script; the shell links them as before and finds them fetched,
+// instead of waiting for a second round trip before the first render.
 //
 // The keys and the rule are those of the app's start (`MyApp._startPage`: the splash until
 // the agreement is accepted, then the main tabs when a token is stored, else the sign-in
@@ -44,31 +46,42 @@ function staticClosure(bundle: OutputBundle, start: OutputChunk): OutputChunk[] 
   return order;
 }
 
-/** The scripts each first page needs beyond what the entry brings, imports first. */
+/** The style sheets a chunk brings with it. */
+function stylesOf(chunk: OutputChunk): string[] {
+  return [...(chunk.viteMetadata?.importedCss ?? [])];
+}
+
+/** The scripts each first page needs beyond what the entry brings, imports first, then
+ * their style sheets. */
 export function firstScreenFiles(bundle: OutputBundle, entry: OutputChunk): Record<Screen, string[]> {
-  const already = new Set(staticClosure(bundle, entry).map((c) => c.fileName));
+  const entryChunks = staticClosure(bundle, entry);
+  const already = new Set(entryChunks.map((c) => c.fileName));
+  const entryStyles = new Set(entryChunks.flatMap(stylesOf));
   const result = {} as Record<Screen, string[]>;
   for (const [screen, module] of Object.entries(FIRST_SCREEN_MODULES) as [Screen, string][]) {
     const page = Object.values(bundle).find(
       (item): item is OutputChunk => isChunk(item) && (item.facadeModuleId ?? '').endsWith(module),
     );
     if (!page) throw new Error(`no chunk holds the first page ${module}`);
-    result[screen] = staticClosure(bundle, page)
-      .filter((c) => !already.has(c.fileName))
-      .map((c) => c.fileName);
+    const chunks = staticClosure(bundle, page).filter((c) => !already.has(c.fileName));
+    const styles = [...new Set(chunks.flatMap(stylesOf))].filter((f) => !entryStyles.has(f));
+    result[screen] = [...chunks.map((c) => c.fileName), ...styles];
   }
   return result;
 }
 
-/** The inline script: picks the first page from the stored keys and links its scripts.
- * Written small, as it is part of every first screen's bytes. */
+/** The inline script: picks the first page from the stored keys and links its scripts
+ * (`modulepreload`) and styles (`preload`; fetched with the same CORS mode as the style
+ * sheet the shell links, or the browser would fetch them twice). Written small, as it is
+ * part of every first screen's bytes. */
 export function hintScript(files: Record<Screen, string[]>, base: string): string {
   return (
-    '(function(){var w=window,d=document,s,k,f,i,l;' +
+    '(function(){var w=window,d=document,s,k,f,i,l,c;' +
     'if(w.Capacitor||w.androidBridge||(w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge))return;' +
     "try{s=w.localStorage;k=s.getItem('CapacitorStorage.agree')!=='true'?'splash':(s.getItem('CapacitorStorage.token')||'')!==''?'tabs':'start'}catch(e){return}" +
     `f=${JSON.stringify(files)}[k];` +
-    "for(i=0;i<f.length;i++){l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';" +
+    "for(i=0;i<f.length;i++){l=d.createElement('link');c=/\\.css$/.test(f[i]);" +
+    "l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';" +
     `l.href=${JSON.stringify(base)}+f[i];l.setAttribute('data-first-screen',k);d.head.appendChild(l)}})();`
   );
 }

@@ -1,9 +1,7 @@
 import { settings } from './settings';
 import { isAndroid, isNativeShell } from '../platform/platform';
-import { scaled } from '../platform/screen';
+import { dp } from '../platform/screen';
 
-let dialogWidth: number | null = null;
-let dialogRadius: number | null = null;
 let platformClientType: number | null = null;
 
 /** Compiled-in configuration; the version fields are replaced by what the package reports. */
@@ -15,16 +13,12 @@ export class AppConfig {
   static readonly MESSAGE_CODE_LENGTH: number = settings.messageCodeLength;
   static readonly MESSAGE_CODE_TIME: number = settings.messageCodeTime;
 
-  /** 87 % of the screen width, in CSS px, computed on first use. */
-  static get DIALOG_WIDTH(): number {
-    dialogWidth ??= scaled(375) * 0.87;
-    return dialogWidth;
-  }
+  /** 87 % of the screen width, as a CSS length that follows the app column: nothing is
+   * measured (measuring during a render lays the page out a second time). */
+  static readonly DIALOG_WIDTH: string = dp(375 * 0.87);
 
-  static get DIALOG_RADIUS_SIZE(): number {
-    dialogRadius ??= scaled(15);
-    return dialogRadius;
-  }
+  /** A dialog's corner, in design px (as every inline size: `dp`, or a widget's size prop). */
+  static readonly DIALOG_RADIUS_SIZE: number = 15;
 
   /** The platform code of the version check: 1 on Android, 0 elsewhere. */
   static get REQUEST_PLATFORM_CLIENT_TYPE(): number {
@@ -48,8 +42,6 @@ export class AppConfig {
 
   /** Tests only. */
   static resetForTest(): void {
-    dialogWidth = null;
-    dialogRadius = null;
     platformClientType = null;
     AppConfig.PACKAGE_NAME = settings.appId;
     AppConfig.versionName = settings.versionName;

@@ -1,3 +1,4 @@
+import { dp } from '../../platform/screen';
 import { AppConfig } from '../../config/app_config';
 import { AppStyle } from '../../config/app_style';
 import { DialogLine } from '../../common/dialog/dialog_box';
@@ -29,8 +30,7 @@ export function AgreeDialog({ onPrivacy, onAgreement, onAgree, onRefuse }: Agree
           className="agree-dialog-card"
           role="dialog"
           aria-label="服务协议与隐私政策"
-          // The dialog's size follows the screen, measured when it first opens.
-          style={{ width: AppConfig.DIALOG_WIDTH, borderRadius: radius }}
+          style={{ width: AppConfig.DIALOG_WIDTH, borderRadius: dp(radius) }}
         >
           <div className="agree-dialog-title" style={{ fontWeight: AppStyle.bigBold }}>
             服务协议与隐私政策

@@ -1,6 +1,7 @@
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
+import { dp } from '../../../platform/screen';
 import { AppConfig } from '../../../config/app_config';
 import type { GoodsDatum } from '../data/store_goods_list_info';
 import './marketing_spread_dialog.css';
@@ -42,7 +43,7 @@ export function MarketingSpreadDialog({ goods, itemCallback }: MarketingSpreadDi
       className="marketing-spread"
       role="dialog"
       aria-label="营销推广"
-      style={{ width: `${AppConfig.DIALOG_WIDTH}px`, borderRadius: `${AppConfig.DIALOG_RADIUS_SIZE}px` }}
+      style={{ width: AppConfig.DIALOG_WIDTH, borderRadius: dp(AppConfig.DIALOG_RADIUS_SIZE) }}
     >
       <div className="marketing-spread__title">营销推广</div>
       {TITLE_ARRARS.map((title, index) => {

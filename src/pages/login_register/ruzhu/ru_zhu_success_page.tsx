@@ -8,7 +8,7 @@ import { ToastUtils } from '../../../common/toast/toast_utils';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppConfig } from '../../../config/app_config';
 import { AppStyle } from '../../../config/app_style';
-import { scaled } from '../../../platform/screen';
+import { dp } from '../../../platform/screen';
 import { MainTabPage } from '../../lazy_pages';
 import { TapTarget } from '../widgets/tap_target';
 import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
@@ -55,8 +55,7 @@ function QrDialog({ model, serviceCode }: { model: RuZhuModel; serviceCode: stri
       role="dialog"
       aria-label="微信客服"
       className="ru-zhu-success-page-qr"
-      // The dialog's size follows the screen, measured when it opens.
-      style={{ width: `${AppConfig.DIALOG_WIDTH}px`, height: `${scaled(365)}px` }}
+      style={{ width: AppConfig.DIALOG_WIDTH, height: dp(365) }}
     >
       <TapTarget aria-label="二维码" onClick={() => route.close()}>
         {ImageLoader.loadUrl(serviceCode, { width: 162, height: 162, fit: 'contain' })}
