@@ -98,3 +98,30 @@ test.describe('on a 360 px wide screen of one device pixel per px', () => {
     expect(await tapSquareReaches(close)).toEqual([]);
   });
 });
+
+// The press face is the browser's `:active` state: shown while a finger or the mouse button is
+// down on the button (a mouse here: this browser holds no touch long enough to show it).
+test('a button shows its press face while it is held down; a disabled one keeps its face', async ({
+  page,
+}) => {
+  await gallery(page);
+  const face = (name: string) =>
+    page.getByRole('button', { name, exact: true }).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const cases = [
+    { name: '确定', normal: 'rgb(255, 0, 55)', pressed: 'rgb(204, 0, 38)' },
+    { name: '取消', normal: 'rgb(255, 255, 255)', pressed: 'rgb(247, 247, 247)' },
+    { name: '不可用', normal: await face('不可用'), pressed: await face('不可用') },
+  ];
+  for (const c of cases) {
+    const button = page.getByRole('button', { name: c.name, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await face(c.name)).toBe(c.normal);
+    await page.mouse.down();
+    await expect.poll(() => face(c.name)).toBe(c.pressed);
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+    await expect.poll(() => face(c.name)).toBe(c.normal);
+  }
+});

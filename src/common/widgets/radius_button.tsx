@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../platform/screen';
 import { useSingleFlight } from '../utils/single_flight';
 import { HIT_AREA } from '../theme/hit_area';
@@ -54,7 +54,6 @@ export function RadiusButton({
   className,
   children,
 }: RadiusButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const [run] = useSingleFlight(() => onClick?.());
   const borderRadius =
     radius !== undefined ? dp(radius) : `0 0 ${dp(bottomRightRadius ?? 0)} ${dp(bottomLeftRadius ?? 0)}`;
@@ -66,13 +65,7 @@ export function RadiusButton({
     borderRadius,
     fontSize: fontSize === undefined ? undefined : dp(fontSize),
   };
-  const classes = [
-    HIT_AREA,
-    'radius-button',
-    `radius-button--${variant}`,
-    pressed && isEnable ? 'radius-button--pressed' : '',
-    className ?? '',
-  ]
+  const classes = [HIT_AREA, 'radius-button', `radius-button--${variant}`, className ?? '']
     .filter(Boolean)
     .join(' ');
 
@@ -82,10 +75,6 @@ export function RadiusButton({
       className={classes}
       style={box}
       aria-disabled={!isEnable}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
       onClick={() => {
         // The flag is read at the moment of the tap, not when the button was drawn.
         if (isEnable) run();

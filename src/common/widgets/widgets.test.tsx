@@ -7,25 +7,21 @@ import { Navigator } from '../router';
 import { dp } from '../../platform/screen';
 
 describe('RadiusButton', () => {
-  test('disabled: a tap does nothing and pressing shows no press face', () => {
+  // The press face itself is the browser's `:active` state: a journey checks it.
+  test('disabled: a tap does nothing', () => {
     const onClick = vi.fn();
     render(<RadiusButton text="确定" height={40} isEnable={false} onClick={onClick} />);
     const button = screen.getByRole('button', { name: '确定' });
-    fireEvent.pointerDown(button);
     fireEvent.click(button);
     expect(onClick).not.toHaveBeenCalled();
     expect(button).toHaveAttribute('aria-disabled', 'true');
-    expect(button).not.toHaveClass('radius-button--pressed');
   });
 
-  test('enabled: a tap calls back; pressing shows the press face', () => {
+  test('enabled: a tap calls back', () => {
     const onClick = vi.fn();
     render(<RadiusButton text="确定" height={40} variant="outline" onClick={onClick} />);
     const button = screen.getByRole('button', { name: '确定' });
     expect(button).toHaveClass('radius-button--outline');
-    fireEvent.pointerDown(button);
-    expect(button).toHaveClass('radius-button--pressed');
-    fireEvent.pointerUp(button);
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
   });
