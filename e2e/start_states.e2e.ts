@@ -35,23 +35,27 @@ test.describe('first page by stored state', () => {
       const links = await page.evaluate((chunk) => {
         const hinted = Array.from(document.querySelectorAll<HTMLLinkElement>('link[data-first-screen]'));
         const own = hinted.find((l) => new URL(l.href).pathname.startsWith(`/assets/${chunk}-`));
-        // Its styles were fetched by the hint and applied by the app: one download each.
-        const styles = hinted.filter((l) => l.rel === 'preload').map((l) => new URL(l.href).href);
+        // Its style sheets too: linked once, fetched once, applied.
+        const styles = hinted.filter((l) => l.rel === 'stylesheet');
         const fetched = performance.getEntriesByType('resource').map((e) => e.name);
         const applied = Array.from(document.styleSheets).map((sheet) => sheet.href);
         return {
           hinted: hinted.length,
           own: own ? document.querySelectorAll(`link[href="${own.getAttribute('href')}"]`).length : 0,
           styles: styles.length,
-          downloads: styles.map((href) => fetched.filter((name) => name === href).length),
-          unapplied: styles.filter((href) => !applied.includes(href)),
+          links: styles.map(
+            (l) => document.querySelectorAll(`link[href="${l.getAttribute('href')}"]`).length,
+          ),
+          downloads: styles.map((l) => fetched.filter((name) => name === l.href).length),
+          unapplied: styles.filter((l) => !applied.includes(l.href)).length,
         };
       }, c.chunk);
       expect(links.hinted).toBeGreaterThan(0);
       expect(links.own).toBe(1);
       expect(links.styles).toBeGreaterThan(0);
+      expect(links.links.every((n) => n === 1)).toBe(true);
       expect(links.downloads.every((n) => n === 1)).toBe(true);
-      expect(links.unapplied).toEqual([]);
+      expect(links.unapplied).toBe(0);
     });
   }
 });
