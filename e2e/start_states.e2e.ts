@@ -90,5 +90,17 @@ test.describe('on a desktop', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(body.x + body.width);
     const mask = (await page.getByTestId('AgreeDialog').boundingBox())!;
     expect(mask).toMatchObject({ x: body.x, width: 480 });
+    // The buttons' lower corners follow the card's at any column width.
+    const corners = await dialog.evaluate((card) => {
+      const px = (el: Element | null, corner: 'borderBottomLeftRadius' | 'borderBottomRightRadius') =>
+        el ? parseFloat(getComputedStyle(el)[corner]) : NaN;
+      const [refuse, agree] = Array.from(card.querySelectorAll('button'));
+      return {
+        card: [px(card, 'borderBottomLeftRadius'), px(card, 'borderBottomRightRadius')],
+        buttons: [px(refuse, 'borderBottomLeftRadius'), px(agree, 'borderBottomRightRadius')],
+      };
+    });
+    expect(corners.card[0]).toBeCloseTo((15 * 480) / 375, 1);
+    expect(corners.buttons).toEqual(corners.card);
   });
 });
