@@ -16,7 +16,7 @@ import {
 } from '../../lazy_pages';
 import { RuZhuController } from '../ruzhu/ru_zhu_controller';
 import { putRuZhuController } from '../ruzhu/ru_zhu_model';
-import { answered, withStandIn } from '../test/stand_in';
+import { answered, until, withStandIn } from '../test/stand_in';
 import { RuZhuGuidePage } from './ru_zhu_guide_page';
 import { RuZhuStepOnePage } from './ru_zhu_step_one_page';
 import { NOTICE_DELAY_MS, RuZhuStepThreePage } from './ru_zhu_step_three_page';
@@ -112,6 +112,8 @@ describe('step one', () => {
     await nextPickUploads();
     fireEvent.click(screen.getByRole('button', { name: '点击上传' }));
     await settle();
+    // The upload's answer is read by code that loads with the first upload: waited for.
+    await act(() => until(() => UPLOADED.test(controller().shopLogo)));
     await answered();
     expect(Permissions.requestsForTest()).toEqual([['storage'], ['camera']]);
     expect(webHost.calls.find((c) => c.method === 'select_media_method')?.args).toMatchObject({
@@ -164,6 +166,7 @@ describe('photo tiles', () => {
     fireEvent.click(frame());
     fireEvent.click(screen.getByRole('button', { name: '从相册选择' }));
     await settle();
+    await act(() => until(() => UPLOADED.test(controller()[field])));
     await answered();
     expect(controller()[field]).toMatch(UPLOADED);
     expect(frame()).toHaveAttribute('data-uploaded', 'true');
