@@ -18,7 +18,7 @@ import {
   RuZhuSuccessPage,
   SelectGoodsTypePage,
 } from '../../lazy_pages';
-import { answered, withStandIn } from '../test/stand_in';
+import { answered, until, withStandIn } from '../test/stand_in';
 import { RuZhuController } from './ru_zhu_controller';
 import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
 import { RuZhuStatusPage } from './ru_zhu_status_page';
@@ -422,7 +422,9 @@ describe('status page', () => {
     await answered();
     fireEvent.click(screen.getByRole('button', { name: /店铺基本信息/ }));
     expect(topType()).toBe(RuZhuStepThreeV2);
-    await flush();
+    // The step's code loads on demand: waited for, not a fixed number of turns.
+    await until(() => screen.queryByRole('textbox', { name: '店铺名称' }) !== null);
+    await answered();
     expect(field('店铺名称')).toHaveValue('林朵拉小店');
     expect(screen.getByTestId('category-row')).toHaveTextContent('生活服务');
     type('店铺名称', '新名字');
