@@ -27,10 +27,17 @@ test.describe('on a 360 px wide screen of one device pixel per px', () => {
     for (let i = 0; i < count; i++) {
       const line = lines.nth(i);
       if (!(await line.isVisible())) continue;
-      await line.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      // Scrolled to the middle of the screen, and measured there: rows still arriving can move
+      // it after one scroll.
+      let box = { x: 0, y: 0, width: 0, height: 0 };
+      await expect(async () => {
+        await line.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        box = (await line.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(1);
+        expect(box.y + 2).toBeLessThanOrEqual(640);
+      }).toPass();
       // A half-px design line at this width was 0.48 px, and the paint snapped it away.
       expect(await line.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThanOrEqual(1);
-      const box = (await line.boundingBox())!;
       const shot = await page.screenshot({
         clip: { x: box.x + box.width / 4, y: Math.floor(box.y) - 1, width: 4, height: 3 },
       });
