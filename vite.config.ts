@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { standInPlugin } from './server/vite_plugin.ts';
 import { productionApiHostError } from './src/config/api_host_rule.ts';
+import { compileHint } from './tools/compile_hint.ts';
 import { firstScreenHints } from './tools/first_screen_hints.ts';
 
 // A production build refuses to be made for an API host that is not https: the app would
@@ -38,7 +39,7 @@ function preloadedWith(
 // the app column's width (`cqw`, the body is the size container), so at 375 px wide a
 // 16 px design size is 16 px, and on a desktop the column stops at 480 px.
 export default defineConfig({
-  plugins: [react(), standInPlugin(), httpsApiHost(), firstScreenHints()],
+  plugins: [react(), standInPlugin(), httpsApiHost(), firstScreenHints(), compileHint()],
   css: {
     postcss: {
       plugins: [

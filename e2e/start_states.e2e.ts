@@ -56,6 +56,13 @@ test.describe('first page by stored state', () => {
       expect(links.links.every((n) => n === 1)).toBe(true);
       expect(links.downloads.every((n) => n === 1)).toBe(true);
       expect(links.unapplied).toBe(0);
+      // The shell's script asks to be compiled whole as it loads: the hint works only as
+      // its very first line, before the lines the bundler puts first.
+      const firstLine = await page.evaluate(async () => {
+        const shell = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+        return shell ? (await (await fetch(shell.src)).text()).split('\n', 1)[0] : '';
+      });
+      expect(firstLine).toBe('//# allFunctionsCalledOnLoad');
     });
   }
 });
