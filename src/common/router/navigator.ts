@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Registry } from '../registry/registry';
 
 export type RouteKind = 'page' | 'overlay';
@@ -25,6 +25,8 @@ export class RouteEntry {
   readonly instant: boolean;
   guard: PopGuard | null = null;
   leaving = false;
+  /** Drawn out of sight ahead of its push (`Navigator.prepare`). */
+  prepared = false;
   private settle: (value: unknown) => void = () => {};
   readonly result: Promise<unknown>;
 
@@ -51,6 +53,22 @@ export class RouteEntry {
 
 type Listener = () => void;
 let counter = 0;
+
+/** Whether a push of `element` with `options` would open the route `entry` draws: one
+ * type, key and options, and props that are the same values. */
+function drawsSame(entry: RouteEntry, element: ReactNode, options: RouteOptions): boolean {
+  const drawn = entry.element;
+  if (!isValidElement(drawn) || !isValidElement(element)) return false;
+  if (drawn.type !== element.type || drawn.key !== element.key) return false;
+  if (entry.name !== options.name || entry.kind !== (options.kind ?? 'page')) return false;
+  if (entry.instant !== (options.instant ?? false)) return false;
+  const a = drawn.props as Record<string, unknown>;
+  const b = element.props as Record<string, unknown>;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && Object.is(a[k], b[k]))
+  );
+}
 const LEAVE_MS = 260;
 
 function reducedMotion(): boolean {
@@ -63,6 +81,8 @@ class NavigatorImpl {
   private stack: RouteEntry[] = [];
   /** Routes closed but still animating out; they are drawn, not counted. */
   private leaving: RouteEntry[] = [];
+  /** Routes drawn out of sight for a push that has not come yet. */
+  private prepared: RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private exitHandler: () => void = () => {};
   private snapshot: readonly RouteEntry[] = [];
@@ -75,10 +95,39 @@ class NavigatorImpl {
   }
 
   push<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
-    const entry = new RouteEntry(`route-${++counter}`, element, options, false);
+    const ready = this.prepared.find((e) => drawsSame(e, element, options));
+    if (ready) {
+      ready.prepared = false;
+      this.prepared = this.prepared.filter((e) => e !== ready);
+    }
+    const entry = ready ?? new RouteEntry(`route-${++counter}`, element, options, false);
     this.stack = [...this.stack, entry];
     this.emit();
     return entry.result as Promise<T | undefined>;
+  }
+
+  /**
+   * Draws the route of `element` out of sight, ahead of the tap that is likely to push it,
+   * so that the tap shows a page already rendered. A `push` of an element that draws the
+   * same (`drawsSame`) takes this route; until then only its first render has run, none
+   * of its effects (first loads, timers, focus), and what its set-up puts in the registry
+   * is kept in the route's own scope. Gives the function that drops it if it was not
+   * pushed; putting a new stack in place (`offAll`, `setFirst`) drops it too.
+   */
+  prepare(element: ReactNode, options: RouteOptions = {}): { drop: () => void; result: Promise<unknown> } {
+    const entry = new RouteEntry(`route-${++counter}`, element, options, false);
+    entry.prepared = true;
+    this.prepared = [...this.prepared, entry];
+    this.emit();
+    return {
+      drop: () => {
+        if (!this.prepared.includes(entry)) return;
+        this.prepared = this.prepared.filter((e) => e !== entry);
+        Registry.dropScope(entry.key);
+        this.emit();
+      },
+      result: entry.result,
+    };
   }
 
   /** Closes the top route with `value`. */
@@ -110,6 +159,7 @@ class NavigatorImpl {
     const entry = new RouteEntry(`route-${++counter}`, element, options, false);
     this.stack = [entry];
     for (const e of old) this.retire(e, undefined, false);
+    this.dropPrepared();
     this.emit();
     return entry.result as Promise<T | undefined>;
   }
@@ -144,7 +194,7 @@ class NavigatorImpl {
     return this.stack;
   }
 
-  /** What the view draws: the stack plus the routes still animating out. */
+  /** What the view draws: the stack, the routes still animating out, the prepared ones. */
   drawn(): readonly RouteEntry[] {
     return this.snapshot;
   }
@@ -180,11 +230,19 @@ class NavigatorImpl {
   private removeAll(): void {
     for (const e of [...this.stack].reverse()) this.retire(e, undefined, false);
     this.leaving = [];
+    this.dropPrepared();
+  }
+
+  /** The pages that prepared these are gone with the stack. */
+  private dropPrepared(): void {
+    for (const e of this.prepared) Registry.dropScope(e.key);
+    this.prepared = [];
   }
 
   private emit(): void {
-    // Leaving routes are drawn at the place they had, above the stack's top.
-    this.snapshot = [...this.stack, ...this.leaving];
+    // Leaving routes are drawn at the place they had, above the stack's top; prepared
+    // ones, out of sight, after them.
+    this.snapshot = [...this.stack, ...this.leaving, ...this.prepared];
     for (const l of [...this.listeners]) l();
   }
 
@@ -192,6 +250,7 @@ class NavigatorImpl {
   resetForTest(): void {
     this.stack = [];
     this.leaving = [];
+    this.prepared = [];
     this.snapshot = [];
     this.exitHandler = () => {};
     this.emit();

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -47,4 +48,25 @@ test('a route drawn at once has no entrance to wait for', () => {
   );
   expect(screen.getByRole('textbox', { name: 'at once' })).toHaveFocus();
   expect(document.querySelector('[data-route]:last-child')).toHaveClass('route-first');
+});
+
+test('a prepared page is rendered out of sight with none of its effects; its push shows that render and runs them', async () => {
+  const log: string[] = [];
+  function Next({ title }: { title: string }) {
+    useState(() => log.push('set-up'));
+    useEffect(() => {
+      log.push('effect');
+    }, []);
+    return <h1>{title}</h1>;
+  }
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<div />));
+  await act(async () => void Navigator.prepare(<Next title="登录" />));
+  expect(screen.getByText('登录')).not.toBeVisible();
+  expect(log).toEqual(['set-up']);
+
+  await act(async () => void Navigator.push(<Next title="登录" />));
+  expect(screen.getByRole('heading', { name: '登录' })).toBeVisible();
+  expect(screen.getAllByText('登录')).toHaveLength(1);
+  expect(log).toEqual(['set-up', 'effect']);
 });

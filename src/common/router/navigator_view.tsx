@@ -1,4 +1,5 @@
 import {
+  Activity,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -97,7 +98,8 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
   );
 }
 
-/** Draws the stack: every route stays mounted; a page under another page is hidden. */
+/** Draws the stack: every route stays mounted; a page under another page is hidden. A
+ * prepared route is rendered out of sight, its effects not run, until it is pushed. */
 export function NavigatorView() {
   const routes = useSyncExternalStore(
     (l) => Navigator.subscribe(l),
@@ -112,12 +114,14 @@ export function NavigatorView() {
   });
   let lastPage = -1;
   routes.forEach((r, i) => {
-    if (r.kind === 'page' && !r.leaving) lastPage = i;
+    if (r.kind === 'page' && !r.leaving && !r.prepared) lastPage = i;
   });
   return (
     <>
       {routes.map((entry, i) => (
-        <RouteLayer key={entry.key} entry={entry} covered={i < lastPage} />
+        <Activity key={entry.key} mode={entry.prepared ? 'hidden' : 'visible'}>
+          <RouteLayer entry={entry} covered={i < lastPage} />
+        </Activity>
       ))}
     </>
   );

@@ -8,7 +8,7 @@ import { webHost, type HostAnswer } from '../../platform/host';
 import { setPlatformForTest } from '../../platform/platform';
 import { LoginPage, MainTabPage } from '../lazy_pages';
 import { LoginRegisterPage } from './login_register_page';
-import { answered, withStandIn } from './test/stand_in';
+import { answered, until, withStandIn } from './test/stand_in';
 
 const standIn = withStandIn();
 
@@ -61,6 +61,20 @@ describe('start page', () => {
       type: LoginPage,
       props: { pageType: 0, title: '登录', btnTitle: '登录' },
     });
+  });
+
+  test('the sign-in page is drawn ahead, out of sight, once the page is idle; "登录" shows that page', async () => {
+    open();
+    await until(() => Navigator.drawn().some((r) => r.prepared));
+    const ahead = Navigator.drawn().find((r) => r.prepared)!;
+    await until(() => screen.queryByTestId('LoginPage') !== null);
+    expect(screen.getByTestId('LoginPage')).not.toBeVisible();
+    expect(Navigator.routes()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    expect(Navigator.top()).toBe(ahead);
+    expect(screen.getByTestId('LoginPage')).toBeVisible();
+    expect(screen.getAllByTestId('LoginPage')).toHaveLength(1);
   });
 
   test.each([

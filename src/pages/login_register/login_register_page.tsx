@@ -6,7 +6,7 @@ import { Navigator } from '../../common/router/navigator';
 import { CONNECTION_FAILED } from '../../common/net/connection_failed';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { LogUtils } from '../../common/utils/log_utils';
-import { usePreloadWhenIdle } from '../../common/router/lazy_page';
+import { usePrepareWhenIdle } from '../../common/router/lazy_page';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { isAndroid } from '../../platform/platform';
 import { CanUseH5Utils } from '../h5/can_use_h5_utils';
@@ -39,6 +39,9 @@ const registerPage = (wxLoginInfo?: WxLoginInfo) =>
     wxLoginInfo,
   });
 
+const signInPage = () =>
+  createElement(LoginPage, { pageType: LoginPageType.password, title: '登录', btnTitle: '登录' });
+
 /** The start page of a merchant who is not signed in. */
 export function LoginRegisterPage() {
   // The WeChat sign-in's model (its service and the answers' decoders) is loaded with the
@@ -54,8 +57,9 @@ export function LoginRegisterPage() {
   });
   // Decided once, when the page is built.
   const [thirdParty] = useState(() => CanUseH5Utils.canUseH5());
-  // The sign-in page, which the likely next tap opens.
-  usePreloadWhenIdle(LoginPage);
+  // The sign-in page, which the likely next tap opens, drawn ahead out of sight: its first
+  // render shows nothing to anyone (its model is made, the shared controllers found).
+  usePrepareWhenIdle(LoginPage, signInPage);
 
   // One authorisation and one sign-in per tap: later taps wait for this one to end.
   const onWeChat = async () => {
@@ -104,11 +108,7 @@ export function LoginRegisterPage() {
           height={44}
           radius={22}
           className="login-register-page-login"
-          onClick={() =>
-            Navigator.push(
-              createElement(LoginPage, { pageType: LoginPageType.password, title: '登录', btnTitle: '登录' }),
-            )
-          }
+          onClick={() => Navigator.push(signInPage())}
         />
         {thirdParty && (
           <>
