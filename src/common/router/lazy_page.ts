@@ -1,11 +1,4 @@
-import {
-  createElement,
-  useEffect,
-  useReducer,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { LogUtils } from '../utils/log_utils';
 import { Navigator } from './navigator';
 import { useRoute } from './route_context';
@@ -80,7 +73,7 @@ export function whenIdle(run: () => void): void {
 }
 
 /** True when a page (not a dialog) lies over the route `key`. */
-function coveredByPage(key: string): boolean {
+export function coveredByPage(key: string): boolean {
   const routes = Navigator.routes();
   const at = routes.findIndex((r) => r.key === key);
   return at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page');
@@ -97,47 +90,6 @@ export function usePreloadWhenIdle(...pages: readonly Pick<LazyPage<object>, 'pr
       if (coveredByPage(key)) return;
       for (const page of pages) page.preload().catch((error: unknown) => LogUtils.log(String(error)));
     });
-    // Once, from the first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
-
-/** Draws the page of the likely next tap out of sight once the browser is idle after this
- * page is drawn (its code loaded first), so that the tap shows it without rendering it:
- * the tap must push an element equal to what `element` makes (`Navigator.prepare`). Drawn
- * again when the page it became has closed; dropped when this page goes. As a preload, not
- * done while another page lies over this one. Only for a page whose first render does
- * nothing a merchant or the server could see, and registers nothing that another page
- * would find: its effects wait for the tap, its render does not. */
-export function usePrepareWhenIdle(
-  page: Pick<LazyPage<object>, 'preload'>,
-  element: () => ReactElement,
-): void {
-  const { key } = useRoute();
-  useEffect(() => {
-    let live = true;
-    let drop = () => {};
-    const prepare = () =>
-      whenIdle(() => {
-        if (!live || coveredByPage(key)) return;
-        page.preload().then(
-          () => {
-            if (!live) return;
-            const prepared = Navigator.prepare(element());
-            drop = prepared.drop;
-            // Settles once the route was pushed and then closed.
-            void prepared.result.then(() => {
-              if (live) prepare();
-            });
-          },
-          (error: unknown) => LogUtils.log(String(error)),
-        );
-      });
-    prepare();
-    return () => {
-      live = false;
-      drop();
-    };
     // Once, from the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,7 +6,7 @@ import { Navigator } from '../../common/router/navigator';
 import { CONNECTION_FAILED } from '../../common/net/connection_failed';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { LogUtils } from '../../common/utils/log_utils';
-import { usePrepareWhenIdle } from '../../common/router/lazy_page';
+import { usePrepareWhenIdle } from '../../common/router/prepare_when_idle';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { isAndroid } from '../../platform/platform';
 import { CanUseH5Utils } from '../h5/can_use_h5_utils';

@@ -1,0 +1,49 @@
+import { useEffect, type ReactElement } from 'react';
+import { LogUtils } from '../utils/log_utils';
+import { coveredByPage, whenIdle, type LazyPage } from './lazy_page';
+import { Navigator } from './navigator';
+import { useRoute } from './route_context';
+
+// Apart from the lazy pages' handles, which the shell carries: only the pages that draw
+// their likely next page ahead need this.
+
+/** Draws the page of the likely next tap out of sight once the browser is idle after this
+ * page is drawn (its code loaded first), so that the tap shows it without rendering it:
+ * the tap must push an element equal to what `element` makes (`Navigator.prepare`). Drawn
+ * again when the page it became has closed; dropped when this page goes. As a preload, not
+ * done while another page lies over this one. Only for a page whose first render does
+ * nothing a merchant or the server could see, and registers nothing that another page
+ * would find: its effects wait for the tap, its render does not. */
+export function usePrepareWhenIdle(
+  page: Pick<LazyPage<object>, 'preload'>,
+  element: () => ReactElement,
+): void {
+  const { key } = useRoute();
+  useEffect(() => {
+    let live = true;
+    let drop = () => {};
+    const prepare = () =>
+      whenIdle(() => {
+        if (!live || coveredByPage(key)) return;
+        page.preload().then(
+          () => {
+            if (!live) return;
+            const prepared = Navigator.prepare(element());
+            drop = prepared.drop;
+            // Settles once the route was pushed and then closed.
+            void prepared.result.then(() => {
+              if (live) prepare();
+            });
+          },
+          (error: unknown) => LogUtils.log(String(error)),
+        );
+      });
+    prepare();
+    return () => {
+      live = false;
+      drop();
+    };
+    // Once, from the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
