@@ -291,9 +291,13 @@ test('pull to refresh: a failed index keeps what was shown; failed banners with 
   standIn,
 }) => {
   await seedApplication(standIn, 2);
+  // The main tabs' version check, 3 s after they open, shows the loading overlay in place
+  // of whatever toast is up: the pulls come after it, so that their toasts stay.
+  const versionChecked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/app_version'));
   const home = await openShopHome(page, standIn);
   const banners = home.getByTestId('shop-home-banner');
   await expect(banners.getByRole('button', { name: '商家成长计划' }).first()).toBeVisible();
+  await versionChecked;
 
   await standIn.setState('ruzhu.applications.1.applyStatus', 3);
   await standIn.script({ path: '/shops_index_ldr', envelope: { status: 0, message: '系统繁忙' } });
