@@ -1,6 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import './styles/theme.css';
 import './styles/global.css';
+// Rules of every screen, in the shell's one style sheet: a first screen then waits for
+// fewer files (each costs the main thread a few tasks on a slow phone).
+import './common/theme/hit_area.css';
+import './common/base/base_page.css';
 import { KvStore } from './platform/kv_store';
 import { InitUtils } from './common/utils/init_utils';
 import { AppRoot, MyApp } from './app';

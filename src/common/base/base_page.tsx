@@ -30,7 +30,6 @@ import { ToastUtils } from '../toast/toast_utils';
 import { Registry } from '../registry/registry';
 import { useRoute } from '../router/route_context';
 import type { BaseModel } from './base_model';
-import './base_page.css';
 
 export interface BasePageOptions {
   initDefaultState?: () => void;
@@ -94,7 +93,8 @@ export function useBasePage(
 }
 
 /** Keeps its content clear of the device's side and (optionally) bottom insets; never
- * the top, which the app bar handles. Fills the page's column. */
+ * the top, which the app bar handles. Fills the page's column. Its rules (base_page.css) are in
+ * the shell's style sheet. */
 export function SafeArea({ bottom = true, children }: { bottom?: boolean; children?: ReactNode }) {
   return (
     <div

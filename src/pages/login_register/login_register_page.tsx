@@ -1,6 +1,5 @@
 import { createElement, useRef, useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
-import { ChannelUtils } from '../../common/channel/channel_utils';
 import { AssetImage } from '../../common/imageloader/asset_image';
 import { Navigator } from '../../common/router/navigator';
 import { CONNECTION_FAILED } from '../../common/net/connection_failed';
@@ -14,22 +13,12 @@ import { LoginPage, MainTabPage } from '../first_pages';
 import { LoginPageType } from './login_page_type';
 import { putLoginControllers } from './login_page_controller';
 import type { LoginPageModel } from './login_page_model';
-import { wxLoginInfoFromJson, type WxLoginInfo } from './model/wx_login_info';
+import type { WxLoginInfo } from './model/wx_login_info';
 import { TapTarget } from './widgets/tap_target';
 import banner from '../../assets/images/login_img_banner.svg';
 import wxIcon from '../../assets/images/ic_wx_login.svg';
 import appleIcon from '../../assets/images/ic_appid_login.svg';
 import './login_register_page.css';
-
-async function wxIdentity(): Promise<WxLoginInfo | undefined> {
-  try {
-    const answer = await ChannelUtils.wxAuthorization();
-    return answer === null ? undefined : wxLoginInfoFromJson(answer);
-  } catch {
-    // The host refused or cancelled, or answered something that is not an identity.
-    return undefined;
-  }
-}
 
 const registerPage = (wxLoginInfo?: WxLoginInfo) =>
   createElement(LoginPage, {
@@ -61,20 +50,22 @@ export function LoginRegisterPage() {
   // render shows nothing to anyone (its model is made, the shared controllers found).
   usePrepareWhenIdle(LoginPage, signInPage);
 
-  // One authorisation and one sign-in per tap: later taps wait for this one to end.
+  // One authorisation and one sign-in per tap: later taps wait for this one to end. The
+  // WeChat road's code (the identity's decoder, the model with its service) comes with the
+  // first tap, not with the first screen.
   const onWeChat = async () => {
-    const info = await wxIdentity();
-    if (info === undefined) return;
-    let model: LoginPageModel;
+    let wechatCode: [typeof import('./model/wx_login_info'), typeof import('./login_page_model')];
     try {
-      const { LoginPageModel } = await import('./login_page_model');
-      if (wechat.current.closed) return;
-      model = wechat.current.model ??= new LoginPageModel();
+      wechatCode = await Promise.all([import('./model/wx_login_info'), import('./login_page_model')]);
     } catch (error) {
       LogUtils.log(String(error));
       ToastUtils.showError(CONNECTION_FAILED);
       return;
     }
+    const [{ wxAuthorization }, { LoginPageModel }] = wechatCode;
+    const info = await wxAuthorization();
+    if (info === undefined || wechat.current.closed) return;
+    const model = (wechat.current.model ??= new LoginPageModel());
     await model
       .wxLogin(info, (needsRegistration) => {
         if (needsRegistration) void Navigator.push(registerPage(info));

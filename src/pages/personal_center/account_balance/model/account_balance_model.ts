@@ -2,7 +2,7 @@ import { BaseModel } from '../../../../common/base/base_model';
 import { Registry } from '../../../../common/registry/registry';
 import { AccountBalanceController } from '../controller/account_balance_controller';
 import { AccountBalanceService } from '../service/account_balance_service';
-import { wxAuthorization } from './wx_authorization';
+import { wxAuthorization } from '../../../login_register/model/wx_login_info';
 
 /** The model of the balance overview. It works on the overview's controller, which the
  * page puts. */

@@ -7,7 +7,7 @@ import { WithdrawalController } from '../controller/withdrawal_controller';
 import type { WithdrawalInfoResult } from '../data/withdrawal_info';
 import { WithdrawalService } from '../service/withdrawal_service';
 import { BIND_ZFB_DONE } from './bind_zfb_model';
-import { wxAuthorization } from './wx_authorization';
+import { wxAuthorization } from '../../../login_register/model/wx_login_info';
 
 export const TOAST_NO_AUTHORISED_METHOD = '请授权提现方式';
 export const TOAST_NO_CHOSEN_METHOD = '请选择提现方式';
