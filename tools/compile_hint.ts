@@ -22,8 +22,18 @@ export function compileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const item of Object.values(bundle)) {
-          if (item.type === 'chunk' && item.code.length >= SMALLEST && !item.code.startsWith(COMPILE_HINT)) {
-            item.code = `${COMPILE_HINT}\n${item.code}`;
+          if (item.type !== 'chunk' || item.code.length < SMALLEST || item.code.startsWith(COMPILE_HINT)) {
+            continue;
+          }
+          item.code = `${COMPILE_HINT}\n${item.code}`;
+          // The code moved one line down: so does every line its source map points at (an
+          // empty first line of mappings), in the chunk's map and in the map file written.
+          if (item.map) item.map.mappings = `;${item.map.mappings}`;
+          const file = item.sourcemapFileName ? bundle[item.sourcemapFileName] : undefined;
+          if (file?.type === 'asset' && typeof file.source === 'string') {
+            const map = JSON.parse(file.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            file.source = JSON.stringify(map);
           }
         }
       },
