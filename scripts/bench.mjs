@@ -2,28 +2,33 @@
 // React and antd-mobile, at 4× CPU throttle, one fresh browser a round, app and floor taking
 // turns within each round; the first round warms up and is dropped.
 //
-//   npm run bench -- [--rounds 4] [--port 4180] [--verbose]
+//   npm run bench -- [--rounds 4] [--loads 3] [--port 4180] [--verbose]
 //
 // It measures the three first screens (gzip bytes with pictures, first contentful paint,
 // time to the screen's text), the taps that leave them (the agreement, a push, a tab switch:
 // tap to the new content drawn), a 500-row paged list swiped to its end (long tasks,
 // total blocking time), and six swipes of the vertical video player (long tasks; the floor
-// has no player, so that budget is the app's own count). One line a figure: the app's and the floor's medians, the median
-// per-round ratio or difference with its spread, the budget, and whether it holds. Exit
+// has no player, so that budget is the app's own count). A cold load's times swing by a
+// third from one load to the next on a shared machine, so each round loads every first
+// screen `--loads` times a side, taking turns, and counts each side's median. One line a
+// figure: the app's and the floor's medians, the median per-round ratio or difference with
+// its spread, the budget, and whether it holds. Exit
 // code 0 whatever the budgets say; 1 when the bench itself could not run. Every server it
 // starts is stopped before it ends.
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { build, serve, stopAll } from './bench/servers.mjs';
 import { firstScreen, listScroll, playerSwipes } from './bench/measure.mjs';
-import { figure, printFigures } from './bench/report.mjs';
+import { figure, median, printFigures } from './bench/report.mjs';
 
-const USAGE = 'usage: npm run bench -- [--rounds N ≥ 1] [--port P (uses P, P+1, P+2)] [--verbose]';
+const USAGE =
+  'usage: npm run bench -- [--rounds N ≥ 1] [--loads L ≥ 1] [--port P (uses P, P+1, P+2)] [--verbose]';
 let flags;
 try {
   flags = parseArgs({
     options: {
       rounds: { type: 'string', default: '4' },
+      loads: { type: 'string', default: '3' },
       port: { type: 'string', default: process.env.BENCH_PORT ?? '4180' },
       verbose: { type: 'boolean', default: false },
     },
@@ -33,8 +38,16 @@ try {
   process.exit(2);
 }
 const rounds = Number(flags.rounds);
+const loads = Number(flags.loads);
 const port = Number(flags.port);
-if (!Number.isInteger(rounds) || rounds < 1 || !Number.isInteger(port) || port < 1024) {
+if (
+  !Number.isInteger(rounds) ||
+  rounds < 1 ||
+  !Number.isInteger(loads) ||
+  loads < 1 ||
+  !Number.isInteger(port) ||
+  port < 1024
+) {
   console.error(USAGE);
   process.exit(2);
 }
@@ -63,7 +76,7 @@ process.on('SIGTERM', () => void finish(143));
 // Never hang: a bench that runs far past its usual few minutes stops itself.
 const watchdog = setTimeout(
   () => void finish(1, 'the bench ran too long and stopped'),
-  (4 + rounds) * 60_000,
+  (4 + rounds * (1 + loads / 3)) * 60_000,
 );
 watchdog.unref();
 
@@ -133,6 +146,14 @@ function scenarios(app, appTest, floor, token, testToken) {
   ];
 }
 
+/** Field by field, the median of a side's loads in one round (a single load as it is). */
+function medianOfEach(results) {
+  if (results.length === 1) return results[0];
+  const out = {};
+  for (const key of Object.keys(results[0])) out[key] = median(results.map((r) => r[key]));
+  return out;
+}
+
 async function measure(browser, scenario, side, warmUp) {
   const target = scenario[side];
   if (scenario.player) return playerSwipes(browser, target, { openOnly: warmUp });
@@ -189,13 +210,19 @@ async function main() {
         // Turns alternate between rounds, so neither side always goes first.
         const sides = scenario.floor ? ['app', 'floor'] : ['app'];
         const order = round % 2 === 0 ? sides : [...sides].reverse();
-        const pair = {};
-        for (const side of order) {
-          const t0 = Date.now();
-          pair[side] = await measure(browser, scenario, side, round === 0);
-          if (flags.verbose)
-            console.log(scenario.key, side, Date.now() - t0, 'ms', JSON.stringify(pair[side]));
+        // A first screen is loaded `loads` times a side (once in the warm-up), in turns.
+        const times = round > 0 && !scenario.list && !scenario.player ? loads : 1;
+        const taken = { app: [], floor: [] };
+        for (let i = 0; i < times; i++) {
+          for (const side of i % 2 === 0 ? order : [...order].reverse()) {
+            const t0 = Date.now();
+            const result = await measure(browser, scenario, side, round === 0);
+            taken[side].push(result);
+            if (flags.verbose) console.log(scenario.key, side, Date.now() - t0, 'ms', JSON.stringify(result));
+          }
         }
+        const pair = {};
+        for (const side of sides) pair[side] = medianOfEach(taken[side]);
         if (round > 0) samples.get(scenario.key).push(pair);
       }
     } finally {
@@ -268,7 +295,8 @@ async function main() {
   );
 
   console.log(
-    `\nCPU 4× throttled, ${rounds} round${rounds === 1 ? '' : 's'} after a warm-up; medians, then the per-round comparison (spread):`,
+    `\nCPU 4× throttled, ${rounds} round${rounds === 1 ? '' : 's'} after a warm-up, each first screen ${loads} load${loads === 1 ? '' : 's'} a side a round;` +
+      ' medians, then the per-round comparison (spread):',
   );
   printFigures(figures);
   const failing = figures.filter((f) => !f.holds).length;
