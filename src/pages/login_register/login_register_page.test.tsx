@@ -14,7 +14,7 @@ const standIn = withStandIn();
 
 // The WeChat sign-in's code loads with the first tap; here it is loaded before, so that a
 // tap's work is done by the time the tests look.
-beforeAll(() => import('./login_page_model'));
+beforeAll(() => Promise.all([import('./login_page_model'), import('./model/wx_login_info')]));
 
 beforeEach(() => {
   Navigator.resetForTest();
