@@ -250,12 +250,17 @@ test('an express activity saved for preview with a freight template and its date
   const shownEnd = (await publish.getByText(/^结束 \d{4}-/).textContent()) ?? '';
   await publish.getByText(/^结束 \d{4}-/).click();
   const sheet = page.getByRole('dialog', { name: '结束时间' });
-  // Seven days back on the day wheel: the start's own day and time, not after it.
+  // Seven days back on the day wheel: the start's own day and time, not after it. One day
+  // at a time: the wheel's step button reads the day it has drawn, so a second step before
+  // the wheel has drawn the first would go to the same day.
+  const day = sheet.getByRole('button', { name: /^当前选择的是：/ }).first();
   for (let i = 0; i < 7; i++) {
+    const shown = (await day.getAttribute('aria-label')) ?? '';
     await sheet
       .getByRole('button', { name: /^选择上一项：/ })
       .first()
       .dispatchEvent('click');
+    await expect(day).not.toHaveAttribute('aria-label', shown);
   }
   await sheet.getByRole('button', { name: '确定' }).click();
   await expectToast(page, '结束时间不能早于开始时间');
