@@ -68,6 +68,20 @@ describe('RefreshView', () => {
     expect(builder.mock.calls.map((c) => c[0])).toEqual(rows(10, 10));
   });
 
+  test('rows keep their order and their DOM across groups: a page appended, a row deleted by key', async () => {
+    const { manage } = show(rows(0, 10), () => Promise.resolve(rows(10, 15)), { itemKey: (r: string) => r });
+    const node = (r: string) => screen.getByText(r);
+    const before = ['row 0', 'row 5', 'row 9'].map(node);
+    await act(() => manage.loadMore());
+    expect(screen.getAllByText(/^row /).map((e) => e.textContent)).toEqual(rows(0, 25));
+    expect(['row 0', 'row 5', 'row 9'].map(node)).toEqual(before);
+    const sameGroup = ['row 11', 'row 19'].map(node);
+    act(() => manage.deleteItem(10));
+    expect(screen.getAllByText(/^row /).map((e) => e.textContent)).toEqual([...rows(0, 10), ...rows(11, 14)]);
+    expect(['row 11', 'row 19'].map(node)).toEqual(sameGroup);
+    expect(['row 0', 'row 5', 'row 9'].map(node)).toEqual(before);
+  });
+
   test('deleting the last row after the first page leaves an empty list, not the empty view', async () => {
     const { manage } = show(rows(0, 10));
     act(() => {

@@ -19,7 +19,10 @@
  * The view needs a parent of bounded height (it scrolls itself). Rows are memoised: a row
  * is drawn again only when its item, its index or `extraData` changes, so appending a page
  * to a few hundred rows draws only the new ones. Give `itemKey` when rows are inserted or
- * removed, so that the rows after the change keep their DOM.
+ * removed, so that the rows after the change keep their DOM (all but those that move across
+ * the edge of a group of ten, which are drawn afresh). A list's rows sit in groups of ten,
+ * each its own layout context: a row's vertical margins do not merge with those of the row
+ * across a group's edge, and a row's fixed or absolute content is placed within its group.
  *
  * Scrolling costs nothing here: no scroll listener reads the layout (an IntersectionObserver
  * tells when the footer comes into view), the footer redraws alone when the loading state
@@ -327,15 +330,22 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     } else {
       content = (
         <div className="refresh-view__list">
-          {items.map((item, i) => (
-            <Row
-              key={key(item, i)}
-              item={item}
-              index={i}
-              last={props.itemDriver !== undefined && i === items.length - 1}
-              extraData={extraData}
-              view={view}
-            />
+          {Array.from({ length: Math.ceil(items.length / GROUP_ROWS) }, (_, g) => (
+            <div key={g} className="refresh-view__group">
+              {items.slice(g * GROUP_ROWS, (g + 1) * GROUP_ROWS).map((item, j) => {
+                const i = g * GROUP_ROWS + j;
+                return (
+                  <Row
+                    key={key(item, i)}
+                    item={item}
+                    index={i}
+                    last={props.itemDriver !== undefined && i === items.length - 1}
+                    extraData={extraData}
+                    view={view}
+                  />
+                );
+              })}
+            </div>
           ))}
         </div>
       );
@@ -381,6 +391,10 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     </div>
   );
 }
+
+// Rows are laid out in groups of this many, each group boxed off (`contain: layout`): a
+// page appended to a long list then lays out and walks a few dozen groups, not every row.
+const GROUP_ROWS = 10;
 
 const REFRESH_TYPE_LISTVIEW = 0;
 const REFRESH_TYPE_GRIDVIEW = 1;
