@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { lazyPage, usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { useBasePage } from '../../common/base/base_page';
 import { usePopGuard } from '../../common/router/route_context';
@@ -45,10 +45,33 @@ const TABS = [
   },
 ] as const;
 
+// Made once: the same element each time the bar is redrawn, so that a tab kept for a frame
+// while it is left (and the shown one) is not drawn again with the bar.
+const TAB_PAGES = TABS.map(({ Page }) => <Page />);
+
 /** The home of a signed-in merchant: three tabs that do not swipe; only the shown tab is
- * mounted. The back key goes to the host and never closes the page. */
+ * kept. The back key goes to the host and never closes the page. */
 export function MainTabPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The tab just left: hidden at once, and ended only once the new tab has been drawn, so
+  // that taking a large tab down (the shop home) does not hold up the new tab's first frame.
+  const [leaving, setLeaving] = useState<number | null>(null);
+  useEffect(() => {
+    if (leaving === null) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setLeaving(null));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [leaving]);
+  const select = (i: number) => {
+    if (i === currentIndex) return;
+    setLeaving(i === leaving ? null : currentIndex);
+    setCurrentIndex(i);
+  };
   const page = useBasePage({
     initDefaultState: () => {
       // The update check and its dialogs are loaded when it runs, not with the first screen.
@@ -69,11 +92,16 @@ export function MainTabPage() {
   });
   // The other tabs' code, loaded while the first one is looked at.
   usePreloadWhenIdle(ServiceHomeV2Page, PersonalCenterPage);
-  const { Page } = TABS[currentIndex];
   return page.build(
     <div className="main-tab-page" data-testid="MainTabPage">
       <div className="main-tab-page-body">
-        <Page />
+        {TABS.map(({ title }, i) =>
+          i === currentIndex || i === leaving ? (
+            <div key={title} className="main-tab-page-tab" hidden={i !== currentIndex}>
+              {TAB_PAGES[i]}
+            </div>
+          ) : null,
+        )}
       </div>
       <nav className="main-tab-page-bar" role="tablist">
         {TABS.map((tab, i) => {
@@ -85,7 +113,7 @@ export function MainTabPage() {
               role="tab"
               aria-selected={active}
               className={active ? 'main-tab-page-item main-tab-page-item-active' : 'main-tab-page-item'}
-              onClick={() => setCurrentIndex(i)}
+              onClick={() => select(i)}
             >
               <AssetImage {...(active ? tab.selected : tab.icon)} width={24} height={24} />
               <span>{tab.title}</span>
