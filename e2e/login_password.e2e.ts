@@ -14,6 +14,10 @@ test('password sign-in: checks, a wrong password refused, then the right one ope
   standIn,
 }) => {
   await openApp(page, { agree: true });
+  // The sign-in page is laid out ahead, out of sight: nothing of it shows or can be tapped.
+  const ahead = page.getByTestId('LoginPage');
+  await expect.poll(() => ahead.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(0);
+  await expect(ahead).toBeHidden();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   const login = topLoginPage(page);
   await expect(login.getByRole('heading', { name: '登录' })).toBeVisible();
