@@ -64,16 +64,9 @@ test('a prepared page is rendered out of sight with none of its effects; its pus
   await act(async () => void Navigator.prepare(<Next title="登录" />));
   expect(screen.getByText('登录')).not.toBeVisible();
   expect(log).toEqual(['set-up']);
-  // Once drawn it is put back in the layout to be worked out ahead, still out of sight:
-  // invisible (the sheet's `.route-prepared`) and hidden from assistive technology.
   const layer = screen.getByText('登录').closest<HTMLElement>('.route')!;
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  expect(layer.style.display).toBe('');
   expect(layer).toHaveClass('route-prepared');
   expect(layer).toHaveAttribute('aria-hidden', 'true');
-  expect(screen.queryByRole('heading', { name: '登录' })).toBeNull();
-  expect(log).toEqual(['set-up']);
-
   await act(async () => void Navigator.push(<Next title="登录" />));
   expect(screen.getByRole('heading', { name: '登录' })).toBeVisible();
   expect(layer).not.toHaveClass('route-prepared');

@@ -88,7 +88,6 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
       ref={layer}
       className={classes}
       data-route={entry.name ?? entry.key}
-      data-route-key={entry.key}
       aria-hidden={covered || entry.leaving || entry.prepared}
     >
       <RouteContext.Provider value={handle}>
@@ -99,9 +98,6 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
     </div>
   );
 }
-
-// How long a prepared route's hidden render is waited for before it is left to the tap.
-const PUT_BACK_FRAMES = 120;
 
 /** Draws the stack: every route stays mounted; a page under another page is hidden. A
  * prepared route is rendered out of sight, its effects not run, until it is pushed. */
@@ -117,28 +113,6 @@ export function NavigatorView() {
   useLayoutEffect(() => {
     if (Navigator.drawn() !== routes) redraw();
   });
-  // React keeps a hidden route out of the layout (display: none), so its styles and layout
-  // would all be worked out in the tap that shows it. A prepared route is put back in the
-  // layout, invisible (`.route-prepared`), as soon as React has drawn it (a hidden subtree
-  // comes in a later, idle commit): the tap then only reveals it.
-  useEffect(() => {
-    const waiting = new Set(routes.filter((r) => r.prepared).map((r) => r.key));
-    if (waiting.size === 0) return;
-    let frame = 0;
-    let frames = 0;
-    const putBack = () => {
-      for (const key of waiting) {
-        const layer = document.querySelector<HTMLElement>(`[data-route-key="${CSS.escape(key)}"]`);
-        if (layer?.classList.contains('route-prepared') && layer.style.display === 'none') {
-          layer.style.removeProperty('display');
-          waiting.delete(key);
-        }
-      }
-      if (waiting.size > 0 && ++frames < PUT_BACK_FRAMES) frame = window.requestAnimationFrame(putBack);
-    };
-    frame = window.requestAnimationFrame(putBack);
-    return () => window.cancelAnimationFrame(frame);
-  }, [routes]);
   let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page' && !r.leaving && !r.prepared) lastPage = i;

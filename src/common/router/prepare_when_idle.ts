@@ -7,6 +7,23 @@ import { useRoute } from './route_context';
 // Apart from the lazy pages' handles, which the shell carries: only the pages that draw
 // their likely next page ahead need this.
 
+// React keeps a hidden route out of the layout (display: none), so its styles and layout
+// would all be worked out in the tap that shows it. The view marks a prepared route's layer
+// `.route-prepared` (invisible, its entrance held back); once React has drawn it there (a
+// hidden subtree comes in a later, idle commit) it is put back in the layout, to be worked
+// out while the merchant looks, and the tap only reveals it.
+const PUT_BACK_FRAMES = 120;
+function layOutAhead(live: () => boolean): void {
+  let frames = 0;
+  const putBack = () => {
+    if (!live()) return;
+    const layers = document.querySelectorAll<HTMLElement>('.route-prepared');
+    for (const layer of layers) layer.style.removeProperty('display');
+    if (layers.length === 0 && ++frames < PUT_BACK_FRAMES) window.requestAnimationFrame(putBack);
+  };
+  window.requestAnimationFrame(putBack);
+}
+
 /** Draws the page of the likely next tap out of sight once the browser is idle after this
  * page is drawn (its code loaded first), so that the tap shows it without rendering it:
  * the tap must push an element equal to what `element` makes (`Navigator.prepare`). Drawn
@@ -30,6 +47,7 @@ export function usePrepareWhenIdle(
             if (!live) return;
             const prepared = Navigator.prepare(element());
             drop = prepared.drop;
+            layOutAhead(() => live);
             // Settles once the route was pushed and then closed.
             void prepared.result.then(() => {
               if (live) prepare();

@@ -70,10 +70,17 @@ describe('start page', () => {
     await until(() => screen.queryByTestId('LoginPage') !== null);
     expect(screen.getByTestId('LoginPage')).not.toBeVisible();
     expect(Navigator.routes()).toHaveLength(1);
+    // Then put back in the layout to be worked out ahead, still out of sight: invisible
+    // (the sheet's `.route-prepared`) and hidden from assistive technology.
+    const layer = screen.getByTestId('LoginPage').closest<HTMLElement>('.route')!;
+    await until(() => layer.style.display === '');
+    expect(layer).toHaveClass('route-prepared');
+    expect(screen.queryByRole('heading', { name: '登录' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     expect(Navigator.top()).toBe(ahead);
     expect(screen.getByTestId('LoginPage')).toBeVisible();
+    expect(layer).not.toHaveClass('route-prepared');
     expect(screen.getAllByTestId('LoginPage')).toHaveLength(1);
   });
 

@@ -57,15 +57,8 @@ export function MainTabPage() {
   // that taking a large tab down (the shop home) does not hold up the new tab's first frame.
   const [leaving, setLeaving] = useState<number | null>(null);
   useEffect(() => {
-    if (leaving === null) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setLeaving(null));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    // A later switch within the frame may end its tab a frame early: no harm.
+    if (leaving !== null) requestAnimationFrame(() => setTimeout(() => setLeaving(null)));
   }, [leaving]);
   const select = (i: number) => {
     if (i === currentIndex) return;
