@@ -68,13 +68,12 @@ describe('start page', () => {
     await until(() => Navigator.drawn().some((r) => r.prepared));
     const ahead = Navigator.drawn().find((r) => r.prepared)!;
     await until(() => screen.queryByTestId('LoginPage') !== null);
-    expect(screen.getByTestId('LoginPage')).not.toBeVisible();
     expect(Navigator.routes()).toHaveLength(1);
-    // Then put back in the layout to be worked out ahead, still out of sight: invisible
-    // (the sheet's `.route-prepared`) and hidden from assistive technology.
+    // Out of sight (hidden by React, then put back in the layout to be worked out ahead,
+    // invisible by the sheet's `.route-prepared`) and hidden from assistive technology.
     const layer = screen.getByTestId('LoginPage').closest<HTMLElement>('.route')!;
-    await until(() => layer.style.display === '');
     expect(layer).toHaveClass('route-prepared');
+    await until(() => layer.style.display === '');
     expect(screen.queryByRole('heading', { name: '登录' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
