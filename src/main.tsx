@@ -5,6 +5,12 @@ import './styles/global.css';
 // fewer files (each costs the main thread a few tasks on a slow phone).
 import './common/theme/hit_area.css';
 import './common/base/base_page.css';
+// So is the code most first screens share (the page's lifecycle, the one-tap guard, the
+// asset picture): in chunks of their own they were three more files for each first screen
+// to fetch and compile before its page could be drawn, for a few hundred bytes.
+import './common/base/base_page';
+import './common/utils/single_flight';
+import './common/imageloader/asset_image';
 import { KvStore } from './platform/kv_store';
 import { InitUtils } from './common/utils/init_utils';
 import { AppRoot, MyApp } from './app';
