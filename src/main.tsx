@@ -6,8 +6,8 @@ import './styles/global.css';
 import './common/theme/hit_area.css';
 import './common/base/base_page.css';
 // So is the code most first screens share (the page's lifecycle, the one-tap guard, the
-// asset picture): in chunks of their own they were three more files for each first screen
-// to fetch and compile before its page could be drawn, for a few hundred bytes.
+// asset picture): in chunks of their own they were two or three more files for a first
+// screen to fetch and compile before its page could be drawn, for a few hundred bytes.
 import './common/base/base_page';
 import './common/utils/single_flight';
 import './common/imageloader/asset_image';
