@@ -1,11 +1,11 @@
 import { PriceUtils } from '../../common/utils/price_utils';
+import { commissionYuan } from '../shared/goods/commission';
 
 /** "￥168.00   佣金￥33.60": the price and the creator's commission on it (the rate is in
  * percent), two decimals each; an absent price or rate counts as 0. */
 export function priceLine(money?: number, commissionRate?: number): string {
   const price = money ?? 0;
-  const commission = (price * (commissionRate ?? 0)) / 100;
-  return `￥${PriceUtils.toPrice(price)}   佣金￥${PriceUtils.toPrice(commission)}`;
+  return `￥${PriceUtils.toPrice(price)}   佣金￥${PriceUtils.toPrice(commissionYuan(price, commissionRate))}`;
 }
 
 /** The download bar's text for a fraction from 0 to 1. */

@@ -1,4 +1,5 @@
 import { PriceUtils } from '../../../common/utils/price_utils';
+import { commissionYuan } from '../../shared/goods/commission';
 
 /** The marketing tabs in display order; a tab's position is the state code it lists. */
 export const TAKE_GOODS_TABS = ['全部', '带货中', '已关闭', '有样品'] as const;
@@ -17,7 +18,7 @@ export function readCommissionRate(text: string): number | undefined {
 
 /** The commission on the price, yuan with two decimals; absent values count as 0. */
 function commissionAmount(money: number | undefined, rate: number | undefined): string {
-  return PriceUtils.toPrice(((money ?? 0) / 100) * (rate ?? 0));
+  return PriceUtils.toPrice(commissionYuan(money, rate));
 }
 
 /** A card's price line: "￥12.0 ". */

@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Navigator } from '../../../common/router/navigator';
+import { NavigatorView } from '../../../common/router/navigator_view';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { pathsSeen, useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { JsBridgePage } from '../../lazy_pages';
+import { CheckOrderService } from './check_order_service';
+import { CheckOrderInfo, checkOrderInfoFromJson } from '../../h5/data/check_order_info';
+import { OrderUtils } from './order_utils';
+
+vi.mock('../../lazy_pages', () => ({
+  JsBridgePage: function JsBridgePage() {
+    return <div data-testid="JsBridgePage" />;
+  },
+  CheckstandPage: function CheckstandPage() {
+    return <div data-testid="CheckstandPage" />;
+  },
+}));
+
+describe('the order-state dialog', () => {
+  const standIn = useBalanceStandIn();
+  const ORDER = 'LDT0001';
+
+  async function seedOrder(state: number) {
+    await standIn.server.setState(`orders.${ORDER}`, {
+      orderNo: ORDER,
+      merchantId: 1,
+      money: 299,
+      state,
+      kind: 'serviceTask',
+      createdAt: Date.now(),
+    });
+  }
+
+  // The queries under way: their answers come over a real socket, outside the fake clock.
+  let pending: Promise<unknown>[] = [];
+  const query = CheckOrderService.prototype.queryOrderState;
+
+  /** Moves the clock on and lets what it started (a query and its answer) land. */
+  async function wait(ms: number) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+    await act(async () => {
+      await Promise.all(pending);
+    });
+  }
+
+  const queries = async () => (await pathsSeen(standIn.server)).filter((p) => p === '/queryOrderState');
+  const dialog = () => screen.queryByTestId('CheckOrderDialog');
+
+  let onPaid: ReturnType<typeof vi.fn<() => void>>;
+  let closed: boolean;
+
+  function open() {
+    closed = false;
+    onPaid = vi.fn<() => void>(() => {
+      // The dialog has closed before the callback runs.
+      expect(Navigator.routes()).toHaveLength(1);
+    });
+    act(() => {
+      void OrderUtils.checkOrder(299, onPaid, ORDER).then(() => (closed = true));
+    });
+  }
+
+  beforeEach(() => {
+    pending = [];
+    vi.spyOn(CheckOrderService.prototype, 'queryOrderState').mockImplementation(function (
+      this: CheckOrderService,
+      orderNo: string,
+    ) {
+      const answer = query.call(this, orderNo);
+      pending.push(answer);
+      return answer;
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    Navigator.setFirst(<div data-testid="plan" />);
+    render(<NavigatorView />);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  describe('its life', () => {
+    test('queries once, 3 s after it opens; paid: the note, then 3 s later it closes and the callback runs', async () => {
+      await seedOrder(1);
+      open();
+      expect(dialog()).toHaveTextContent('正在查询订单支付状态，请耐心等待…');
+      await wait(2999);
+      expect(await queries()).toEqual([]);
+      await wait(1);
+      expect(await queries()).toHaveLength(1);
+      expect(dialog()).toHaveTextContent('支付订单查询成功，页面即将跳转…');
+      const query = (await standIn.server.log()).at(-1)!.query;
+      expect(query.orderNo).toBe(ORDER);
+      await wait(2999);
+      expect(onPaid).not.toHaveBeenCalled();
+      await wait(1);
+      expect(onPaid).toHaveBeenCalledTimes(1);
+      expect(closed).toBe(true);
+      await wait(10_000);
+      expect(await queries()).toHaveLength(1);
+    });
+
+    test('another state keeps the querying look, with no buttons and no second query', async () => {
+      await seedOrder(2);
+      open();
+      await wait(3000);
+      await wait(20_000);
+      expect(await queries()).toHaveLength(1);
+      expect(dialog()).toHaveTextContent('正在查询订单支付状态，请耐心等待…');
+      expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+    });
+
+    test.each([
+      ['before its query', 1000],
+      ['during the paid countdown', 4000],
+    ])('closed %s, it does nothing more', async (_, closeAt) => {
+      await seedOrder(1);
+      open();
+      await wait(closeAt);
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+      await wait(20_000);
+      expect(await queries()).toHaveLength(closeAt < 3000 ? 0 : 1);
+      expect(onPaid).not.toHaveBeenCalled();
+      expect(closed).toBe(true);
+    });
+
+    test('not paid: "暂不支付" closes; "去支付" closes, pays the same order, then checks it in a new dialog', async () => {
+      await seedOrder(0);
+      open();
+      await wait(3000);
+      expect(dialog()).toHaveTextContent('订单支付失败，请重新支付');
+      fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+      await wait(0);
+      expect(closed).toBe(true);
+      expect(dialog()).toBeNull();
+      const pay = Navigator.top()!.element as { type: unknown; props: { url: string } };
+      expect(pay.type).toBe(JsBridgePage);
+      expect(pay.props.url).toContain(`#/pages/index/pay?orderNo=${ORDER}&payMoney=299.0`);
+
+      await standIn.server.setState(`orders.${ORDER}.state`, 0);
+      act(() => Navigator.pop());
+      await wait(0);
+      expect(dialog()).toHaveTextContent('正在查询订单支付状态');
+      await wait(3000);
+      expect(await queries()).toHaveLength(2);
+      fireEvent.click(screen.getByRole('button', { name: '暂不支付' }));
+      await wait(0);
+      expect(Navigator.routes()).toHaveLength(1);
+      expect(onPaid).not.toHaveBeenCalled();
+    });
+
+    test('an envelope failure counts as not paid, after the server’s message', async () => {
+      open();
+      await wait(3000);
+      expect(ToastUtils.showError).toHaveBeenCalledWith('订单不存在');
+      expect(screen.getByRole('button', { name: '去支付' })).toBeInTheDocument();
+    });
+
+    test('a query that gets no answer is asked again 3 s later, and says nothing about the payment', async () => {
+      await seedOrder(0);
+      await standIn.server.script({ path: '/queryOrderState', httpStatus: 502, times: 2 });
+      open();
+      await wait(3000);
+      await wait(3000);
+      expect(await queries()).toHaveLength(2);
+      expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+      expect(ToastUtils.showError).not.toHaveBeenCalled();
+      await wait(3000);
+      expect(await queries()).toHaveLength(3);
+      expect(screen.getByRole('button', { name: '去支付' })).toBeInTheDocument();
+    });
+
+    test('after the last unanswered query the querying look stays', async () => {
+      await seedOrder(0);
+      await standIn.server.script({ path: '/queryOrderState', httpStatus: 502, times: 10 });
+      open();
+      for (let i = 0; i < 8; i++) await wait(3000);
+      expect(await queries()).toHaveLength(4);
+      expect(dialog()).toHaveTextContent('正在查询订单支付状态');
+      expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+    });
+  });
+});
+
+describe('the order answer', () => {
+  test('reads every field, keeps "serviceTaskTd", and a missing state is no state', () => {
+    const info = checkOrderInfoFromJson(
+      JSON.stringify({ status: 1, result: { orderNo: 'A1', money: 12, serviceTaskTd: 3 }, message: '' }),
+    );
+    expect(info.result).toEqual({ orderNo: 'A1', money: 12, serviceTaskTd: 3 });
+    const keys = Object.keys(CheckOrderInfo.toJson(info).result as object);
+    expect(keys).toHaveLength(17);
+    expect(keys).toContain('serviceTaskTd');
+    expect(() => checkOrderInfoFromJson('{"status":1,"result":{"state":"1"}}')).toThrow();
+  });
+});
