@@ -2,6 +2,7 @@ import { TEST_HOOKS } from './config/settings';
 import { exposeHostHooks } from './platform/host';
 import { exposeLauncherHooks } from './platform/url_launcher';
 import { exposePermissionHooks } from './platform/permissions';
+import { exposeClipboardHooks } from './platform/clipboard';
 import { exitRequests } from './common/router/system_back';
 import { Navigator } from './common/router/navigator';
 
@@ -12,13 +13,14 @@ declare global {
 }
 
 /** Hooks for tests and the demo, in development and test builds only: the scripted host,
- * permission answers, the launcher, the route stack, the app's requests to close itself. */
+ * permission answers, the launcher, the clipboard, the route stack, the app's requests to close itself. */
 export function installTestHooks(): void {
   if (!TEST_HOOKS) return;
   const hooks: Record<string, unknown> = {};
   exposeHostHooks(hooks);
   exposeLauncherHooks(hooks);
   exposePermissionHooks(hooks);
+  exposeClipboardHooks(hooks);
   hooks.routes = () => Navigator.routes().map((r) => r.name ?? r.key);
   hooks.exitRequests = () => exitRequests();
   hooks.systemBack = () => Navigator.systemBack();
