@@ -12,7 +12,7 @@ export interface IconTextProps {
   fontSize?: number;
   /** The text's colour by its role; `text` (#333333) without one. */
   tone?: TextTone;
-  fontWeight?: FontWeight;
+  fontWeight?: FontWeight | 'normal';
   leading?: ReactNode;
   trailing?: ReactNode;
   top?: ReactNode;
@@ -36,7 +36,7 @@ export function IconText({
   direction = 'horizontal',
   fontSize = 14,
   tone = 'text',
-  fontWeight = 400,
+  fontWeight = 'normal',
   leading,
   trailing,
   top,

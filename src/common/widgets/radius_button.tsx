@@ -9,16 +9,29 @@ import './radius_button.css';
  * light grey text, `link` with brand text. */
 export type RadiusButtonVariant = 'primary' | 'outline' | 'plain' | 'weak' | 'link';
 
+/** The button's height with its text size (design px): `dialog` 50 and `footer` 48 (a
+ * dialog's own buttons, 16), `bar` 45 and `main` 44 (a page's main button, 16), `form` 40
+ * (15), `compact` 36, `chip` 28 and `tag` 24 (12), `mini` 22 (11). */
+export type RadiusButtonSize =
+  'dialog' | 'footer' | 'bar' | 'main' | 'form' | 'compact' | 'chip' | 'tag' | 'mini';
+
+/** The corners: `pill` fully round ends, `square` none, `rounded` slightly rounded (4),
+ * `foot` the two bottom corners of a centred dialog's card, `foot-start` and `foot-end` one. */
+export type RadiusButtonShape = 'pill' | 'square' | 'rounded' | 'foot' | 'foot-start' | 'foot-end';
+
 export interface RadiusButtonProps {
   text?: string;
   variant?: RadiusButtonVariant;
+  size?: RadiusButtonSize;
+  shape?: RadiusButtonShape;
   /** Design px; the button fills its parent's width without one. */
   width?: number | string;
-  /** Design px. */
+  /** Design px: only for a height no size has (a size wins). */
   height?: number | string;
   /** An action that returns a promise (a request) takes no further tap until it settles. */
   onClick?: () => unknown;
-  /** All four corners (design px). Wins over the bottom radii. */
+  /** All four corners (design px): only for corners no shape has (a shape wins). Wins
+   * over the bottom radii. */
   radius?: number;
   /** Used only without `radius`; the top corners are then square. */
   bottomLeftRadius?: number;
@@ -26,7 +39,7 @@ export interface RadiusButtonProps {
   isEnable?: boolean;
   /** Outer margin, a CSS margin (use `dp` for design sizes). */
   margin?: string;
-  /** Design px. */
+  /** Design px: only for a text size the button's size does not give. */
   fontSize?: number;
   /** More of the look (a text colour, a weight) from the caller's own CSS. */
   className?: string;
@@ -42,6 +55,8 @@ function size(v: number | string | undefined): string | undefined {
 export function RadiusButton({
   text,
   variant = 'primary',
+  size: sizeToken,
+  shape,
   width,
   height,
   onClick,
@@ -56,16 +71,28 @@ export function RadiusButton({
 }: RadiusButtonProps) {
   const [run] = useSingleFlight(() => onClick?.());
   const borderRadius =
-    radius !== undefined ? dp(radius) : `0 0 ${dp(bottomRightRadius ?? 0)} ${dp(bottomLeftRadius ?? 0)}`;
-  // Sizes vary by use (the caller's); the look comes from the variant's classes.
+    shape !== undefined
+      ? undefined
+      : radius !== undefined
+        ? dp(radius)
+        : `0 0 ${dp(bottomRightRadius ?? 0)} ${dp(bottomLeftRadius ?? 0)}`;
+  // The look comes from the variant's, size's and shape's classes; a caller's own numbers
+  // only where no token fits.
   const box: CSSProperties = {
     width: size(width),
-    height: size(height),
+    height: sizeToken !== undefined ? undefined : size(height),
     margin,
     borderRadius,
     fontSize: fontSize === undefined ? undefined : dp(fontSize),
   };
-  const classes = [HIT_AREA, 'radius-button', `radius-button--${variant}`, className ?? '']
+  const classes = [
+    HIT_AREA,
+    'radius-button',
+    `radius-button--${variant}`,
+    sizeToken ? `radius-button--size-${sizeToken}` : '',
+    shape ? `radius-button--shape-${shape}` : '',
+    className ?? '',
+  ]
     .filter(Boolean)
     .join(' ');
 
