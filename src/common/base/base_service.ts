@@ -68,7 +68,8 @@ export interface CallOptions {
  * error), the envelope reported a failure, or a success answer did not decode. */
 export type CallFailure = 'request' | 'envelope' | 'decode';
 
-/** A failed call, for services that hand failures on as a failed future. */
+/** A failed call handed on as a failed future (`CallResult.orThrow`): the server's message
+ * (or the request error's) and why there is no value. */
 export class ServiceError extends Error {
   constructor(
     message: string,
@@ -79,8 +80,19 @@ export class ServiceError extends Error {
   }
 }
 
-/** What one call of a service gives: the decoded answer, or why there is none. The
- * message is the server's (or the request error's) text; empty for a decode failure. */
+/**
+ * What one call of a service gives: the decoded answer, or why there is none. The message
+ * is the server's (or the request error's) text; empty for a decode failure. A service
+ * hands it on by one of the app's policies:
+ *
+ * - `valueOrNone()`: the value, or none for any failure. What a merchant must read has
+ *   been shown already (the server's message as a toast; a failed request stays silent).
+ * - `orThrow()`: the value, or a `ServiceError` that keeps the server's message: for a
+ *   loader whose failed future offers to try again, and a flow that stops on a failure.
+ * - the result itself, where the caller must tell failures apart (`refused`: the server
+ *   said no; `unreadable`: it answered success in a shape this app cannot read, so the
+ *   action may have happened; otherwise the request got no answer).
+ */
 export class CallResult<T> {
   private constructor(
     readonly value: T | undefined,
@@ -101,7 +113,22 @@ export class CallResult<T> {
     return this.failure === undefined;
   }
 
-  /** The value, or a `ServiceError` carrying the message. */
+  /** The server answered and said no (its message has been shown unless the call hid it). */
+  get refused(): boolean {
+    return this.failure === 'envelope';
+  }
+
+  /** The server answered success in a shape that does not decode. */
+  get unreadable(): boolean {
+    return this.failure === 'decode';
+  }
+
+  /** The value, or none for any failure. */
+  valueOrNone(): T | undefined {
+    return this.value;
+  }
+
+  /** The value, or a `ServiceError` carrying the server's message and the failure. */
   orThrow(): T {
     if (this.failure !== undefined) throw new ServiceError(this.message, this.failure);
     return this.value as T;
@@ -126,7 +153,7 @@ export class BaseService {
    *
    * ```ts
    * const r = await this.call('/shops_info', ShopsInfo, {}, { outlivesPage: true });
-   * return r.value; // or r.ok, or r.orThrow(): each service hands failures on its own way
+   * return r.valueOrNone(); // or r.orThrow(), or the result itself (see `CallResult`)
    * ```
    */
   async call<T>(
@@ -199,6 +226,6 @@ export class BaseService {
     for (const part of files) data.append('files', part.file, part.filename);
     // The answer's decoder comes with the first upload: a page that only reads needs none.
     const { UploadInfo } = await import('./upload_info');
-    return (await this.call('/upload_save', UploadInfo.decoder, {}, { data })).value;
+    return (await this.call('/upload_save', UploadInfo.decoder, {}, { data })).valueOrNone();
   }
 }
