@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { featureImports } from './tools/eslint_feature_imports.js';
 
 export default tseslint.config(
   {
@@ -55,6 +56,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // One feature opens another's page by its route name, and shares code through
+  // src/pages/shared (see the rule). Tests may put features together.
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/pages/**/test/**'],
+    plugins: { lindora: { rules: { 'feature-imports': featureImports } } },
+    rules: { 'lindora/feature-imports': 'error' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],

@@ -1,14 +1,12 @@
-import { type ReactElement } from 'react';
 import { MyApp } from './app';
 import { KvStore } from './platform/kv_store';
-import { AppSplashPage, LoginRegisterPage, MainTabPage } from './pages/lazy_pages';
 
 describe('first page', () => {
   test.each([
-    { agree: null, token: 'stored', page: AppSplashPage, name: 'no agreement: splash whatever the token' },
-    { agree: 'false', token: '', page: AppSplashPage, name: 'agreement not true: splash' },
-    { agree: 'true', token: '', page: LoginRegisterPage, name: 'agreed, empty token: sign-in start' },
-    { agree: 'true', token: 'stored', page: MainTabPage, name: 'agreed with a token: main tabs' },
+    { agree: null, token: 'stored', page: '/app_splash', name: 'no agreement: splash whatever the token' },
+    { agree: 'false', token: '', page: '/app_splash', name: 'agreement not true: splash' },
+    { agree: 'true', token: '', page: '/login_register', name: 'agreed, empty token: sign-in start' },
+    { agree: 'true', token: 'stored', page: '/main_tab', name: 'agreed with a token: main tabs' },
   ])('$name', async ({ agree, token, page }) => {
     localStorage.clear();
     KvStore.resetForTest();
@@ -35,7 +33,7 @@ describe('a lost token on a request that asks to leave the screen', () => {
     await Promise.resolve();
     const routes = Navigator.routes();
     expect(routes).toHaveLength(1);
-    expect((routes[0].element as ReactElement).type).toBe(LoginRegisterPage);
+    expect(routes[0].name).toBe('/login_register');
     expect(user.token).toBe('');
   });
 });

@@ -1,16 +1,17 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from './common/router/navigator_view';
 import { Navigator } from './common/router/navigator';
 import { RouterUtils, routeFromAddress } from './common/router/router_utils';
-import { whenIdle, type LazyPage } from './common/router/lazy_page';
+import { whenIdle } from './common/router/lazy_page';
+import { RouteTable, type RouteName } from './common/router/route_table';
 import { Registry } from './common/registry/registry';
 import { UserInfoControl } from './common/user/user_info_control';
 import { eventBusControl, TokenLostEvent } from './common/utils/event_bus';
 import { KvStore } from './platform/kv_store';
 import { KEY_AGREE, KEY_TOKEN } from './common/user/user_info_control';
-import { AppSplashPage, LoginRegisterPage, MainTabPage } from './pages/first_pages';
+import { firstRoutes } from './pages/first_routes';
 import { TEST_HOOKS } from './config/settings';
 import { KeyBoardUtils } from './common/utils/keyboard_utils';
 import { installSystemBack } from './common/router/system_back';
@@ -20,38 +21,44 @@ export class MyApp {
   /** The first page: the splash until the agreement is accepted, then the main tabs
    * when a token is stored, else the sign-in start page. The page's files may already be
    * on their way: the page's head asks for them by the same rule (`first_screen_hints.ts`). */
-  static _startPage(): LazyPage<object> {
+  static _startPage(): RouteName {
     return !KvStore.getBool(KEY_AGREE)
-      ? AppSplashPage
+      ? '/app_splash'
       : KvStore.getString(KEY_TOKEN) !== ''
-        ? MainTabPage
-        : LoginRegisterPage;
+        ? '/main_tab'
+        : '/login_register';
   }
 
-  /** The route table, with the handles of every page: not part of the first screen. */
+  /** The whole route table, with the handles of every page: not part of the first screen.
+   * The development routes come into development and test builds only. */
   static async _registerRoutes(): Promise<void> {
     const { appRoutes } = await import('./pages/routes');
-    RouterUtils.register(appRoutes());
+    const dev =
+      import.meta.env.DEV || import.meta.env.MODE === 'test'
+        ? (await import('./pages/dev/dev_routes')).devRoutes()
+        : undefined;
+    RouteTable.register(appRoutes(), { complete: true, dev });
   }
 
   /** Sets the stack: the first page, then a named or development route the address asks
    * for. The route table is waited for only when the address names a route; otherwise it
    * loads once the first screen is drawn. */
   static async start(): Promise<void> {
+    RouteTable.register(firstRoutes());
     const asksRoute = window.location.hash.replace(/^#/, '').split('?', 1)[0] !== '';
     if (asksRoute) await MyApp._registerRoutes();
     else whenIdle(() => void MyApp._registerRoutes().catch((e: unknown) => LogUtils.log(String(e))));
     // A lost token on a request that asks for it: signed out, back to the start page.
     eventBusControl.on(TokenLostEvent, () => {
       Registry.tryFind(UserInfoControl)?.cleanUserInfo();
-      void Navigator.offAll(createElement(LoginRegisterPage));
+      void Navigator.offAllNamed('/login_register');
     });
     // The first page's code is waited for before the first render, so that the shell draws
     // the page at once instead of an empty frame and then the page (a failure is left to the
     // page's own loading, which tries again).
     const first = MyApp._startPage();
-    await first.preload().catch(() => {});
-    Navigator.setFirst(createElement(first));
+    await RouterUtils.preload(first).catch(() => {});
+    Navigator.setFirst(RouterUtils.build(first));
     const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
     if (asked) void Navigator.push(asked.build(), { name: asked.name });
     installSystemBack();

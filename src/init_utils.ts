@@ -1,11 +1,11 @@
-import { Registry } from '../registry/registry';
-import { UserInfoControl, KEY_TOKEN } from '../user/user_info_control';
-import { KvStore } from '../../platform/kv_store';
-import { HttpClient, HttpConfig } from '../net/http_client';
-import { apiBaseUrl } from '../../config/settings';
-import { AppConfig } from '../../config/app_config';
-import { ChannelUtils } from '../channel/channel_utils';
-import { isAndroid, isNativeShell } from '../../platform/platform';
+import { Registry } from './common/registry/registry';
+import { UserInfoControl, KEY_TOKEN } from './common/user/user_info_control';
+import { KvStore } from './platform/kv_store';
+import { HttpClient, HttpConfig } from './common/net/http_client';
+import { apiBaseUrl } from './config/settings';
+import { AppConfig } from './config/app_config';
+import { ChannelUtils } from './common/channel/channel_utils';
+import { isAndroid, isNativeShell } from './platform/platform';
 
 export class InitUtils {
   /** The synchronous set-up after the key-value store is open. */

@@ -12,12 +12,13 @@ import './common/base/base_page';
 import './common/utils/single_flight';
 import './common/imageloader/asset_image';
 import { KvStore } from './platform/kv_store';
-import { InitUtils } from './common/utils/init_utils';
+import { InitUtils } from './init_utils';
 import { AppRoot, MyApp } from './app';
 import { SECRET_KEYS } from './common/user/user_info_control';
 import { isNativeShell } from './platform/platform';
 import { TEST_HOOKS } from './config/settings';
 import { installWebMediaPicker } from './platform/web_media_picker_install';
+import { applyPlatformFontWeights } from './common/theme/font_weights';
 
 async function main(): Promise<void> {
   // Portrait only, upright or upside down; not waited for.
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   // The token is read here, from the secure store on the phone, before the first page is chosen.
   await KvStore.open({ secretKeys: SECRET_KEYS });
   InitUtils.init();
+  applyPlatformFontWeights();
   installWebMediaPicker();
   // Development and test builds only; a production build leaves the hooks' code out.
   if (TEST_HOOKS) (await import('./test_hooks')).installTestHooks();

@@ -1,29 +1,239 @@
-import { createElement, type ComponentType } from 'react';
-import type { RouteBuilder, RouteTable } from '../common/router/router_utils';
-import { devRoutes } from './dev/dev_routes';
-import {
-  AddGoodsPage,
-  GoodsStoreHomePage,
-  ManageSpecsStorePage,
-  MulGoodsAddOftenSpecsPage,
-  MulGoodsSpecsPage,
-} from './lazy_pages';
+import { createElement } from 'react';
+import { lazyPage, pageRoute } from '../common/router/lazy_page';
+import type { RouteDefs, RouteName } from '../common/router/route_table';
+import { firstRoutes } from './first_routes';
 
-function page(component: ComponentType<object>): RouteBuilder {
-  return () => createElement(component);
-}
+// The route table: every page of the app, each loaded on demand (`lazyPage`, not
+// `React.lazy`), so that the first screen stays light. Only the table imports page modules;
+// a page opens another by its name (`route_names.ts`). The first screens' part is
+// `first_routes.ts`, which the shell carries.
 
-/** The app's route table, registered at start-up. The development routes are written
- * into development and test builds only (the condition is fixed at build time). */
-export function appRoutes(): RouteTable {
+export const AddGoodsPage = lazyPage(() => import('./shop/goods/add_goods_page').then((m) => m.AddGoodsPage));
+export const MulGoodsSpecsPage = lazyPage(() =>
+  import('./shop/goods/mul_goods_specs_page').then((m) => m.MulGoodsSpecsPage),
+);
+export const ManageSpecsStorePage = lazyPage(() =>
+  import('./shop/goods/manage_specs_store_page').then((m) => m.ManageSpecsStorePage),
+);
+export const MulGoodsAddOftenSpecsPage = lazyPage(() =>
+  import('./shop/goods/mul_goods_add_often_specs_page').then((m) => m.MulGoodsAddOftenSpecsPage),
+);
+export const GoodsStoreHomePage = lazyPage(() =>
+  import('./shop/goods/goods_store_home_page').then((m) => m.GoodsStoreHomePage),
+);
+export const TheNewPasswordPage = lazyPage(() =>
+  import('./login_register/the_new_password_page').then((m) => m.TheNewPasswordPage),
+);
+export const RuZhuGuidePage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_guide_page').then((m) => m.RuZhuGuidePage),
+);
+export const RuZhuStepOneV2 = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_step_one_v2').then((m) => m.RuZhuStepOneV2),
+);
+export const RuZhuStepTowV2 = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_step_tow_v2').then((m) => m.RuZhuStepTowV2),
+);
+export const RuZhuStepThreeV2 = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_step_three_v2').then((m) => m.RuZhuStepThreeV2),
+);
+export const RuZhuSuccessPage = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_success_page').then((m) => m.RuZhuSuccessPage),
+);
+export const RuZhuStatusPage = lazyPage(() =>
+  import('./login_register/ruzhu/ru_zhu_status_page').then((m) => m.RuZhuStatusPage),
+);
+export const SelectGoodsTypePage = lazyPage(() =>
+  import('./goods_db/goods_type/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
+);
+export const GoodsDbHomePage = lazyPage(() =>
+  import('./goods_db/goods_db_home_page').then((m) => m.GoodsDbHomePage),
+);
+export const CreateVideoScriptTaskPage = lazyPage(() =>
+  import('./home/create_task/create_video_script_task_page').then((m) => m.CreateVideoScriptTaskPage),
+);
+export const TakeTheGoodsManagmentPage = lazyPage(() =>
+  import('./home/take_goods/take_the_goods_managment_page').then((m) => m.TakeTheGoodsManagmentPage),
+);
+export const SampleManageListPage = lazyPage(() =>
+  import('./sample_manage/sample_manage_list_page').then((m) => m.SampleManageListPage),
+);
+export const CheckstandPage = lazyPage(() =>
+  import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
+);
+export const AccountBalancePage = lazyPage(() =>
+  import('./personal_center/account_balance/account_balance_page').then((m) => m.AccountBalancePage),
+);
+export const BalanceOfManagementPage = lazyPage(() =>
+  import('./personal_center/account_balance/balance_of_management_page').then(
+    (m) => m.BalanceOfManagementPage,
+  ),
+);
+export const BindZFBPage = lazyPage(() =>
+  import('./personal_center/account_balance/bind_zfb_page').then((m) => m.BindZFBPage),
+);
+export const JsBridgePage = lazyPage(() => import('./h5/js_bridge_page').then((m) => m.JsBridgePage));
+export const OverrideUrlPage = lazyPage(() =>
+  import('./h5/override_url_page').then((m) => m.OverrideUrlPage),
+);
+export const VideoPlayerPage = lazyPage(() =>
+  import('./video_player/video_player_page').then((m) => m.VideoPlayerPage),
+);
+export const WithdrawalPage = lazyPage(() =>
+  import('./personal_center/account_balance/withdrawal_page').then((m) => m.WithdrawalPage),
+);
+export const WithdrawalRecordPage = lazyPage(() =>
+  import('./personal_center/account_balance/withdrawal_record_page').then((m) => m.WithdrawalRecordPage),
+);
+export const BalanceOfSubsidiaryPage = lazyPage(() =>
+  import('./personal_center/account_balance/balance_of_subsidiary_page').then(
+    (m) => m.BalanceOfSubsidiaryPage,
+  ),
+);
+export const GoodsDetailPage = lazyPage(() =>
+  import('./goods_db/goods_detail_page').then((m) => m.GoodsDetailPage),
+);
+export const PushGoodsPage = lazyPage(() =>
+  import('./goods_db/push_goods_page').then((m) => m.PushGoodsPage),
+);
+export const GoodsDBContentSearch = lazyPage(() =>
+  import('./goods_db/goods_db_content_search').then((m) => m.GoodsDBContentSearch),
+);
+export const GoodsKindMangaePage = lazyPage(() =>
+  import('./shop/goods/goods_kind_mangae_page').then((m) => m.GoodsKindMangaePage),
+);
+export const RuZhuStepOnePage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_one_page').then((m) => m.RuZhuStepOnePage),
+);
+export const RuZhuStepTowPage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_tow_page').then((m) => m.RuZhuStepTowPage),
+);
+export const RuZhuStepThreePage = lazyPage(() =>
+  import('./login_register/brand/ru_zhu_step_three_page').then((m) => m.RuZhuStepThreePage),
+);
+export const SelectActTypePage = lazyPage(() =>
+  import('./home/publish_act/select_act_type_page').then((m) => m.SelectActTypePage),
+);
+export const PublishActPage = lazyPage(() =>
+  import('./home/publish_act/publish_act_page').then((m) => m.PublishActPage),
+);
+export const AppointmentUsePage = lazyPage(() =>
+  import('./home/publish_act/appointment_use_page').then((m) => m.AppointmentUsePage),
+);
+export const SelectShopAddrPage = lazyPage(() =>
+  import('./home/shop_address/select_shop_addr_page').then((m) => m.SelectShopAddrPage),
+);
+export const AddShopAddrPage = lazyPage(() =>
+  import('./home/shop_address/add_shop_addr_page').then((m) => m.AddShopAddrPage),
+);
+export const FreightTemplateListPage = lazyPage(() =>
+  import('./home/publish_act/template/freight_template_list_page').then((m) => m.FreightTemplateListPage),
+);
+export const FreightTemplate = lazyPage(() =>
+  import('./home/publish_act/template/freight_template').then((m) => m.FreightTemplate),
+);
+export const TemplateLocaleSelection = lazyPage(() =>
+  import('./home/publish_act/template/template_locale_selection/template_locale_selection').then(
+    (m) => m.TemplateLocaleSelection,
+  ),
+);
+export const PreviewActPage = lazyPage(() =>
+  import('./home/publish_act/preview_act_page').then((m) => m.PreviewActPage),
+);
+export const SelectProductsScriptsPage = lazyPage(() =>
+  import('./home/select_products_scripts/select_products_scripts_page').then(
+    (m) => m.SelectProductsScriptsPage,
+  ),
+);
+export const CreateTaskSampleSetPage = lazyPage(() =>
+  import('./home/sample_detail/create_task_sample_set_page').then((m) => m.CreateTaskSampleSetPage),
+);
+export const SampleManageDetailsPage = lazyPage(() =>
+  import('./home/sample_detail/sample_manage_details_page').then((m) => m.SampleManageDetailsPage),
+);
+export const AddAddressSamplesPage = lazyPage(() =>
+  import('./home/sample_detail/add_address_samples_page').then((m) => m.AddAddressSamplesPage),
+);
+export const AllPlanPage = lazyPage(() =>
+  import('./service_module/plan/all_plan_page').then((m) => m.AllPlanPage),
+);
+export const MaterialCenterPage = lazyPage(() =>
+  import('./home/material_center/material_center_page').then((m) => m.MaterialCenterPage),
+);
+export const TikTokPlayerPage = lazyPage(() =>
+  import('./video_player/tik_tok_player_page').then((m) => m.TikTokPlayerPage),
+);
+export const TakeTheGoodsDetails = lazyPage(() =>
+  import('./home/take_goods/take_the_goods_details').then((m) => m.TakeTheGoodsDetails),
+);
+export const TheScriptsForDetailsPage = lazyPage(() =>
+  import('./home/script_details/the_scripts_for_details_page').then((m) => m.TheScriptsForDetailsPage),
+);
+export const ClipVideoDeatilsPage = lazyPage(() =>
+  import('./home/clip/clip_video_deatils_page').then((m) => m.ClipVideoDeatilsPage),
+);
+
+/** The app's routes, registered once the first screen is drawn. The published names open by
+ * address in every build; the development routes are written into development and test
+ * builds only (the condition is fixed at build time). */
+export function appRoutes(): { readonly [N in RouteName]: NonNullable<RouteDefs[N]> } {
   return {
-    named: {
-      '/add_goods': page(AddGoodsPage),
-      '/add_goods_specs': (args) => createElement(MulGoodsSpecsPage, { args }),
-      '/add_goods_specs_store': page(ManageSpecsStorePage),
-      '/add_goods_often_specs': page(MulGoodsAddOftenSpecsPage),
-      '/goods_store_home': page(GoodsStoreHomePage), // not in pick mode
+    ...firstRoutes(),
+    '/add_goods': pageRoute(AddGoodsPage, { published: true }),
+    '/add_goods_specs': {
+      build: (args) => createElement(MulGoodsSpecsPage, { args }),
+      preload: MulGoodsSpecsPage.preload,
+      published: true,
     },
-    dev: import.meta.env.DEV || import.meta.env.MODE === 'test' ? devRoutes() : undefined,
+    '/add_goods_specs_store': pageRoute(ManageSpecsStorePage, { published: true }),
+    '/add_goods_often_specs': pageRoute(MulGoodsAddOftenSpecsPage, { published: true }),
+    '/goods_store_home': pageRoute(GoodsStoreHomePage, { published: true }),
+    '/the_new_password': pageRoute(TheNewPasswordPage),
+    '/ru_zhu_guide': pageRoute(RuZhuGuidePage),
+    '/ru_zhu_step_one_v2': pageRoute(RuZhuStepOneV2),
+    '/ru_zhu_step_tow_v2': pageRoute(RuZhuStepTowV2),
+    '/ru_zhu_step_three_v2': pageRoute(RuZhuStepThreeV2),
+    '/ru_zhu_success': pageRoute(RuZhuSuccessPage),
+    '/ru_zhu_status': pageRoute(RuZhuStatusPage),
+    '/select_goods_type': pageRoute(SelectGoodsTypePage),
+    '/goods_db_home': pageRoute(GoodsDbHomePage),
+    '/create_video_script_task': pageRoute(CreateVideoScriptTaskPage),
+    '/take_the_goods_managment': pageRoute(TakeTheGoodsManagmentPage),
+    '/sample_manage_list': pageRoute(SampleManageListPage),
+    '/checkstand': pageRoute(CheckstandPage),
+    '/account_balance': pageRoute(AccountBalancePage),
+    '/balance_of_management': pageRoute(BalanceOfManagementPage),
+    '/bind_zfb': pageRoute(BindZFBPage),
+    '/js_bridge': pageRoute(JsBridgePage),
+    '/override_url': pageRoute(OverrideUrlPage),
+    '/video_player': pageRoute(VideoPlayerPage),
+    '/withdrawal': pageRoute(WithdrawalPage),
+    '/withdrawal_record': pageRoute(WithdrawalRecordPage),
+    '/balance_of_subsidiary': pageRoute(BalanceOfSubsidiaryPage),
+    '/goods_detail': pageRoute(GoodsDetailPage),
+    '/push_goods': pageRoute(PushGoodsPage),
+    '/goods_db_content_search': pageRoute(GoodsDBContentSearch),
+    '/goods_kind_mangae': pageRoute(GoodsKindMangaePage),
+    '/ru_zhu_step_one': pageRoute(RuZhuStepOnePage),
+    '/ru_zhu_step_tow': pageRoute(RuZhuStepTowPage),
+    '/ru_zhu_step_three': pageRoute(RuZhuStepThreePage),
+    '/select_act_type': pageRoute(SelectActTypePage),
+    '/publish_act': pageRoute(PublishActPage),
+    '/appointment_use': pageRoute(AppointmentUsePage),
+    '/select_shop_addr': pageRoute(SelectShopAddrPage),
+    '/add_shop_addr': pageRoute(AddShopAddrPage),
+    '/freight_template_list': pageRoute(FreightTemplateListPage),
+    '/freight_template': pageRoute(FreightTemplate),
+    '/template_locale_selection': pageRoute(TemplateLocaleSelection),
+    '/preview_act': pageRoute(PreviewActPage),
+    '/select_products_scripts': pageRoute(SelectProductsScriptsPage),
+    '/create_task_sample_set': pageRoute(CreateTaskSampleSetPage),
+    '/sample_manage_details': pageRoute(SampleManageDetailsPage),
+    '/add_address_samples': pageRoute(AddAddressSamplesPage),
+    '/all_plan': pageRoute(AllPlanPage),
+    '/material_center': pageRoute(MaterialCenterPage),
+    '/tik_tok_player': pageRoute(TikTokPlayerPage),
+    '/take_the_goods_details': pageRoute(TakeTheGoodsDetails),
+    '/the_scripts_for_details': pageRoute(TheScriptsForDetailsPage),
+    '/clip_video_deatils': pageRoute(ClipVideoDeatilsPage),
   };
 }

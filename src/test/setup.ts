@@ -12,6 +12,10 @@ if (typeof window !== 'undefined') {
   const { configure } = await import('@testing-library/dom');
   configure({ asyncUtilTimeout: 5000 });
   await import('../common/toast/antd_render');
+  // Pages open each other by name: the whole route table, as the app has it once started.
+  const { RouteTable } = await import('../common/router/route_table');
+  const { appRoutes } = await import('../pages/routes');
+  RouteTable.register(appRoutes(), { complete: true });
   const { Toast } = await import('antd-mobile');
   // A toast still on screen renders once more after its file ends; let that happen while
   // the DOM still exists.

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image } from 'antd-mobile';
-import { KeepAliveWrapper } from '../widgets/keep_alive_wrapper';
+import { KeepAliveWrapper } from '../base/keep_alive_wrapper';
 import { FileStore } from '../../platform/file_store';
 import { ASSET_FOLDER, assetUrl } from './image_assets';
 import {

@@ -10,7 +10,7 @@ import { Registry } from '../registry/registry';
 import { Navigator } from '../router/navigator';
 import { ToastUtils } from '../toast/toast_utils';
 import { UserInfoControl } from '../user/user_info_control';
-import { InitUtils } from '../utils/init_utils';
+import { InitUtils } from '../../init_utils';
 import { CancelToken, HttpClient, HttpConfig } from './http_client';
 import {
   BadRequestException,

@@ -2,6 +2,8 @@ import { createElement, useEffect, useReducer, type ComponentType, type ReactNod
 import { LogUtils } from '../utils/log_utils';
 import { Navigator } from './navigator';
 import { useRoute } from './route_context';
+import { RouterUtils } from './router_utils';
+import type { RouteDef, RouteName } from './route_table';
 
 export type LazyPage<P> = ComponentType<P> & { preload(): Promise<void> };
 
@@ -58,6 +60,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return Object.assign(Lazy, { preload });
 }
 
+/** The route of a page loaded on demand: built with the route's arguments as its props, its
+ * code fetched ahead by `preload`. */
+export function pageRoute<P extends object>(
+  page: LazyPage<P>,
+  options: { published?: boolean } = {},
+): RouteDef<P | undefined> {
+  return {
+    build: (args) => createElement(page, args ?? ({} as P)),
+    preload: page.preload,
+    published: options.published,
+  };
+}
+
 /** Runs `run` once the browser is idle after the screen is drawn: after the second frame
  * (the first may still hold a dialog fading in), then when nothing else waits. */
 export function whenIdle(run: () => void): void {
@@ -81,14 +96,20 @@ export function coveredByPage(key: string): boolean {
 
 /** Loads the pages' code once the browser is idle after the page is drawn, so that the
  * likely next tap opens its page without waiting for the network; a failure is only logged
- * (the page tries again when it opens). Nothing is loaded when by then another page lies
+ * (the page tries again when it opens). A page is named by its route, or is a code
+ * handle of its own (a module the next tap needs). Nothing is loaded when by then another page lies
  * over this one (one the address opened): its next page is not the likely next tap. */
-export function usePreloadWhenIdle(...pages: readonly Pick<LazyPage<object>, 'preload'>[]): void {
+export function usePreloadWhenIdle(
+  ...pages: readonly (RouteName | Pick<LazyPage<object>, 'preload'>)[]
+): void {
   const { key } = useRoute();
   useEffect(() => {
     whenIdle(() => {
       if (coveredByPage(key)) return;
-      for (const page of pages) page.preload().catch((error: unknown) => LogUtils.log(String(error)));
+      for (const page of pages) {
+        const loading = typeof page === 'string' ? RouterUtils.preload(page) : page.preload();
+        loading.catch((error: unknown) => LogUtils.log(String(error)));
+      }
     });
     // Once, from the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

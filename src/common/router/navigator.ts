@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Registry } from '../registry/registry';
+import { RouteTable, type RouteArgList, type RouteName, type RouteResult } from './route_table';
 
 export type RouteKind = 'page' | 'overlay';
 
@@ -128,6 +129,42 @@ class NavigatorImpl {
       },
       result: entry.result,
     };
+  }
+
+  /** Opens the named route (`src/pages/route_names.ts`) with its arguments; the promise
+   * gives what it closes with. Pushed at once when the route is registered; a tap that comes
+   * before the whole table waits for it. */
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    return this.openNamed(name, args[0], (element) => this.push(element, { name }));
+  }
+
+  /** As `replace`, for a named route. */
+  replaceNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    return this.openNamed(name, args[0], (element) => this.replace(element, { name }));
+  }
+
+  /** As `offAll`, for a named route. */
+  offAllNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    return this.openNamed(name, args[0], (element) => this.offAll(element, { name }));
+  }
+
+  /** As `prepare`, for a named route: a later `pushNamed` with equal arguments takes it. */
+  prepareNamed<N extends RouteName>(
+    name: N,
+    ...args: RouteArgList<N>
+  ): { drop: () => void; result: Promise<unknown> } | null {
+    const def = RouteTable.find(name);
+    return def ? this.prepare(def.build(args[0]), { name }) : null;
+  }
+
+  private openNamed<T>(
+    name: string,
+    args: unknown,
+    open: (element: ReactNode) => Promise<unknown>,
+  ): Promise<T | undefined> {
+    const def = RouteTable.resolve(name);
+    const opened = def instanceof Promise ? def.then((d) => open(d.build(args))) : open(def.build(args));
+    return opened as Promise<T | undefined>;
   }
 
   /** Closes the top route with `value`. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { InputField } from '../utils/controlled_input';
+import { InputField } from '../widgets/controlled_input';
 
 // jsdom runs no CSS animations: each route layer gets a stand-in of its own entrance.
 let entrances: { finish: () => void }[] = [];

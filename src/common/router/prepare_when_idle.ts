@@ -1,8 +1,10 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { LogUtils } from '../utils/log_utils';
-import { coveredByPage, whenIdle, type LazyPage } from './lazy_page';
+import { coveredByPage, whenIdle } from './lazy_page';
 import { Navigator } from './navigator';
 import { useRoute } from './route_context';
+import { RouterUtils } from './router_utils';
+import type { RouteArgList, RouteName } from './route_table';
 
 // Apart from the lazy pages' handles, which the shell carries: only the pages that draw
 // their likely next page ahead need this.
@@ -26,15 +28,12 @@ function layOutAhead(live: () => boolean): void {
 
 /** Draws the page of the likely next tap out of sight once the browser is idle after this
  * page is drawn (its code loaded first), so that the tap shows it without rendering it:
- * the tap must push an element equal to what `element` makes (`Navigator.prepare`). Drawn
+ * the tap must push the same route with equal arguments (`Navigator.prepareNamed`). Drawn
  * again when the page it became has closed; dropped when this page goes. As a preload, not
  * done while another page lies over this one. Only for a page whose first render does
  * nothing a merchant or the server could see, and registers nothing that another page
  * would find: its effects wait for the tap, its render does not. */
-export function usePrepareWhenIdle(
-  page: Pick<LazyPage<object>, 'preload'>,
-  element: () => ReactElement,
-): void {
+export function usePrepareWhenIdle<N extends RouteName>(name: N, ...args: RouteArgList<N>): void {
   const { key } = useRoute();
   useEffect(() => {
     let live = true;
@@ -42,10 +41,11 @@ export function usePrepareWhenIdle(
     const prepare = () =>
       whenIdle(() => {
         if (!live || coveredByPage(key)) return;
-        page.preload().then(
+        RouterUtils.preload(name).then(
           () => {
             if (!live) return;
-            const prepared = Navigator.prepare(element());
+            const prepared = Navigator.prepareNamed(name, ...args);
+            if (!prepared) return;
             drop = prepared.drop;
             layOutAhead(() => live);
             // Settles once the route was pushed and then closed.

@@ -1,70 +1,40 @@
 import type { ReactNode } from 'react';
-import { Navigator } from './navigator';
+import { RouteTable, type RouteArgList, type RouteName } from './route_table';
 
-/** What a named route is opened with: a map, as the caller gives it. */
-export type RouteArguments = Readonly<Record<string, unknown>>;
-
-/** Builds a route's page; a named route may be given arguments. */
-export type RouteBuilder = (args?: RouteArguments) => ReactNode;
-
-/** The routes the app registers at start-up: the named routes, and the routes that
- * development and test builds open by address only (`#/dev/...`). Shared code opens a
- * page by its name here, never by importing it. */
-export interface RouteTable {
-  named: Readonly<Record<string, RouteBuilder>>;
-  dev?: Readonly<Record<string, RouteBuilder>>;
-}
-
-let table: RouteTable = { named: {} };
-let registered = false;
-let markRegistered: () => void = () => {};
-const registration = new Promise<void>((resolve) => {
-  markRegistered = resolve;
-});
-
+/** The routes' table, as the app reads it: which names open by address, and the page a
+ * name makes (the main tabs draw their tab pages through it). */
 export class RouterUtils {
-  /** The named routes. */
-  static get routerList(): Readonly<Record<string, RouteBuilder>> {
-    return table.named;
+  /** The published names: the routes any build opens by address. */
+  static get routerList(): readonly string[] {
+    return RouteTable.names().filter((name) => RouteTable.find(name)?.published === true);
   }
 
-  /** Development-build routes, reachable by address only. */
-  static get devRoutes(): Readonly<Record<string, RouteBuilder>> {
-    return table.dev ?? {};
+  /** The page of a registered route, made with its arguments; nothing for an unknown name. */
+  static build<N extends RouteName>(name: N, ...args: RouteArgList<N>): ReactNode {
+    return RouteTable.find(name)?.build(args[0]) ?? null;
   }
 
-  static register(routes: RouteTable): void {
-    table = routes;
-    registered = true;
-    markRegistered();
-  }
-
-  /** Resolves once a table is registered (the app's loads after the first screen). */
-  static whenRegistered(): Promise<void> {
-    return registered ? Promise.resolve() : registration;
+  /** Fetches a route's code ahead of its opening, once the route is registered. */
+  static async preload(name: RouteName): Promise<void> {
+    const def = await RouteTable.resolve(name);
+    await def.preload?.();
   }
 }
 
-/** Opens the named route, handing it `args`; the promise gives what it closes with. */
-export async function pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
-  // Opened at once when the table is there; a tap that comes before it waits for it.
-  if (!registered) await registration;
-  const builder = RouterUtils.routerList[name];
-  if (!builder) return Promise.reject(new Error(`no route named ${name}`));
-  return Navigator.push<T>(builder(args), { name });
-}
-
-/** The route an address asks for: `#/goods_store_home`, or a development route. A query
- * after the name (`#/dev/x?goodsId=1`) is handed to the route as its arguments, as texts. */
+/** The route an address asks for: a published route (`#/goods_store_home`), or in
+ * development and test builds (`allowDev`) a development route. A query after a
+ * development route's name (`#/dev/x?goodsId=1`) is handed to it as its arguments, as
+ * texts; a published route opened by address gets none. */
 export function routeFromAddress(
   hash: string,
   allowDev: boolean,
-): { name: string; build: RouteBuilder } | null {
+): { name: string; build: () => ReactNode } | null {
   const [name = '', query] = hash.replace(/^#/, '').split('?', 2);
   if (name === '') return null;
-  const builder = RouterUtils.routerList[name] ?? (allowDev ? RouterUtils.devRoutes[name] : undefined);
-  if (!builder) return null;
-  if (query === undefined) return { name, build: builder };
-  const args = Object.fromEntries(new URLSearchParams(query));
-  return { name, build: () => builder(args) };
+  const def = RouteTable.find(name);
+  if (def?.published === true) return { name, build: () => def.build(undefined) };
+  const dev = allowDev ? RouteTable.dev(name) : undefined;
+  if (!dev) return null;
+  const args = query === undefined ? undefined : Object.fromEntries(new URLSearchParams(query));
+  return { name, build: () => dev(args) };
 }

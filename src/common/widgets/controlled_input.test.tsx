@@ -3,10 +3,10 @@ import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InputField } from './controlled_input';
-import { NumberInputFormatter } from './number_input_formatter';
-import { InputRules, type InputRule } from './input_rules';
+import { NumberInputFormatter } from '../utils/number_input_formatter';
+import { InputRules, type InputRule } from '../utils/input_rules';
 import { AppStyle } from '../../config/app_style';
-import { InputTextFiledDelete } from '../widgets/input_textfiled_delete';
+import { InputTextFiledDelete } from './input_textfiled_delete';
 
 const amount = new NumberInputFormatter(8, 2, true);
 

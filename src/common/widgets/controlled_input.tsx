@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { applyInputRules, type InputRule } from './input_rules';
+import { applyInputRules, type InputRule } from '../utils/input_rules';
 import { dp } from '../../platform/screen';
 import { withHitArea } from '../theme/hit_area';
 import { useAfterEntrance } from '../router/route_context';

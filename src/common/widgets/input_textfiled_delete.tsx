@@ -1,5 +1,5 @@
 import { ImageLoader } from '../imageloader/imageloader';
-import { InputField } from '../utils/controlled_input';
+import { InputField } from './controlled_input';
 import type { InputRule } from '../utils/input_rules';
 import './input_textfiled_delete.css';
 

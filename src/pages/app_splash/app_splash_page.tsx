@@ -7,7 +7,6 @@ import appLogo from '../../assets/images/ic_app_logo.svg';
 import { KvStore } from '../../platform/kv_store';
 import { KEY_AGREE } from '../../common/user/user_info_control';
 import { requestAppExit } from '../../common/router/system_back';
-import { HtmlContentPage, MainTabPage } from '../first_pages';
 import { AgreeDialog } from './agree_dialog';
 import './app_splash_page.css';
 
@@ -25,7 +24,7 @@ function showAgreeDialog(instant = false): void {
   const openText = async (contentKey: string) => {
     if (!leave()) return;
     Navigator.remove(dialogKey);
-    await Navigator.push(createElement(HtmlContentPage, { contentKey }));
+    await Navigator.pushNamed('/html_content', { contentKey });
     showAgreeDialog();
   };
   void Navigator.push(
@@ -37,7 +36,7 @@ function showAgreeDialog(instant = false): void {
         // Not waited for; a failed write must not surface as an unhandled rejection.
         KvStore.setBool(KEY_AGREE, true).catch(() => {});
         Navigator.remove(dialogKey);
-        void Navigator.replace(createElement(MainTabPage));
+        void Navigator.replaceNamed('/main_tab');
       },
       // Android closes the app; iOS and the browser ignore the request. The dialog stays.
       onRefuse: () => requestAppExit(),
@@ -53,7 +52,7 @@ export function AppSplashPage() {
   useLayoutEffect(() => showAgreeDialog(true), []);
   // What "同意" opens (the main tabs, whose shop home asks the server at once), loaded
   // while the merchant reads.
-  usePreloadWhenIdle(MainTabPage, RequestCode);
+  usePreloadWhenIdle('/main_tab', RequestCode);
   return (
     <div data-testid="AppSplashPage" className="app-splash-page">
       <AssetImage src={appLogo} path="assets/images/ic_app_logo.svg" />

@@ -2,7 +2,7 @@ import { BaseModel } from '../../common/base/base_model';
 import { raw } from '../../common/net/decoder';
 import { Registry } from '../../common/registry/registry';
 import type { WithdrawalInfo } from '../personal_center/account_balance/data/withdrawal_info';
-import { WithdrawalDetailService } from '../personal_center/account_balance/service/withdrawal_detail_service';
+import { WithdrawalDetailService } from '../shared/balance/withdrawal_detail_service';
 import { CheckstandController } from './checkstand_controller';
 
 /** The checkstand pays from the coin balance: type 3, from the app (platform 1). */

@@ -1,14 +1,8 @@
 import { createElement } from 'react';
-import type { RouteArguments, RouteBuilder } from '../../common/router/router_utils';
+import type { DevRouteBuilder } from '../../common/router/route_table';
+import { RouterUtils } from '../../common/router/router_utils';
 import { lazyPage } from '../../common/router/lazy_page';
-import { RuZhuGuidePage, RuZhuStatusPage, RuZhuStepOneV2 } from '../lazy_pages';
-import { AccountBalancePage } from '../lazy_pages';
-import { GoodsDbHomePage } from '../lazy_pages';
-import { GoodsKindMangaePage } from '../lazy_pages';
-import { FreightTemplateListPage, SelectShopAddrPage } from '../lazy_pages';
 import { Navigator } from '../../common/router/navigator';
-import { PreviewActPage } from '../lazy_pages';
-import { MaterialCenterPage } from '../lazy_pages';
 
 /** The activity the address names: `?activityId=3#/dev/preview_act` (0 when it names none). */
 function activityIdFromAddress(): number {
@@ -18,7 +12,11 @@ function activityIdFromAddress(): number {
 
 /** A whole number a development route's address names (`#/dev/material_center?goodsId=1001`);
  * `fallback` when it names none or no whole number. */
-function wholeArg(args: RouteArguments | undefined, name: string, fallback: number): number {
+function wholeArg(
+  args: Readonly<Record<string, string>> | undefined,
+  name: string,
+  fallback: number,
+): number {
   const raw = args?.[name];
   const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
   return Number.isInteger(n) ? n : fallback;
@@ -26,7 +24,7 @@ function wholeArg(args: RouteArguments | undefined, name: string, fallback: numb
 
 /** The routes development and test builds open by address (`#/dev/...`). Made only when
  * asked for, so that a production build, which never asks, carries none of them. */
-export function devRoutes(): Record<string, RouteBuilder> {
+export function devRoutes(): Record<string, DevRouteBuilder> {
   const GalleryPage = lazyPage(() => import('./gallery_page').then((m) => m.GalleryPage));
   const BenchListPage = lazyPage(() => import('./bench_list_page').then((m) => m.BenchListPage));
   const CheckstandDevPage = lazyPage(() =>
@@ -43,26 +41,26 @@ export function devRoutes(): Record<string, RouteBuilder> {
   );
   return {
     '/dev/gallery': () => createElement(GalleryPage),
-    '/dev/ruzhu': () => createElement(RuZhuStepOneV2),
-    '/dev/ruzhu_status': () => createElement(RuZhuStatusPage),
-    '/dev/brand': () => createElement(RuZhuGuidePage),
+    '/dev/ruzhu': () => RouterUtils.build('/ru_zhu_step_one_v2'),
+    '/dev/ruzhu_status': () => RouterUtils.build('/ru_zhu_status'),
+    '/dev/brand': () => RouterUtils.build('/ru_zhu_guide'),
     '/dev/bench_list': () => createElement(BenchListPage),
-    '/dev/balance': () => createElement(AccountBalancePage),
+    '/dev/balance': () => RouterUtils.build('/account_balance'),
     '/dev/checkstand': () => createElement(CheckstandDevPage),
     '/dev/pay': () => createElement(PayDevPage),
     '/dev/video': () => createElement(VideoDevPage),
     // The vertical player over page 1 of a goods' creators' videos: `?goodsId=1001&index=0`.
     '/dev/tiktok_player': (args) =>
       createElement(TikTokPlayerDevPage, { goodsId: args?.goodsId, index: args?.index }),
-    '/dev/goods_db': () => createElement(GoodsDbHomePage),
-    '/dev/goods_kinds': () => createElement(GoodsKindMangaePage),
+    '/dev/goods_db': () => RouterUtils.build('/goods_db_home'),
+    '/dev/goods_kinds': () => RouterUtils.build('/goods_kind_mangae'),
     '/dev/goods_pick': () => createElement(GoodsPickDevPage),
     // The address ids the selection closed with, kept like an in-store activity keeps them.
     '/dev/shop_address': () =>
       createElement(PickDevPage, {
         title: '门店地址演示',
         openText: '设置门店地址',
-        open: () => Navigator.push(createElement(SelectShopAddrPage)),
+        open: () => Navigator.pushNamed('/select_shop_addr'),
         describe: (ids) => `门店地址：${typeof ids === 'string' ? ids : '未选择'}`,
       }),
     // The template picked for an express-delivery activity.
@@ -70,17 +68,18 @@ export function devRoutes(): Record<string, RouteBuilder> {
       createElement(PickDevPage, {
         title: '快递模板演示',
         openText: '选择快递模板',
-        open: () => Navigator.push(createElement(FreightTemplateListPage, { isSelect: true })),
+        open: () => Navigator.pushNamed('/freight_template_list', { isSelect: true }),
         describe: (t) => {
           const chosen = t as { id?: unknown; name?: unknown } | undefined;
           return `发货方式：${typeof chosen?.name === 'string' ? `${chosen.name}（${String(chosen.id)}）` : '快递'}`;
         },
       }),
-    '/dev/freight_templates_manage': () => createElement(FreightTemplateListPage, { isSelect: false }),
-    '/dev/preview_act': () => createElement(PreviewActPage, { lindoraActivityId: activityIdFromAddress() }),
+    '/dev/freight_templates_manage': () => RouterUtils.build('/freight_template_list', { isSelect: false }),
+    '/dev/preview_act': () =>
+      RouterUtils.build('/preview_act', { lindoraActivityId: activityIdFromAddress() }),
     // Until the marketing goods card opens it: the goods and the kind (1 scripts, 2 creators' videos).
     '/dev/material_center': (args) =>
-      createElement(MaterialCenterPage, {
+      RouterUtils.build('/material_center', {
         goodsId: wholeArg(args, 'goodsId', 0),
         type: wholeArg(args, 'type', 1),
       }),

@@ -6,8 +6,8 @@ import { Registry } from '../../common/registry/registry';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { UserInfoControl } from '../../common/user/user_info_control';
 import { RadiusButton } from '../../common/widgets/radius_button';
-import { BannerUtils } from '../h5/banner_utils';
-import { PayUtil } from '../h5/pay_util';
+import { BannerUtils } from '../shared/pay/banner_utils';
+import { PayUtil } from '../shared/pay/pay_util';
 import { HtmlContentPage } from '../lazy_pages';
 import './pay_dev_page.css';
 

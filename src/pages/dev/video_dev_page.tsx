@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { AppbarWidget } from '../../common/appbar/appbar_widget';
 import { Navigator } from '../../common/router/navigator';
-import { VideoUtils } from '../video_player/video_utils';
+import { VideoUtils } from '../shared/video/video_utils';
 import { VideoPlayerPage } from '../lazy_pages';
 import './video_dev_page.css';
 

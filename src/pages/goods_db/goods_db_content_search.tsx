@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import { ImageLoader } from '../../common/imageloader/imageloader';
 import { useRoute } from '../../common/router/route_context';
-import { InputField } from '../../common/utils/controlled_input';
+import { InputField } from '../../common/widgets/controlled_input';
 import { GoodsState } from './data/store_goods_list_info';
 import { GoodsDbContentPage, type GoodsDbContentPageHandle } from './goods_db_content_page';
 import './goods_db_content_search.css';

@@ -10,7 +10,7 @@ import { useListen } from '../../common/registry/use_controller';
 import { Navigator } from '../../common/router/navigator';
 import { useRoute } from '../../common/router/route_context';
 import { ToastUtils } from '../../common/toast/toast_utils';
-import { InputField } from '../../common/utils/controlled_input';
+import { InputField } from '../../common/widgets/controlled_input';
 import { KeyBoardUtils } from '../../common/utils/keyboard_utils';
 import { NumberInputFormatter } from '../../common/utils/number_input_formatter';
 import { PriceUtils } from '../../common/utils/price_utils';

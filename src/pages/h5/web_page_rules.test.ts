@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { UrlLauncher } from '../../platform/url_launcher';
-import {
-  addressWithToken,
-  isBridgeAddress,
-  isWebAddress,
-  navigationOutcome,
-  payPageAddress,
-} from './web_page_rules';
+import { addressWithToken, isBridgeAddress, isWebAddress, navigationOutcome } from './web_page_rules';
+import { payPageAddress } from '../shared/pay/pay_page_address';
 
 const own = window.location.origin;
 const mutable = settings as { bridgeHosts: readonly string[]; payPageBase: string };

@@ -1,9 +1,9 @@
 import { settings, TEST_HOOKS } from '../../config/settings';
-import { PriceUtils } from '../../common/utils/price_utils';
 import { schemeOf, UrlLauncher } from '../../platform/url_launcher';
+import { payPageBase } from '../shared/pay/pay_page_address';
 
 // What the web pages let through: which pages get the merchant's token and the script
-// handlers, what the pay page's address is, and what becomes of each navigation.
+// handlers, and what becomes of each navigation.
 
 function parse(url: string): URL | null {
   try {
@@ -11,16 +11,6 @@ function parse(url: string): URL | null {
   } catch {
     return null;
   }
-}
-
-/** The pay site's base address, absolute. A production build only ever talks to it over
- * https: a plain-http setting is taken as its https form. */
-export function payPageBase(): string {
-  const base = new URL(settings.payPageBase, window.location.href);
-  if (import.meta.env.PROD && import.meta.env.MODE !== 'test' && base.protocol === 'http:') {
-    base.protocol = 'https:';
-  }
-  return base.href;
 }
 
 /** The hosts whose https pages are the pay site's: the settings list and the pay base's own. */
@@ -43,13 +33,6 @@ export function isBridgeAddress(url: string): boolean {
 export function addressWithToken(url: string, token: string): string {
   if (!isBridgeAddress(url)) return url;
   return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
-}
-
-/** The web payment page of an order; its fields stand in the fragment, after the route. */
-export function payPageAddress(price: number, orderNo: string): string {
-  const money = PriceUtils.toShortest(price);
-  const base = payPageBase().replace(/#.*$/, '');
-  return `${base}#/pages/index/pay?orderNo=${encodeURIComponent(orderNo)}&payMoney=${encodeURIComponent(money)}`;
 }
 
 /** What becomes of a navigation: it loads in the web view, another app took it, or it is

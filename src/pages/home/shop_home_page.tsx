@@ -10,7 +10,7 @@ import { SwiperWidget } from '../../common/swiper/swiper_widget';
 import { withHitArea } from '../../common/theme/hit_area';
 import { AppStyle } from '../../config/app_style';
 import { dp } from '../../platform/screen';
-import { BannerUtils } from '../h5/banner_utils';
+import { BannerUtils } from '../shared/pay/banner_utils';
 import {
   CreateVideoScriptTaskPage,
   GoodsDbHomePage,
@@ -19,13 +19,13 @@ import {
   SampleManageListPage,
   TakeTheGoodsManagmentPage,
 } from '../lazy_pages';
-import { WhiteBgWithShadow } from '../login_register/widgets/white_bg_with_shadow';
+import { WhiteBgWithShadow } from '../shared/widgets/white_bg_with_shadow';
 import type { ServiceMenuItemInfo } from '../service_module/data/service_menu_item_info';
-import type { ShopHomeController } from './controller/shop_home_controller';
+import type { ShopHomeController } from '../shared/shop_home/shop_home_controller';
 import type { BannerInfo } from './data/banner_info';
 import { ShopHomeModel } from './model/shop_home_model';
 import { headerTarget, headerText, menuAction, SAMPLE_MENU, SHOP_HOME_MENUS } from './shop_home_rules';
-import { PlanType, ShowDialogUtils } from './widget/show_dialog_utils';
+import { PlanType, ShowDialogUtils } from '../shared/dialogs/show_dialog_utils';
 import './shop_home_page.css';
 
 const CARD_MARGIN = `0 ${dp(13)}`;

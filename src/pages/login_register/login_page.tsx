@@ -15,8 +15,8 @@ import type { LoginPageInfo } from './model/login_page_info';
 import type { WxLoginInfo } from './model/wx_login_info';
 import { LoginFormFrame } from './widgets/login_form_frame';
 import { LoginPageChooseWidget } from './widgets/login_page_choose_widget';
-import { LoginPageInputWidget } from './widgets/login_page_input_widget';
-import { TapTarget } from './widgets/tap_target';
+import { LoginPageInputWidget } from '../shared/widgets/login_page_input_widget';
+import { TapTarget } from '../shared/widgets/tap_target';
 import './login_page.css';
 
 export interface LoginPageProps {

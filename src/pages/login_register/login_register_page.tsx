@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import { AssetImage } from '../../common/imageloader/asset_image';
 import { Navigator } from '../../common/router/navigator';
@@ -8,28 +8,27 @@ import { LogUtils } from '../../common/utils/log_utils';
 import { usePrepareWhenIdle } from '../../common/router/prepare_when_idle';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { isAndroid } from '../../platform/platform';
-import { CanUseH5Utils } from '../h5/can_use_h5_utils';
-import { LoginPage, MainTabPage } from '../first_pages';
+import { CanUseH5Utils } from '../shared/pay/can_use_h5_utils';
 import { LoginPageType } from './login_page_type';
 import { putLoginControllers } from './login_page_controller';
 import type { LoginPageModel } from './login_page_model';
 import type { WxLoginInfo } from './model/wx_login_info';
-import { TapTarget } from './widgets/tap_target';
+import { TapTarget } from '../shared/widgets/tap_target';
 import banner from '../../assets/images/login_img_banner.svg';
 import wxIcon from '../../assets/images/ic_wx_login.svg';
 import appleIcon from '../../assets/images/ic_appid_login.svg';
 import './login_register_page.css';
 
-const registerPage = (wxLoginInfo?: WxLoginInfo) =>
-  createElement(LoginPage, {
+const openRegistration = (wxLoginInfo?: WxLoginInfo) =>
+  Navigator.pushNamed('/login', {
     pageType: LoginPageType.register,
     title: '店铺入驻',
     btnTitle: '立即入驻',
     wxLoginInfo,
   });
 
-const signInPage = () =>
-  createElement(LoginPage, { pageType: LoginPageType.password, title: '登录', btnTitle: '登录' });
+// Equal arguments each time: the tap takes the page drawn ahead with them.
+const SIGN_IN = { pageType: LoginPageType.password, title: '登录', btnTitle: '登录' } as const;
 
 /** The start page of a merchant who is not signed in. */
 export function LoginRegisterPage() {
@@ -48,7 +47,7 @@ export function LoginRegisterPage() {
   const [thirdParty] = useState(() => CanUseH5Utils.canUseH5());
   // The sign-in page, which the likely next tap opens, drawn ahead out of sight: its first
   // render shows nothing to anyone (its model is made, the shared controllers found).
-  usePrepareWhenIdle(LoginPage, signInPage);
+  usePrepareWhenIdle('/login', SIGN_IN);
 
   // One authorisation and one sign-in per tap: later taps wait for this one to end. The
   // WeChat road's code (the identity's decoder, the model with its service) comes with the
@@ -68,8 +67,8 @@ export function LoginRegisterPage() {
     const model = (wechat.current.model ??= new LoginPageModel());
     await model
       .wxLogin(info, (needsRegistration) => {
-        if (needsRegistration) void Navigator.push(registerPage(info));
-        else void Navigator.offAll(createElement(MainTabPage));
+        if (needsRegistration) void openRegistration(info);
+        else void Navigator.offAllNamed('/main_tab');
       })
       // The request client has shown the server's message; the page stays.
       .catch(() => {});
@@ -92,14 +91,14 @@ export function LoginRegisterPage() {
           height={44}
           radius={22}
           variant="outline"
-          onClick={() => Navigator.push(registerPage())}
+          onClick={() => openRegistration()}
         />
         <RadiusButton
           text="登录"
           height={44}
           radius={22}
           className="login-register-page-login"
-          onClick={() => Navigator.push(signInPage())}
+          onClick={() => Navigator.pushNamed('/login', SIGN_IN)}
         />
         {thirdParty && (
           <>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { lazyPage, usePreloadWhenIdle } from '../../common/router/lazy_page';
+import { useEffect, useState, type ReactNode } from 'react';
+import { usePreloadWhenIdle } from '../../common/router/lazy_page';
+import { RouterUtils } from '../../common/router/router_utils';
 import { useBasePage } from '../../common/base/base_page';
 import { usePopGuard } from '../../common/router/route_context';
 import { ChannelUtils } from '../../common/channel/channel_utils';
@@ -13,14 +14,6 @@ import mineSelectedIcon from '../../assets/images/main_tab_mine_selected.svg';
 import { MainTabPageModel } from './main_tab_page_model';
 import './main_tab_page.css';
 
-const ShopHomePage = lazyPage(() => import('../home/shop_home_page').then((m) => m.ShopHomePage));
-const ServiceHomeV2Page = lazyPage(() =>
-  import('../service_module/service_home_v2_page').then((m) => m.ServiceHomeV2Page),
-);
-const PersonalCenterPage = lazyPage(() =>
-  import('../personal_center/personal_center_page').then((m) => m.PersonalCenterPage),
-);
-
 /** A tab icon: the imported picture and the asset path it is marked with. */
 const asset = (name: string, src: string) => ({ src, path: `assets/images/${name}` });
 
@@ -29,25 +22,26 @@ const TABS = [
     title: '店铺',
     icon: asset('main_tab_home_normal.svg', homeIcon),
     selected: asset('main_tab_home_selected.svg', homeSelectedIcon),
-    Page: ShopHomePage,
+    route: '/shop_home',
   },
   {
     title: '服务',
     icon: asset('main_tab_service_normal.svg', serviceIcon),
     selected: asset('main_tab_service_selected.svg', serviceSelectedIcon),
-    Page: ServiceHomeV2Page,
+    route: '/service_home',
   },
   {
     title: '我的',
     icon: asset('main_tab_mine_normal.svg', mineIcon),
     selected: asset('main_tab_mine_selected.svg', mineSelectedIcon),
-    Page: PersonalCenterPage,
+    route: '/personal_center',
   },
 ] as const;
 
 // Made once: the same element each time the bar is redrawn, so that a tab kept for a frame
 // while it is left (and the shown one) is not drawn again with the bar.
-const TAB_PAGES = TABS.map(({ Page }) => <Page />);
+let tabPages: readonly ReactNode[] | null = null;
+const tabPagesOnce = () => (tabPages ??= TABS.map(({ route }) => RouterUtils.build(route)));
 
 /** The home of a signed-in merchant: three tabs that do not swipe; only the shown tab is
  * kept. The back key goes to the host and never closes the page. */
@@ -84,14 +78,14 @@ export function MainTabPage() {
     return false;
   });
   // The other tabs' code, loaded while the first one is looked at.
-  usePreloadWhenIdle(ServiceHomeV2Page, PersonalCenterPage);
+  usePreloadWhenIdle('/service_home', '/personal_center');
   return page.build(
     <div className="main-tab-page" data-testid="MainTabPage">
       <div className="main-tab-page-body">
         {TABS.map(({ title }, i) =>
           i === currentIndex || i === leaving ? (
             <div key={title} className="main-tab-page-tab" hidden={i !== currentIndex}>
-              {TAB_PAGES[i]}
+              {tabPagesOnce()[i]}
             </div>
           ) : null,
         )}

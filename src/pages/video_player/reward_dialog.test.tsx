@@ -1,22 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { DialogManage } from '../../common/dialog/dialog_manage';
 import { Navigator } from '../../common/router/navigator';
 import { NavigatorView } from '../../common/router/navigator_view';
 import { ToastUtils } from '../../common/toast/toast_utils';
-import { JsBridgePage } from '../lazy_pages';
+import { stubRoutes } from '../../test/stub_routes';
 import { useBalanceStandIn } from '../personal_center/account_balance/test/balance_stand_in';
 import { isRewardable, RewardDialog, rewardAmount } from './reward_dialog';
 
-vi.mock('../lazy_pages', () => ({
-  JsBridgePage: function JsBridgePage() {
-    return <div data-testid="JsBridgePage" />;
-  },
-  CheckstandPage: function CheckstandPage() {
-    return <div data-testid="CheckstandPage" />;
-  },
-}));
+stubRoutes({ '/js_bridge': 'JsBridgePage', '/checkstand': 'CheckstandPage' });
 
 test.each([
   // selected tile, other-amount text, amount, tipped
@@ -64,9 +56,10 @@ describe('the tip dialog against the stand-in', () => {
     expect(screen.queryByTestId('RewardDialog')).toBeNull();
     const [tip] = await tips();
     expect(tip.query).toMatchObject({ receivingUserId: '3001', serviceTaskVideoId: '7005', money: '999.0' });
-    const page = Navigator.top()?.element;
-    expect(isValidElement<{ url: string }>(page) && page.type === JsBridgePage).toBe(true);
-    expect(isValidElement<{ url: string }>(page) ? page.props.url : '').toContain('payMoney=999.0');
+    expect(Navigator.top()?.name).toBe('/js_bridge');
+    expect(JSON.parse(screen.getByTestId('JsBridgePage').dataset.props ?? '').url).toContain(
+      'payMoney=999.0',
+    );
   });
 
   test('focusing the field clears the tile; an empty field then creates nothing', async () => {

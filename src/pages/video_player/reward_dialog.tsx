@@ -3,12 +3,12 @@ import { useBasePage } from '../../common/base/base_page';
 import { ImageLoader } from '../../common/imageloader/imageloader';
 import { useRoute } from '../../common/router/route_context';
 import { withHitArea } from '../../common/theme/hit_area';
-import { InputField } from '../../common/utils/controlled_input';
+import { InputField } from '../../common/widgets/controlled_input';
 import { NumberInputFormatter } from '../../common/utils/number_input_formatter';
 import { PriceUtils } from '../../common/utils/price_utils';
 import { RadiusButton } from '../../common/widgets/radius_button';
-import { PayUtil } from '../h5/pay_util';
-import { WhiteBgWithShadow } from '../login_register/widgets/white_bg_with_shadow';
+import { PayUtil } from '../shared/pay/pay_util';
+import { WhiteBgWithShadow } from '../shared/widgets/white_bg_with_shadow';
 import { TikTokPlayerModel } from './tik_tok_player_model';
 import './reward_dialog.css';
 

@@ -5,7 +5,7 @@ import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { ImageLoader as ImageLoaderV2 } from '../../../common/imageloader/image_loader_v2';
 import { imageAssetNames, imageAssetUrl } from '../../../common/imageloader/image_assets';
 import { PublicFunction } from '../../../common/public_function/public_function';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import { NumberInputFormatter } from '../../../common/utils/number_input_formatter';
 import { PriceUtils } from '../../../common/utils/price_utils';
 import { dp } from '../../../platform/screen';

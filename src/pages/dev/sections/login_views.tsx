@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { AppStyle } from '../../../config/app_style';
-import { AppStyleCheckBox } from '../../login_register/widgets/app_style_check_box';
+import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
 import { LoginPageChooseWidget } from '../../login_register/widgets/login_page_choose_widget';
-import { LoginPageInputWidget } from '../../login_register/widgets/login_page_input_widget';
-import { WhiteBgWithShadow } from '../../login_register/widgets/white_bg_with_shadow';
+import { LoginPageInputWidget } from '../../shared/widgets/login_page_input_widget';
+import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
 import './login_views.css';
 
 // The code button of the gallery: each code "goes out" after a short wait, as a request would.

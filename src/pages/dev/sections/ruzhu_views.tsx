@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Button, Space } from 'antd-mobile';
 import { Navigator } from '../../../common/router/navigator';
-import { PublishBottomDialog } from '../../home/publish/publish_bottom_dialog';
+import { PublishBottomDialog } from '../../shared/widgets/publish_bottom_dialog';
 import { RuZhuStatusPage, RuZhuStepOneV2, RuZhuSuccessPage, SelectGoodsTypePage } from '../../lazy_pages';
 
 function RuZhuSection() {

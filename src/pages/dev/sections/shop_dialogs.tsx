@@ -1,5 +1,5 @@
 import { Button, Space } from 'antd-mobile';
-import { ShowDialogUtils } from '../../home/widget/show_dialog_utils';
+import { ShowDialogUtils } from '../../shared/dialogs/show_dialog_utils';
 
 /** The shop's certification dialog in its three forms and the plan-type dialog as each
  * opener shows it. */

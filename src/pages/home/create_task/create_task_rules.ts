@@ -1,6 +1,9 @@
 import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import type { ScriptsDatum } from '../select_products_scripts/data/select_products_scripts_info';
 import type { CreateVideoScriptTaskResult } from './data/create_video_script_task_info';
+import type { EffectEntry } from '../../shared/create_task/create_task_effect';
+
+export type { EffectEntry };
 
 /** The plan types: 1 script creation, 2 video creation, 3 goods exposure (4, the service
  * package, is ordered elsewhere). */
@@ -90,12 +93,6 @@ const TARGETS: Readonly<Record<number, readonly TargetTile[]>> = {
 /** The conversion target tiles of a plan type, in display order. */
 export function targetTilesOf(type: number): readonly TargetTile[] {
   return TARGETS[type] ?? [];
-}
-
-/** One box of the conversion effect: its caption over its value. */
-export interface EffectEntry {
-  topText: string;
-  bottomText: string;
 }
 
 /** A count as the box shows it: a whole number in decimal, a text as it is, nothing as "". */

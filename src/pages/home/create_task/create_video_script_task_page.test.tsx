@@ -8,10 +8,10 @@ import { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import {
   AllPlanPage,
   CreateTaskSampleSetPage,
-  JsBridgePage,
   SampleManageDetailsPage,
   SelectProductsScriptsPage,
 } from '../../lazy_pages';
+import { stubRoutes } from '../../../test/stub_routes';
 import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
 import { CreateVideoScriptTaskPage } from './create_video_script_task_page';
 
@@ -24,11 +24,11 @@ vi.mock('../../lazy_pages', () => {
     SelectProductsScriptsPage: stub('SelectProductsScriptsPage'),
     CreateTaskSampleSetPage: stub('CreateTaskSampleSetPage'),
     SampleManageDetailsPage: stub('SampleManageDetailsPage'),
-    JsBridgePage: stub('JsBridgePage'),
-    CheckstandPage: stub('CheckstandPage'),
     AllPlanPage: stub('AllPlanPage'),
   };
 });
+
+const { JsBridgePage } = stubRoutes({ '/js_bridge': 'JsBridgePage', '/checkstand': 'CheckstandPage' });
 
 describe('the plan-creation page', () => {
   const standIn = useBalanceStandIn();

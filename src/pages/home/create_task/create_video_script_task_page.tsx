@@ -10,8 +10,8 @@ import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
-import { OrderUtils } from '../../h5/order_utils';
-import { PayUtil } from '../../h5/pay_util';
+import { OrderUtils } from '../../shared/pay/order_utils';
+import { PayUtil } from '../../shared/pay/pay_util';
 import { AllPlanPage } from '../../lazy_pages';
 import {
   CreateTaskUpdateId,
@@ -30,12 +30,12 @@ import type { CreateOrderInfo } from './data/create_order_info';
 import type { CreateVideoScriptTaskResult } from './data/create_video_script_task_info';
 import { CreateVideoScriptTaskModel } from './model/create_video_script_task_model';
 import { CreateTaskBudget } from './widget/create_task_budget';
-import { CreateTaskEffect } from './widget/create_task_effect';
+import { CreateTaskEffect } from '../../shared/create_task/create_task_effect';
 import { CreateTaskRequirements } from './widget/create_task_requirements';
 import { CreateTaskSample } from './widget/create_task_sample';
 import { CreateTaskTarget } from './widget/create_task_target';
 import { CreateTaskType } from './widget/create_task_type';
-import { CreateTaskWritingRequirements } from './widget/create_task_writing_requirements';
+import { CreateTaskWritingRequirements } from '../../shared/create_task/create_task_writing_requirements';
 import './create_video_script_task_page.css';
 
 export interface CreateVideoScriptTaskPageProps {

@@ -8,7 +8,7 @@ import { UserInfoControl } from '../../../common/user/user_info_control';
 import { eventBusControl, TokenLostEvent } from '../../../common/utils/event_bus';
 import { settings } from '../../../config/settings';
 import { KvStore } from '../../../platform/kv_store';
-import { ShopHomeController } from '../controller/shop_home_controller';
+import { ShopHomeController } from '../../shared/shop_home/shop_home_controller';
 import { ShopHomeModel } from './shop_home_model';
 
 let server: StandIn;

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../common/base/base_model';
 import { Registry } from '../../../common/registry/registry';
 import { UserInfoControl } from '../../../common/user/user_info_control';
-import { ShopHomeController } from '../controller/shop_home_controller';
+import { ShopHomeController } from '../../shared/shop_home/shop_home_controller';
 import { ShopHomeService } from '../service/shop_home_service';
 
 /** The sign-in the requests go out under now (its token; empty when signed out). */

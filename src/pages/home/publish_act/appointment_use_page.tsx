@@ -5,12 +5,12 @@ import { useController } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
 import { withHitArea } from '../../../common/theme/hit_area';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import { InputRules } from '../../../common/utils/input_rules';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { AppStyle } from '../../../config/app_style';
 import { PublicFunction } from '../../../common/public_function/public_function';
-import { AppStyleCheckBox } from '../../login_register/widgets/app_style_check_box';
+import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
 import { AppointmentMode, PublishActController } from './controller/publish_act_controller';
 import './appointment_use_page.css';
 

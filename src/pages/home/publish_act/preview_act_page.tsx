@@ -10,7 +10,7 @@ import { GrideViewImageWidget } from '../../../common/widgets/gride_view_image_w
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../common/widgets/radius_image';
 import { scaled } from '../../../platform/screen';
-import { WhiteBgWithShadow } from '../../login_register/widgets/white_bg_with_shadow';
+import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
 import type { ActDetailController } from './controller/act_detail_controller';
 import type { LindoraActivityDetail } from './data/act_detail_info';
 import type { RecordInfo } from './data/act_order_record_list_info';

@@ -1,6 +1,6 @@
 import { MediaUtils } from '../../../common/media/media_utils';
 import { Permissions } from '../../../platform/permissions';
-import { PublishBottomDialog } from '../publish/publish_bottom_dialog';
+import { PublishBottomDialog } from '../../shared/widgets/publish_bottom_dialog';
 import type { PublishActModel } from './model/publish_act_model';
 import { UploadTarget } from './model/publish_act_model';
 

@@ -4,7 +4,7 @@ import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusImage } from '../../../common/widgets/radius_image';
-import { WhiteBgWithShadow } from '../../login_register/widgets/white_bg_with_shadow';
+import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
 import { PublishActPage } from '../../lazy_pages';
 import type { GoodsDatum } from '../../shop/goods/data/goods_store_list_info';
 import { SelectActTypeModel } from './model/select_act_type_model';

@@ -5,7 +5,7 @@ import { Registry } from '../../../common/registry/registry';
 import { useController } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import { AppStyle } from '../../../config/app_style';
 import type { ShopAddressInfo } from '../shop_address/data/shop_address_info';
 import { AddAddressSamplesController } from './controller/add_address_samples_controller';

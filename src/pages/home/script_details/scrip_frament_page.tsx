@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { useListen } from '../../../common/registry/use_controller';
 import { AppStyle } from '../../../config/app_style';
-import { VideoUtils } from '../../video_player/video_utils';
+import { VideoUtils } from '../../shared/video/video_utils';
 import type { TheSciptsForDetilsController } from './controller/the_scipts_for_detils_controller';
 import { TheSciptsForDetailsModel } from './model/the_scipts_for_details_model';
 import { playVideo } from './play_video';

@@ -5,7 +5,7 @@ import { RefreshView } from '../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
 import { PriceUtils } from '../../../common/utils/price_utils';
 import { RadiusImage } from '../../../common/widgets/radius_image';
-import { VideoUtils } from '../../video_player/video_utils';
+import { VideoUtils } from '../../shared/video/video_utils';
 import type { ServiceTaskVideoDetailDatum } from './data/the_scipts_for_details_info';
 import { TheSciptsForDetailsModel } from './model/the_scipts_for_details_model';
 import { playVideo } from './play_video';

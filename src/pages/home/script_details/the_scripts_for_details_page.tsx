@@ -9,7 +9,7 @@ import { TimeUtils } from '../../../common/utils/time_utils';
 import { RadiusImage } from '../../../common/widgets/radius_image';
 import { AppStyle } from '../../../config/app_style';
 import { dp } from '../../../platform/screen';
-import { VideoUtils } from '../../video_player/video_utils';
+import { VideoUtils } from '../../shared/video/video_utils';
 import type { TheSciptsForDetilsController } from './controller/the_scipts_for_detils_controller';
 import { TheSciptsForDetailsModel } from './model/the_scipts_for_details_model';
 import { playVideo } from './play_video';

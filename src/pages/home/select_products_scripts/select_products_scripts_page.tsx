@@ -8,7 +8,7 @@ import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage'
 import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
-import { VideoUtils } from '../../video_player/video_utils';
+import { VideoUtils } from '../../shared/video/video_utils';
 import type { ScriptsDatum } from './data/select_products_scripts_info';
 import { SelectProductsScriptsModel } from './model/select_products_scripts_model';
 import { commissionText, goodsPriceText, scriptCountText } from './select_products_scripts_rules';

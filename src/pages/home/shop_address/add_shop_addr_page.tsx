@@ -6,7 +6,7 @@ import { Permission } from '../../../common/media/permission_utils';
 import { useListen } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import { InputRules, type InputRule } from '../../../common/utils/input_rules';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { Permissions } from '../../../platform/permissions';

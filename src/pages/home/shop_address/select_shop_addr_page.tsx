@@ -12,7 +12,7 @@ import { ToastUtils } from '../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { AppStyleCheckBox } from '../../login_register/widgets/app_style_check_box';
+import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
 import { AddShopAddrPage } from '../../lazy_pages';
 import { AddFlagAction, ChoiceRow, RowIconButton } from '../widget/choice_row';
 import type { ShopAddressInfo } from './data/shop_address_info';

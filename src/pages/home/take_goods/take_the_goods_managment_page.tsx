@@ -10,7 +10,7 @@ import { CustomTabBar } from '../../../common/tab_bar/custom_tab_bar';
 import { TabController } from '../../../common/tab_bar/tab_controller';
 import { TabIndicator } from '../../../common/tab_bar/tab_indicator';
 import { withHitArea } from '../../../common/theme/hit_area';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import { TakeGoodsMngModel } from './model/take_goods_mng_model';
 import { TAKE_GOODS_TABS } from './take_goods_rules';

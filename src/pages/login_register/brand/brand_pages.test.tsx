@@ -14,8 +14,8 @@ import {
   RuZhuStepTowPage as StepTwoRoute,
   RuZhuSuccessPage,
 } from '../../lazy_pages';
-import { RuZhuController } from '../ruzhu/ru_zhu_controller';
-import { putRuZhuController } from '../ruzhu/ru_zhu_model';
+import { RuZhuController } from '../../shared/ruzhu/ru_zhu_controller';
+import { putRuZhuController } from '../../shared/ruzhu/ru_zhu_model';
 import { answered, until, withStandIn } from '../test/stand_in';
 import { RuZhuGuidePage } from './ru_zhu_guide_page';
 import { RuZhuStepOnePage } from './ru_zhu_step_one_page';

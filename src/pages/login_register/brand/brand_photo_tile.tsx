@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
-import { TapTarget } from '../widgets/tap_target';
-import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
+import { TapTarget } from '../../shared/widgets/tap_target';
+import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
 import './brand_photo_tile.css';
 
 export interface BrandPhotoTileProps {

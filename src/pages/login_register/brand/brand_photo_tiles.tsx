@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useListen } from '../../../common/registry/use_controller';
-import type { RuZhuDocument } from '../ruzhu/ru_zhu_controller';
-import type { RuZhuModel } from '../ruzhu/ru_zhu_model';
+import type { RuZhuDocument } from '../../shared/ruzhu/ru_zhu_controller';
+import type { RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
 import { PickerImageUtils } from '../ruzhu/picker_image_utils';
 import { BrandPhotoTile } from './brand_photo_tile';
 

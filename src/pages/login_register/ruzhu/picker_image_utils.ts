@@ -1,5 +1,5 @@
 import { MediaUtils } from '../../../common/media/media_utils';
-import { PublishBottomDialog } from '../../home/publish/publish_bottom_dialog';
+import { PublishBottomDialog } from '../../shared/widgets/publish_bottom_dialog';
 
 export type PickedPaths = (paths: string[]) => void;
 

@@ -19,8 +19,8 @@ import {
   SelectGoodsTypePage,
 } from '../../lazy_pages';
 import { answered, until, withStandIn } from '../test/stand_in';
-import { RuZhuController } from './ru_zhu_controller';
-import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
+import { RuZhuController } from '../../shared/ruzhu/ru_zhu_controller';
+import { putRuZhuController, RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
 import { RuZhuStatusPage } from './ru_zhu_status_page';
 import { RuZhuStepOneV2 } from './ru_zhu_step_one_v2';
 import { RuZhuStepThreeV2 as StepThree } from './ru_zhu_step_three_v2';

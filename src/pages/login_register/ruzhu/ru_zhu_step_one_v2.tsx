@@ -3,9 +3,9 @@ import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RuZhuStepTowV2 } from '../../lazy_pages';
-import { AppStyleCheckBox } from '../widgets/app_style_check_box';
-import { WhiteBgWithShadow } from '../widgets/white_bg_with_shadow';
-import { putRuZhuController } from './ru_zhu_model';
+import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
+import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
+import { putRuZhuController } from '../../shared/ruzhu/ru_zhu_model';
 import { RuZhuBottom, RuZhuScaffold } from './widgets/ru_zhu_scaffold';
 import './ru_zhu_step_one_v2.css';
 

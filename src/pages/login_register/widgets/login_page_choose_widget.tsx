@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { HTMLAttributes } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import { InputRules, type InputRule } from '../../../common/utils/input_rules';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { CODE_READY_TEXT, CodeCountdown } from './code_countdown';
-import { TapTarget } from './tap_target';
+import { TapTarget } from '../../shared/widgets/tap_target';
 import './login_page_choose_widget.css';
 
 /** 0 plain; 1 with the code button; 2 password, with the show/hide toggle. */

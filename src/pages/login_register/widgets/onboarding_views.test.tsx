@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { AppStyleCheckBox } from './app_style_check_box';
-import { LoginPageInputWidget } from './login_page_input_widget';
-import { WhiteBgWithShadow } from './white_bg_with_shadow';
+import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
+import { LoginPageInputWidget } from '../../shared/widgets/login_page_input_widget';
+import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
 import { dp } from '../../../platform/screen';
 
 const picture = (el: Element) => el.querySelector('[data-asset], [data-missing-asset]');

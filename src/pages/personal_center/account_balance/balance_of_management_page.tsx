@@ -12,7 +12,7 @@ import { useSingleFlight } from '../../../common/utils/single_flight';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyle } from '../../../config/app_style';
 import { dp } from '../../../platform/screen';
-import { CanUseH5Utils } from '../../h5/can_use_h5_utils';
+import { CanUseH5Utils } from '../../shared/pay/can_use_h5_utils';
 import { BalanceOfSubsidiaryPage, WithdrawalPage, WithdrawalRecordPage } from '../../lazy_pages';
 import { BalanceOfManagementController } from './controller/balance_of_management_controller';
 import { BalanceOfManagementModel } from './model/balance_of_management_model';

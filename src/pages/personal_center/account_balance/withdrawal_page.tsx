@@ -9,7 +9,7 @@ import { useListen } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
 import { withHitArea } from '../../../common/theme/hit_area';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import { PriceUtils } from '../../../common/utils/price_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';

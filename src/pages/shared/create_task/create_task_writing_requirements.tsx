@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import { InputRules } from '../../../common/utils/input_rules';
 import './create_task_writing_requirements.css';
 

@@ -1,26 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
-import { CreateVideoScriptTaskPage, RuZhuStatusPage, RuZhuStepOneV2 } from '../../lazy_pages';
+import { stubRoutes } from '../../../test/stub_routes';
 import { ShowDialogUtils } from './show_dialog_utils';
 
-vi.mock('../../lazy_pages', () => {
-  const stub = (name: string) =>
-    function Stub(props: Record<string, unknown>) {
-      return <div data-testid={name} data-props={JSON.stringify(props)} />;
-    };
-  return {
-    RuZhuStepOneV2: stub('RuZhuStepOneV2'),
-    RuZhuStatusPage: stub('RuZhuStatusPage'),
-    CreateVideoScriptTaskPage: stub('CreateVideoScriptTaskPage'),
-  };
+stubRoutes({
+  '/ru_zhu_step_one_v2': 'RuZhuStepOneV2',
+  '/ru_zhu_status': 'RuZhuStatusPage',
+  '/create_video_script_task': 'CreateVideoScriptTaskPage',
 });
 
-const topType = () => (Navigator.top()?.element as { type: unknown }).type;
+const topRoute = () => Navigator.top()?.name;
 
 async function show(open: () => Promise<void>) {
   let done = false;
@@ -40,10 +34,10 @@ beforeEach(() => {
 
 describe('certification dialog', () => {
   test.each([
-    [0, '店铺未认证', '立即认证', RuZhuStepOneV2],
-    [1, '温馨提示', '查看审核信息', RuZhuStatusPage],
-    [3, '温馨提示', '查看审核信息', RuZhuStatusPage],
-    [5, '店铺未认证', '立即认证', RuZhuStatusPage],
+    [0, '店铺未认证', '立即认证', '/ru_zhu_step_one_v2'],
+    [1, '温馨提示', '查看审核信息', '/ru_zhu_status'],
+    [3, '温馨提示', '查看审核信息', '/ru_zhu_status'],
+    [5, '店铺未认证', '立即认证', '/ru_zhu_status'],
   ])(
     'state %i: "%s", its button closes the dialog and then opens its page',
     async (status, title, button, page) => {
@@ -60,7 +54,7 @@ describe('certification dialog', () => {
       await act(async () => {});
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(Navigator.routes()).toHaveLength(2);
-      expect(topType()).toBe(page);
+      expect(topRoute()).toBe(page);
       // Back from the page returns to the screen under the dialog.
       await act(async () => Navigator.systemBack());
       expect(Navigator.routes()).toHaveLength(1);
@@ -94,7 +88,7 @@ describe('plan-type dialog', () => {
     await userEvent.click(within(items()[1]).getByRole('button', { name: '立即推广' }));
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(topType()).toBe(CreateVideoScriptTaskPage);
+    expect(topRoute()).toBe('/create_video_script_task');
     expect(JSON.parse(screen.getByTestId('CreateVideoScriptTaskPage').dataset.props ?? '')).toEqual({
       type: 2,
     });
@@ -120,7 +114,7 @@ describe('plan-type dialog', () => {
 
     await userEvent.click(within(items()[0]).getByRole('button', { name: '立即推广' }));
     await act(async () => {});
-    expect(topType()).toBe(CreateVideoScriptTaskPage);
+    expect(topRoute()).toBe('/create_video_script_task');
     expect(JSON.parse(screen.getByTestId('CreateVideoScriptTaskPage').dataset.props ?? '')).toEqual({
       type: 1,
       goodsInfo: goods,

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
@@ -8,7 +8,6 @@ import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyle } from '../../../config/app_style';
 import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
-import { CreateVideoScriptTaskPage, RuZhuStatusPage, RuZhuStepOneV2 } from '../../lazy_pages';
 import './show_dialog_utils.css';
 
 /** The certification dialog's texts by the store-entry state. */
@@ -170,7 +169,7 @@ export class ShowDialogUtils {
       barrierDismissible: false,
     });
     if (go !== true) return;
-    void Navigator.push(createElement(applyStatus === 0 ? RuZhuStepOneV2 : RuZhuStatusPage));
+    void Navigator.pushNamed(applyStatus === 0 ? '/ru_zhu_step_one_v2' : '/ru_zhu_status');
   }
 
   /** The kinds of plan to create; "立即推广" of an unlocked item opens the plan creation
@@ -186,7 +185,7 @@ export class ShowDialogUtils {
       { barrierDismissible: false },
     );
     if (type === undefined) return;
-    void Navigator.push(createElement(CreateVideoScriptTaskPage, { type, goodsInfo }));
+    void Navigator.pushNamed('/create_video_script_task', { type, goodsInfo });
   }
 
   /** One item of the plan-type dialog: item 2 is locked without `czEnable`, item 3

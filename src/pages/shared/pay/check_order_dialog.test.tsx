@@ -4,19 +4,12 @@ import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { pathsSeen, useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
-import { JsBridgePage } from '../../lazy_pages';
+import { stubRoutes } from '../../../test/stub_routes';
 import { CheckOrderService } from './check_order_service';
 import { CheckOrderInfo, checkOrderInfoFromJson } from '../../h5/data/check_order_info';
 import { OrderUtils } from './order_utils';
 
-vi.mock('../../lazy_pages', () => ({
-  JsBridgePage: function JsBridgePage() {
-    return <div data-testid="JsBridgePage" />;
-  },
-  CheckstandPage: function CheckstandPage() {
-    return <div data-testid="CheckstandPage" />;
-  },
-}));
+stubRoutes({ '/js_bridge': 'JsBridgePage', '/checkstand': 'CheckstandPage' });
 
 describe('the order-state dialog', () => {
   const standIn = useBalanceStandIn();
@@ -136,9 +129,11 @@ describe('the order-state dialog', () => {
       await wait(0);
       expect(closed).toBe(true);
       expect(dialog()).toBeNull();
-      const pay = Navigator.top()!.element as { type: unknown; props: { url: string } };
-      expect(pay.type).toBe(JsBridgePage);
-      expect(pay.props.url).toContain(`#/pages/index/pay?orderNo=${ORDER}&payMoney=299.0`);
+      const pay = Navigator.top()!;
+      expect(pay.name).toBe('/js_bridge');
+      expect(JSON.parse(screen.getByTestId('JsBridgePage').dataset.props ?? '').url).toContain(
+        `#/pages/index/pay?orderNo=${ORDER}&payMoney=299.0`,
+      );
 
       await standIn.server.setState(`orders.${ORDER}.state`, 0);
       act(() => Navigator.pop());

@@ -5,7 +5,7 @@ import { Navigator } from '../../../common/router/navigator';
 import { setPlatformForTest, type PlatformName } from '../../../platform/platform';
 import { CheckstandPage, JsBridgePage } from '../../lazy_pages';
 import { PayUtil } from './pay_util';
-import { payPageAddress } from '../../h5/web_page_rules';
+import { payPageAddress } from './pay_page_address';
 
 beforeEach(() => {
   Navigator.resetForTest();

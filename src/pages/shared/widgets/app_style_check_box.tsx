@@ -1,5 +1,5 @@
 import { ImageLoader } from '../../../common/imageloader/imageloader';
-import { TapTarget } from '../../login_register/widgets/tap_target';
+import { TapTarget } from './tap_target';
 import './app_style_check_box.css';
 
 export interface AppStyleCheckBoxProps {

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
-import { TapTarget } from '../../login_register/widgets/tap_target';
+import { TapTarget } from './tap_target';
 import './login_page_input_widget.css';
 
 export interface LoginPageInputWidgetProps {

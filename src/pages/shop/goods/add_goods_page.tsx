@@ -5,7 +5,6 @@ import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
-import { pushNamed } from '../../../common/router/router_utils';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { KeyBoardUtils } from '../../../common/utils/keyboard_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
@@ -15,7 +14,7 @@ import { GoodsKindMangaePage } from '../../lazy_pages';
 import type { CreateGoodsInfo } from './data/create_goods_info';
 import type { GoodsDatum } from './data/goods_store_list_info';
 import type { GoodsKindMangaeResult } from './goods_kind_mangae_page';
-import { AddGoodsForm, type GoodsSpecsResult } from './model/add_goods_form';
+import { AddGoodsForm } from './model/add_goods_form';
 import {
   AddGoodsModel,
   goodsSavedResult,
@@ -148,7 +147,7 @@ function SpecsBlock({ form }: { form: AddGoodsForm }) {
   useListen(form.specsNotifier);
   const [openSpecs] = useSingleFlight(async () => {
     const args = form.prepareMultiSpecs();
-    const result = await pushNamed<GoodsSpecsResult>('/add_goods_specs', { ...args });
+    const result = await Navigator.pushNamed('/add_goods_specs', { ...args });
     if (result !== undefined) form.takeMultiSpecs(result);
   });
   return (

@@ -10,7 +10,7 @@ import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { usePopGuard, useRoute } from '../../../common/router/route_context';
 import { withHitArea } from '../../../common/theme/hit_area';
-import { InputField } from '../../../common/utils/controlled_input';
+import { InputField } from '../../../common/widgets/controlled_input';
 import { eventBusControl, RefreshKindListEvent } from '../../../common/utils/event_bus';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';

@@ -4,7 +4,7 @@ import { HttpClient, HttpConfig } from '../../../common/net/http_client';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
-import { pushNamed, RouterUtils } from '../../../common/router/router_utils';
+import { RouteTable } from '../../../common/router/route_table';
 import { appRoutes } from '../../routes';
 import { specsCollectName } from './manage_specs_store_page';
 import type { GoodsSpecsResult } from './model/add_goods_form';
@@ -127,7 +127,7 @@ describe('the SKU table', () => {
     Registry.resetForTest();
     // The page sends nothing here; its models only need a client to exist.
     Registry.put(new HttpClient(new HttpConfig('http://127.0.0.1:9/lindora')));
-    RouterUtils.register(appRoutes());
+    RouteTable.register(appRoutes(), { complete: true });
     Navigator.setFirst(<div>editor</div>);
     render(<NavigatorView />);
   });
@@ -135,7 +135,7 @@ describe('the SKU table', () => {
   async function open(args?: GoodsSpecsResult) {
     let closed!: Promise<GoodsSpecsResult | undefined>;
     act(() => {
-      closed = pushNamed<GoodsSpecsResult>('/add_goods_specs', args ? { ...args } : undefined);
+      closed = Navigator.pushNamed('/add_goods_specs', args ? { ...args } : undefined);
     });
     const page = await screen.findByTestId('MulGoodsSpecsPage');
     return { page, closed };

@@ -3,7 +3,6 @@ import { useBasePage } from '../../../common/base/base_page';
 import { Registry } from '../../../common/registry/registry';
 import { useController } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
-import type { RouteArguments } from '../../../common/router/router_utils';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
@@ -26,7 +25,7 @@ import './mul_goods_specs_page.css';
 
 export interface MulGoodsSpecsPageProps {
   /** The named route's arguments: {"result_main", "result_total"}; none opens it empty. */
-  args?: RouteArguments;
+  args?: Readonly<Record<string, unknown>>;
 }
 
 function listOf<T>(value: unknown, type: abstract new (...a: never[]) => T): T[] {
@@ -35,7 +34,7 @@ function listOf<T>(value: unknown, type: abstract new (...a: never[]) => T): T[]
 
 /** The page's own copies of what it was opened with: the specifications without the
  * children's photos, and the SKUs as they were. The caller's lists stay untouched. */
-export function initSpecsData(args: RouteArguments | undefined): GoodsSpecsResult {
+export function initSpecsData(args: Readonly<Record<string, unknown>> | undefined): GoodsSpecsResult {
   const mains = listOf(args?.result_main, GoodsMainSpecs).map(
     (m) =>
       new GoodsMainSpecs({

@@ -1,6 +1,6 @@
 import { RadiusImage } from '../../../../common/widgets/radius_image';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
-import { VideoUtils } from '../../../video_player/video_utils';
+import { VideoUtils } from '../../../shared/video/video_utils';
 import type { TaskVideo } from '../data/task_video_list_info';
 
 /** The clip count line over a card's thumbnail. */

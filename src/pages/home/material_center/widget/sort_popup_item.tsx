@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { Registry } from '../../../../common/registry/registry';
 import { RadiusImage } from '../../../../common/widgets/radius_image';
-import { AppStyleCheckBox } from '../../../login_register/widgets/app_style_check_box';
+import { AppStyleCheckBox } from '../../../shared/widgets/app_style_check_box';
 import { FilterKind, MarketingMngController, type JBZZInfo } from '../controller/marketing_mng_controller';
 
 /** One option of a filter popup: its tick box (ticked when the option is confirmed), the

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Registry } from '../../../../common/registry/registry';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import { PublishActController } from '../controller/publish_act_controller';
 import './act_content_text_type_widget.css';
 

@@ -1,7 +1,7 @@
 import { DialogLine } from '../../../../common/dialog/dialog_box';
 import { DIALOG_RADIUS } from '../../../../common/dialog/dialog_sizes';
 import { useRoute } from '../../../../common/router/route_context';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
 import { AppStyle } from '../../../../config/app_style';
 import { dp } from '../../../../platform/screen';

@@ -1,6 +1,6 @@
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { useController } from '../../../../common/registry/use_controller';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import { AppStyle } from '../../../../config/app_style';
 import {
   CreateTaskSampleSetController,

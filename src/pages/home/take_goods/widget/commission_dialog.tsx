@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useRoute } from '../../../../common/router/route_context';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import { AppStyle } from '../../../../config/app_style';
 import './commission_dialog.css';
 

@@ -20,7 +20,7 @@ import {
   TakeTheGoodsDetails,
 } from '../../../lazy_pages';
 import { SampleDetailsResult, SampleSetResult } from '../../sample_detail/sample_results';
-import { ShowDialogUtils } from '../../widget/show_dialog_utils';
+import { ShowDialogUtils } from '../../../shared/dialogs/show_dialog_utils';
 import { TakeGoodsUpdateId, type TaskGoodsMngConrtoller } from '../controller/task_goods_mng_conrtoller';
 import { TakeGoodsMngModel } from '../model/take_goods_mng_model';
 import { commissionLine, priceLine } from '../take_goods_rules';

@@ -1,9 +1,9 @@
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { useListen } from '../../../../common/registry/use_controller';
-import { TapTarget } from '../../widgets/tap_target';
+import { TapTarget } from '../../../shared/widgets/tap_target';
 import { PickerImageUtils } from '../picker_image_utils';
-import type { RuZhuController, RuZhuDocument } from '../ru_zhu_controller';
-import type { RuZhuModel } from '../ru_zhu_model';
+import type { RuZhuController, RuZhuDocument } from '../../../shared/ruzhu/ru_zhu_controller';
+import type { RuZhuModel } from '../../../shared/ruzhu/ru_zhu_model';
 import './ru_zhu_photo_tile.css';
 
 export interface RuZhuPhotoTileProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import { InputRules, type InputRule } from '../../../../common/utils/input_rules';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import './ru_zhu_text_field.css';

@@ -1,5 +1,5 @@
 import { WithdrawalInfo } from '../data/withdrawal_info';
-import { WithdrawalDetailService } from './withdrawal_detail_service';
+import { WithdrawalDetailService } from '../../../shared/balance/withdrawal_detail_service';
 
 /** The overview's requests: the summary, and binding a WeChat account for withdrawals. */
 export class AccountBalanceService extends WithdrawalDetailService {

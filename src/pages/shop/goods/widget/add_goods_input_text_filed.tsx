@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { withHitArea } from '../../../../common/theme/hit_area';
 import { toneClass, type TextTone } from '../../../../common/theme/text_tone';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import { InputRules, type InputRule } from '../../../../common/utils/input_rules';
 import { dp } from '../../../../platform/screen';
 import { GOODS_COUNT_RULES, GOODS_PRICE_RULES } from '../model/goods_summaries';

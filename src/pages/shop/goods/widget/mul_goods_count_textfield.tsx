@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import { GOODS_COUNT_RULES, GOODS_PRICE_RULES, stockOfText } from '../model/goods_summaries';
 import type { GoodsSpecsTotalList } from '../model/goods_specs';
 

@@ -3,7 +3,7 @@ import { DialogCheckWidget } from '../../../../common/dialog/dialog_check_widget
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { Navigator } from '../../../../common/router/navigator';
 import { withHitArea } from '../../../../common/theme/hit_area';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import { GOODS_COUNT_RULES, GOODS_PRICE_RULES, stockOfText } from '../model/goods_summaries';
 import { GOODS_DIALOG_FIELD } from './goods_dialog_field';
 import './mul_goods_manage_goods_count_diaolog.css';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { DialogCheckWidget } from '../../../../common/dialog/dialog_check_widget';
 import { Navigator } from '../../../../common/router/navigator';
-import { InputField } from '../../../../common/utils/controlled_input';
+import { InputField } from '../../../../common/widgets/controlled_input';
 import type { GoodsChildrenSpecsItem, GoodsMainSpecs } from '../model/goods_specs';
 import { GOODS_DIALOG_FIELD } from './goods_dialog_field';
 import './mul_goods_specs_dialogs.css';

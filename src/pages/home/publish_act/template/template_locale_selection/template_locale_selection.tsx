@@ -8,7 +8,7 @@ import { useLoadMoreManage } from '../../../../../common/refresh/use_load_more_m
 import { useRoute } from '../../../../../common/router/route_context';
 import { ToastUtils } from '../../../../../common/toast/toast_utils';
 import { RadiusButton } from '../../../../../common/widgets/radius_button';
-import { LoginPageInputWidget } from '../../../../login_register/widgets/login_page_input_widget';
+import { LoginPageInputWidget } from '../../../../shared/widgets/login_page_input_widget';
 import type { TemplateLocaleSelectionInfoArea } from './data/template_locale_selection_info';
 import { TemplateLocaleSelectionModel } from './model/template_locale_selection_model';
 import { chosenNames, tapAll, tapGroup, tapProvince, type RegionChoice } from './region_choice';
