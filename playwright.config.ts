@@ -50,7 +50,8 @@ export default defineConfig({
     // One preview (and stand-in) per worker on PORT + worker index: see e2e/fixtures.ts.
     command: 'node scripts/e2e_servers.mjs',
     url: `http://127.0.0.1:${PORT + WORKERS - 1}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server this run did not start: a taken port fails the run.
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });

@@ -7,10 +7,18 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '-b']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['screens table', 'node', ['--import', 'tsx', 'tools/screens_table.ts', '--check']],
   ['unit', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
+
+// The journeys' servers: one preview (and stand-in) per worker, on these ports. They are
+// started for this run and stopped after it; a port already taken fails the run instead of
+// testing a server this run did not start.
+const e2ePort = Number(process.env.E2E_PORT ?? 4173);
+const e2eWorkers = Number(process.env.E2E_WORKERS ?? 4);
+console.log(`journeys on ports ${e2ePort}–${e2ePort + e2eWorkers - 1} (E2E_PORT, E2E_WORKERS)`);
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
