@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './fixtures';
-import { expectHitArea, expectToast, field, requestCode, topLoginPage } from './login_support';
+import { expectHitArea } from './hit_area';
+import { expectToast, field, requestCode, topLoginPage } from './login_support';
 
 const PHONE = '13912345678';
 

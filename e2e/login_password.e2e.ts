@@ -1,13 +1,6 @@
 import { test, expect, openApp } from './fixtures';
-import {
-  DEMO_PASSWORD,
-  DEMO_PHONE,
-  expectHitArea,
-  expectToast,
-  field,
-  storedEntry,
-  topLoginPage,
-} from './login_support';
+import { DEMO_PASSWORD, DEMO_PHONE, expectToast, field, storedEntry, topLoginPage } from './login_support';
+import { expectHitArea } from './hit_area';
 
 test('password sign-in: checks, a wrong password refused, then the right one opens the main tabs', async ({
   page,

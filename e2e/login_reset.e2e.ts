@@ -2,13 +2,13 @@ import { test, expect, openApp } from './fixtures';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
-  expectHitArea,
   expectToast,
   field,
   lastCode,
   requestCode,
   topLoginPage,
 } from './login_support';
+import { expectHitArea } from './hit_area';
 
 test('forgotten password: code, new password, back to password sign-in, sign in with the new one', async ({
   page,

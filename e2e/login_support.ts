@@ -78,31 +78,6 @@ export function loadingOverlay(page: Page): Locator {
   return page.locator('.adm-toast-mask').filter({ has: page.locator('.adm-spin-loading') });
 }
 
-/** A tap anywhere in the 44 × 44 square around the control's centre reaches the control,
- * however small it is drawn. */
-export async function expectHitArea(control: Locator): Promise<void> {
-  const reached = await control.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    // Just inside the square's corners and edges (at 375 px wide, 44 design px are 44 px).
-    const d = 21;
-    const points = [
-      [cx - d, cy - d],
-      [cx + d, cy - d],
-      [cx - d, cy + d],
-      [cx + d, cy + d],
-      [cx, cy - d],
-      [cx, cy + d],
-    ];
-    return points.map(([x, y]) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && (hit === el || el.contains(hit));
-    });
-  });
-  expect(reached, 'every point of the 44 × 44 square reaches the control').toEqual(reached.map(() => true));
-}
-
 /** A saved store-entry application of the demo merchant (id 1) in the given review state. */
 export async function seedApplication(standIn: StandIn, applyStatus: number, auditIntro = ''): Promise<void> {
   const logo = '/stand_in_files/media/square_red.png';

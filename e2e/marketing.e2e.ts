@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, systemBack, type StandIn } from './fixtures';
-import {
-  expectHitArea,
-  expectToast,
-  loadingOverlay,
-  openOverMainTabs,
-  seedApplication,
-} from './login_support';
+import { expectToast, loadingOverlay, openOverMainTabs, seedApplication } from './login_support';
+import { expectHitArea } from './hit_area';
 
 // The marketing management of an approved store: the list by tab, name and page; a goods
 // card's commission, promotion, samples and plan; the take-goods details and the clip and

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { expectHitArea, loadingOverlay, openOverMainTabs } from './login_support';
+import { expectHitArea } from './hit_area';
+import { loadingOverlay, openOverMainTabs } from './login_support';
 
 // The material center of the demo goods (1001) by its development route, until the
 // marketing goods card opens it: sorting and filtering its grid, the script details with

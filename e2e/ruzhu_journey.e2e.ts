@@ -3,7 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, systemBack } from './fixtures';
-import { expectHitArea, openOverMainTabs } from './login_support';
+import { expectHitArea } from './hit_area';
+import { openOverMainTabs } from './login_support';
 
 const media = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures_media');
 const LARGE = path.join(media, 'photo_large.jpg');

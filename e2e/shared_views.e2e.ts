@@ -89,14 +89,7 @@ test.describe('on a 360 px wide screen of one device pixel per px', () => {
     await tab.scrollIntoViewIfNeeded();
     const bar = (await tab.locator('xpath=../..').boundingBox())!;
     expect(bar.height).toBeLessThan(44);
-    const tabBox = (await tab.boundingBox())!;
-    for (const y of [bar.y - (44 - bar.height) / 2 + 0.5, bar.y + bar.height + (44 - bar.height) / 2 - 0.5]) {
-      const hit = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null,
-        { x: tabBox.x + tabBox.width / 2, y },
-      );
-      expect(hit).toBe('视频创作');
-    }
+    expect(await tapSquareReaches(tab, { scroll: false })).toEqual([]);
 
     // The iOS update offer's close icon (30 px).
     await page.getByRole('button', { name: 'iOS 更新' }).click();

@@ -434,7 +434,7 @@ const PICTURES = {
   'drag_select_photo_default.webp': tile(160, TILE, plus(50, 50, 34, FAINT, 7), 0.45, 0.08),
   'drag_select_photo_delete.webp': disc(48, 'rgba(0,0,0,0.6)', cross(50, 50, 24, '#fff', 12), 0.56),
   // The remove mark at a freight rule's corner (the file name holds a blank).
-  'freight_template_freight_ delete.webp': disc(54, FAINT, cross(50, 50, 22, '#fff', 11), 0.56),
+  'freight_template_freight_delete.webp': disc(54, FAINT, cross(50, 50, 22, '#fff', 11), 0.56),
   'goods_empty_img.webp': glyph(
     240,
     `<ellipse cx="50" cy="86" rx="36" ry="5" fill="#F0F0F0"/>

@@ -1,4 +1,8 @@
 import { MyApp } from './app';
+import { HttpClient } from './common/net/http_client';
+import { Registry } from './common/registry/registry';
+import { Navigator } from './common/router/navigator';
+import { withStandIn } from './test/with_stand_in';
 import { KvStore } from './platform/kv_store';
 
 describe('first page', () => {
@@ -18,17 +22,19 @@ describe('first page', () => {
 });
 
 describe('a lost token on a request that asks to leave the screen', () => {
+  const standIn = withStandIn({ signedIn: false });
+
   test('signs out and puts the sign-in start page in place of the whole stack', async () => {
-    const { Navigator } = await import('./common/router/navigator');
-    const { Registry } = await import('./common/registry/registry');
-    const { UserInfoControl } = await import('./common/user/user_info_control');
-    const { eventBusControl, TokenLostEvent } = await import('./common/utils/event_bus');
-    Registry.resetForTest();
-    const user = Registry.put(new UserInfoControl());
+    const user = standIn.user;
     user.setToken('stale');
     await MyApp.start();
     void Navigator.push(<div />);
-    eventBusControl.fire(new TokenLostEvent());
+    // The stand-in answers a token it does not know as lost.
+    const answer = await Registry.find(HttpClient).post('/shops_index_ldr', {
+      jumpLogin: true,
+      showErrorTips: false,
+    });
+    expect(answer.ok).toBe(false);
     await Promise.resolve();
     await Promise.resolve();
     const routes = Navigator.routes();

@@ -1,7 +1,6 @@
 // Sizes are written in design px of the 375 × 667 screen. CSS px are converted at build
 // time; inline sizes go through `dp`. Both become shares of the app column's width.
 export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 667;
 
 /** A design size as a CSS length that scales with the app column. */
 export function dp(n: number): string {

@@ -76,11 +76,6 @@ function pick(args: Record<string, unknown> | undefined): Promise<string> {
   });
 }
 
-/** Answers an open pick as cancelled (tests drive this through the test hooks). */
-export function cancelWebMediaPick(): void {
-  pending?.finish('');
-}
-
 /** The web host's answer to "select_media_method". */
 export function pickForHost(args: Record<string, unknown> | undefined): Promise<unknown> {
   return pick(args);

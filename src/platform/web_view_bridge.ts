@@ -1,8 +1,15 @@
 // What a web page and the app say to each other. The page calls a handler by name with a
-// list of arguments through `window.flutter_inappwebview.callHandler(name, ...args)`, the
-// object the pay site's pages call; an adapter script that the host puts into the page
-// turns each call into one message to the app.
+// list of arguments through `window.lindoraBridge.callHandler(name, ...args)`; an adapter
+// script that the host puts into the page once it has loaded makes that object, announces
+// it with the `lindoraBridgeReady` event and turns each call into one message to the app.
 
+/** The object a page calls the handlers through, on its `window`. */
+export const PAGE_BRIDGE = 'lindoraBridge';
+
+/** The event the page's `window` gets once the object is there. */
+export const BRIDGE_READY_EVENT = 'lindoraBridgeReady';
+
+/** The mark of the adapter's messages to the app. */
 export const BRIDGE_KEY = 'lindoraBridge';
 
 export interface HandlerCall {
@@ -42,17 +49,17 @@ export function readTitle(data: unknown): string | null {
 export function handlerAdapter(post: string): string {
   return `(function () {
   var w = window;
-  if (w.flutter_inappwebview && w.flutter_inappwebview.lindora) return;
+  if (w.${PAGE_BRIDGE} && w.${PAGE_BRIDGE}.fromLindora) return;
   var post = ${post};
-  w.flutter_inappwebview = {
-    lindora: true,
+  w.${PAGE_BRIDGE} = {
+    fromLindora: true,
     callHandler: function (name) {
       var args = Array.prototype.slice.call(arguments, 1);
       post({ ${BRIDGE_KEY}: 1, handler: String(name), args: args });
       return Promise.resolve();
     },
   };
-  w.dispatchEvent(new Event('flutterInAppWebViewPlatformReady'));
+  w.dispatchEvent(new Event('${BRIDGE_READY_EVENT}'));
 })();`;
 }
 

@@ -21,6 +21,8 @@ import { settings } from '../config/settings';
 import { webHost } from '../platform/host';
 import { KvStore } from '../platform/kv_store';
 
+export type { ScriptedAnswer, StandInLogEntry } from '../common/net/test_stand_in';
+
 export const DEMO_PHONE = '13800138000';
 export const DEMO_PASSWORD = 'demo1234';
 

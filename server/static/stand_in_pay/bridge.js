@@ -1,8 +1,8 @@
 /* global window, document, location */
-// The pages' side of the app's bridge: the handlers are called through the object the app
-// puts into the page once it has loaded.
+// The pages' side of the app's bridge: the handlers are called through `window.lindoraBridge`,
+// which the app puts into the page once it has loaded and announces with "lindoraBridgeReady".
 window.lindoraCall = function () {
-  var bridge = window.flutter_inappwebview;
+  var bridge = window.lindoraBridge;
   if (!bridge) return false;
   bridge.callHandler.apply(bridge, arguments);
   return true;
@@ -12,7 +12,7 @@ window.lindoraQuery = function () {
   var at = hash.indexOf('?');
   return new URLSearchParams(at < 0 ? location.search : hash.slice(at + 1));
 };
-window.addEventListener('flutterInAppWebViewPlatformReady', function () {
+window.addEventListener('lindoraBridgeReady', function () {
   var mark = document.getElementById('bridge');
   if (mark) mark.textContent = '已连接';
 });

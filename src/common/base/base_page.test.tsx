@@ -11,19 +11,11 @@ import type { UploadInfo } from './upload_info';
 import { BaseModel } from './base_model';
 import { BaseService } from './base_service';
 import { KeepAliveContext, useBasePage, type BasePageOptions } from './base_page';
-import { settings } from '../../config/settings';
-import { ChannelUtils } from '../channel/channel_utils';
-import { HttpClient, HttpConfig } from '../net/http_client';
-import { startStandIn, type StandIn } from '../net/test_stand_in';
-import { UserInfoControl } from '../user/user_info_control';
+import { withStandIn } from '../../test/with_stand_in';
 
 const log: string[] = [];
 // The real client against the stand-in (signed in), for the page's own requests.
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
+const standIn = withStandIn();
 
 class CountController extends Controller {
   count = 0;
@@ -70,16 +62,8 @@ function Page(options: BasePageOptions) {
   );
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   log.length = 0;
-  await server.reset();
-  Registry.resetForTest();
-  Navigator.resetForTest();
-  const user = new UserInfoControl();
-  user.setToken(await server.session());
-  Registry.put(user);
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
 });
 
 describe('useBasePage', () => {
@@ -149,17 +133,17 @@ describe('leaving a page while its upload runs', () => {
       );
     }
 
-    await server.script({ path: '/upload_save', delayMs: 5000, envelope: { status: 1, result: ['u'] } });
+    await standIn.script({ path: '/upload_save', delayMs: 5000, envelope: { status: 1, result: ['u'] } });
     Navigator.setFirst(<div>home</div>);
     render(<NavigatorView />);
     act(() => void Navigator.push(<UploadPage />));
     await userEvent.click(screen.getByRole('button', { name: '上传' }));
-    await vi.waitFor(async () => expect(await server.log()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await standIn.server.log()).toHaveLength(1));
     expect(ToastUtils.isLoadingShown()).toBe(true);
 
     act(() => Navigator.systemBack());
     expect(await upload).toBeUndefined();
-    await vi.waitFor(async () => expect((await server.log())[0]?.aborted).toBe(true));
+    await vi.waitFor(async () => expect((await standIn.server.log())[0]?.aborted).toBe(true));
     expect(ToastUtils.isLoadingShown()).toBe(false);
     expect(showError).not.toHaveBeenCalled();
     showError.mockRestore();

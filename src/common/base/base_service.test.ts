@@ -1,10 +1,5 @@
-import { settings } from '../../config/settings';
-import { ChannelUtils } from '../channel/channel_utils';
-import { HttpClient, HttpConfig } from '../net/http_client';
-import { startStandIn, type StandIn } from '../net/test_stand_in';
-import { Registry } from '../registry/registry';
 import { ToastUtils } from '../toast/toast_utils';
-import { UserInfoControl } from '../user/user_info_control';
+import { withStandIn } from '../../test/with_stand_in';
 import { ImageCompressor, type CompressImage } from '../../platform/image_compressor';
 import { FileStore } from '../../platform/file_store';
 import { BaseService } from './base_service';
@@ -17,28 +12,17 @@ const fileOf = (size: number, name = 'photo.jpg', type = 'image/jpeg') =>
 
 // The real client against the stand-in, signed in: uploads go through its sign, token and
 // multipart rules, and the files it keeps can be read back.
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
+const standIn = withStandIn();
 
 let compressor: ReturnType<typeof vi.fn<CompressImage>>;
-beforeEach(async () => {
-  await server.reset();
-  Registry.resetForTest();
+beforeEach(() => {
   FileStore.resetForTest();
-  const user = new UserInfoControl();
-  user.setToken(await server.session());
-  Registry.put(user);
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
   compressor = vi.fn<CompressImage>(async (file) => new File(['small'], file.name, { type: file.type }));
   ImageCompressor.setForTest(compressor);
 });
 afterEach(() => ImageCompressor.setForTest(null));
 
-const uploads = async () => (await server.log()).filter((e) => e.path === '/upload_save');
+const uploads = () => standIn.requests('/upload_save');
 
 /** The size the stand-in keeps for a file it answered. */
 const storedSize = async (url: string) =>
@@ -112,7 +96,7 @@ describe('upload', () => {
     ['an envelope failure', { envelope: { status: 0, message: '文件过大' } }],
     ['a success that does not decode', { body: { status: 1, result: [7] } }],
   ])('%s gives nothing', async (_, answer) => {
-    await server.script({ path: '/upload_save', ...answer });
+    await standIn.script({ path: '/upload_save', ...answer });
     expect(await new BaseService().uploadFile([fileOf(10)])).toBeUndefined();
     expect(await uploads()).toHaveLength(1);
   });

@@ -5,13 +5,14 @@ import { webHost } from '../../platform/host';
 import { KvStore } from '../../platform/kv_store';
 import { setPlatformForTest } from '../../platform/platform';
 import { eventBusControl, TokenLostEvent } from '../utils/event_bus';
-import { ChannelUtils } from '../channel/channel_utils';
 import { Registry } from '../registry/registry';
 import { Navigator } from '../router/navigator';
 import { ToastUtils } from '../toast/toast_utils';
 import { UserInfoControl } from '../user/user_info_control';
 import { InitUtils } from '../../init_utils';
+import { withStandIn } from '../../test/with_stand_in';
 import { CancelToken, HttpClient, HttpConfig } from './http_client';
+import { hostSign } from './http_exchange';
 import {
   BadRequestException,
   BadServiceException,
@@ -20,7 +21,7 @@ import {
   UnauthorisedException,
   UnknownException,
 } from './http_response';
-import { startStandIn, type ProbeRequest, type StandIn } from './test_stand_in';
+import type { ProbeRequest } from './test_stand_in';
 
 declare const jsdom: { reconfigure(options: { url: string }): void };
 
@@ -45,38 +46,26 @@ function echo(ctx: ProbeRequest) {
   return { status: 1, result, message: '成功' };
 }
 
-let server: StandIn;
+// Signed out: the token each test needs is set by the test itself.
+const standIn = withStandIn({
+  signedIn: false,
+  routes: {
+    '/echo': { auth: false, handler: echo },
+    '/whoami': { auth: true, handler: () => ({ status: 1, result: {}, message: '成功' }) },
+  },
+});
 let user: UserInfoControl;
 let client: HttpClient;
 
-beforeAll(async () => {
-  server = await startStandIn({
-    signSuffix: settings.signSuffix,
-    routes: {
-      '/echo': { auth: false, handler: echo },
-      '/whoami': { auth: true, handler: () => ({ status: 1, result: {}, message: '成功' }) },
-    },
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-function makeClient(requestTimeoutMs?: number, baseUrl = server.apiBase): HttpClient {
+function makeClient(requestTimeoutMs?: number, baseUrl = standIn.server.apiBase): HttpClient {
   return new HttpClient(new HttpConfig(baseUrl), requestTimeoutMs === undefined ? {} : { requestTimeoutMs });
 }
 
-beforeEach(async () => {
-  await server.reset();
-  Registry.resetForTest();
-  Navigator.resetForTest();
+beforeEach(() => {
   AppConfig.resetForTest();
   setPlatformForTest(null);
-  webHost.reset();
-  user = Registry.put(new UserInfoControl());
-  ChannelUtils.initChannel();
-  client = Registry.put(makeClient());
+  user = standIn.user;
+  client = Registry.find(HttpClient);
 });
 
 afterEach(() => {
@@ -165,16 +154,16 @@ describe('the request', () => {
     ['a leading "/"', '/echo'],
     ['no leading "/"', 'echo'],
   ])('joins a path with %s under the base URL with one "/"', async (_case, path) => {
-    for (const base of [server.apiBase, `${server.apiBase}/`]) {
+    for (const base of [standIn.server.apiBase, `${standIn.server.apiBase}/`]) {
       expect((await makeClient(undefined, base).post(path)).ok).toBe(true);
     }
-    expect((await server.log()).map((e) => e.path)).toEqual(['/echo', '/echo']);
+    expect((await standIn.server.log()).map((e) => e.path)).toEqual(['/echo', '/echo']);
   });
 
   it('keeps a path to one entry under the base URL', async () => {
     const r = await client.post('/../__stand_in/reset?x=1#y');
     expect(r.ok).toBe(false);
-    const log = await server.log();
+    const log = await standIn.server.log();
     expect(log).toHaveLength(1);
     expect(log[0].path).toBe(`/${encodeURIComponent('../__stand_in/reset?x=1#y')}`);
   });
@@ -192,7 +181,7 @@ describe('the request', () => {
     await expect(client.post('/echo', { queryParameters: frozen })).rejects.toBeInstanceOf(TypeError);
     expect(ToastUtils.isLoadingShown()).toBe(false);
     expect(toasts()).toEqual([]);
-    expect(await server.log()).toEqual([]);
+    expect(await standIn.server.log()).toEqual([]);
   });
 
   it('sends a multipart body with its boundary, fields still in the query', async () => {
@@ -213,7 +202,7 @@ describe('the sign from the host', () => {
     [12, '12'],
   ])('answer %j gives sign %j', async (value, sign) => {
     webHost.script('md5_method', { value });
-    expect(await client.getMd5('1700000000000')).toBe(sign);
+    expect(await hostSign('1700000000000')).toBe(sign);
   });
 
   it('a host failure fails the request without reaching the server or a toast', async () => {
@@ -225,7 +214,7 @@ describe('the sign from the host', () => {
     expect(r.error?.message).toContain('no digest');
     expect(ToastUtils.isLoadingShown()).toBe(false);
     expect(toasts()).toEqual([]);
-    expect(await server.log()).toEqual([]);
+    expect(await standIn.server.log()).toEqual([]);
   });
 });
 
@@ -244,7 +233,7 @@ describe('answers', () => {
     ['an empty body', { rawBody: '' }, false, '连接异常'],
   ])('%s', async (_case, answer, ok, message) => {
     const toasts = spyErrorToasts();
-    await server.script({ path: '/echo', ...answer });
+    await standIn.script({ path: '/echo', ...answer });
     const r = await client.post('/echo');
     expect(r.ok).toBe(ok);
     if (ok) {
@@ -262,7 +251,7 @@ describe('answers', () => {
 
   it('shows no toast for an envelope failure when asked not to', async () => {
     const toasts = spyErrorToasts();
-    await server.script({ path: '/echo', envelope: { status: 0, message: '验证码错误' } });
+    await standIn.script({ path: '/echo', envelope: { status: 0, message: '验证码错误' } });
     const r = await client.post('/echo', { showErrorTips: false });
     expect(r.error?.message).toBe('验证码错误');
     expect(toasts()).toEqual([]);
@@ -281,7 +270,7 @@ describe('answers', () => {
     [418, UnknownException, 'Request failed with status code 418', undefined],
   ])('HTTP status %i fails without a toast', async (httpStatus, kind, message, code) => {
     const toasts = spyErrorToasts();
-    await server.script({ path: '/echo', httpStatus, envelope: { status: 1, message: 'ignored' } });
+    await standIn.script({ path: '/echo', httpStatus, envelope: { status: 1, message: 'ignored' } });
     const r = await client.post('/echo');
     expect(r.ok).toBe(false);
     expect(r.error).toBeInstanceOf(kind);
@@ -302,7 +291,7 @@ describe('answers', () => {
 describe('time-out and cancellation', () => {
   it('times out by the request time-out and closes the connection', async () => {
     const toasts = spyErrorToasts();
-    await server.script({ path: '/echo', delayMs: 5000, envelope: { status: 1 } });
+    await standIn.script({ path: '/echo', delayMs: 5000, envelope: { status: 1 } });
     const started = Date.now();
     const r = await makeClient(150).post('/echo');
     expect(Date.now() - started).toBeLessThan(2000);
@@ -310,28 +299,28 @@ describe('time-out and cancellation', () => {
     expect(r.error?.message).toBe('timeout of 150ms exceeded');
     expect(toasts()).toEqual([]);
     expect(ToastUtils.isLoadingShown()).toBe(false);
-    await vi.waitFor(async () => expect((await server.log())[0]?.aborted).toBe(true));
+    await vi.waitFor(async () => expect((await standIn.server.log())[0]?.aborted).toBe(true));
   });
 
   it('a cancelled handle ends its request, hides the overlay and fails later calls at once', async () => {
     const toasts = spyErrorToasts();
     const token = new CancelToken();
-    await server.script({ path: '/echo', delayMs: 5000, envelope: { status: 1 } });
+    await standIn.script({ path: '/echo', delayMs: 5000, envelope: { status: 1 } });
     const pending = client.post('/echo', { cancelToken: token });
-    await vi.waitFor(async () => expect(await server.log()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await standIn.server.log()).toHaveLength(1));
     expect(ToastUtils.isLoadingShown()).toBe(true);
     token.cancel('页面已关闭');
     const r = await pending;
     expect(r.error).toBeInstanceOf(CancelException);
     expect(r.error?.message).toBe('页面已关闭');
     expect(ToastUtils.isLoadingShown()).toBe(false);
-    await vi.waitFor(async () => expect((await server.log())[0]?.aborted).toBe(true));
+    await vi.waitFor(async () => expect((await standIn.server.log())[0]?.aborted).toBe(true));
 
     const started = Date.now();
     const later = await client.post('/echo', { cancelToken: token });
     expect(Date.now() - started).toBeLessThan(500);
     expect(later.error).toBeInstanceOf(CancelException);
-    expect(await server.log()).toHaveLength(1);
+    expect(await standIn.server.log()).toHaveLength(1);
     expect(toasts()).toEqual([]);
   });
 
@@ -346,8 +335,8 @@ describe('time-out and cancellation', () => {
 
 describe('the loading overlay', () => {
   it('stays until the last of two overlapping calls has finished', async () => {
-    await server.script({ path: '/echo', delayMs: 100, envelope: { status: 1 } });
-    await server.script({ path: '/whoami', delayMs: 800, envelope: { status: 1 } });
+    await standIn.script({ path: '/echo', delayMs: 100, envelope: { status: 1 } });
+    await standIn.script({ path: '/whoami', delayMs: 800, envelope: { status: 1 } });
     const slow = client.post('/whoami');
     const fast = client.post('/echo', { showLoading: false });
     const other = client.post('/echo');
@@ -371,7 +360,7 @@ describe('the loading overlay', () => {
 describe('a lost token', () => {
   it.each([false, true])('signs out in memory and in the store (jumpLogin %s)', async (jumpLogin) => {
     const toasts = spyErrorToasts();
-    user.setToken(await server.session());
+    user.setToken(await standIn.server.session());
     Navigator.setFirst(<div />);
     void Navigator.push(<div />);
     const before = Navigator.routes();
@@ -379,7 +368,7 @@ describe('a lost token', () => {
     const off = eventBusControl.on(TokenLostEvent, lost);
 
     const r = await client.post('/whoami', { jumpLogin });
-    await server.script({ path: '/echo', envelope: { status: 2, message: '登录失效' } });
+    await standIn.script({ path: '/echo', envelope: { status: 2, message: '登录失效' } });
     const scripted = await client.post('/echo', { jumpLogin });
 
     expect(r.ok).toBe(true);
@@ -395,7 +384,7 @@ describe('a lost token', () => {
     // the next request goes without a token, and the server answers it as signed out
     const next = await client.post('/whoami', { showErrorTips: false });
     expect(next.ok).toBe(false);
-    expect((await server.log()).at(-1)?.token).toBe('');
+    expect((await standIn.server.log()).at(-1)?.token).toBe('');
   });
 
   it('from the server itself (an unknown token) also signs out', async () => {
@@ -413,8 +402,8 @@ describe('a restart', () => {
 
   it('sends the stored token with the first request; the phone starts empty', async () => {
     // the app is served from the API's origin, as in the demo
-    jsdom.reconfigure({ url: `${server.url}/` });
-    const token = await server.session('13900000001');
+    jsdom.reconfigure({ url: `${standIn.server.url}/` });
+    const token = await standIn.server.session('13900000001');
     await KvStore.setString('token', token);
     await KvStore.setString('phone', '13900000001');
     KvStore.resetForTest();
@@ -424,7 +413,7 @@ describe('a restart', () => {
     InitUtils.init();
     const r = await Registry.find(HttpClient).post('/whoami');
     expect(r.ok).toBe(true);
-    expect((await server.log())[0].token).toBe(`${token.slice(0, 4)}***`);
+    expect((await standIn.server.log())[0].token).toBe(`${token.slice(0, 4)}***`);
     expect(Registry.find(UserInfoControl).phone).toBe('');
   });
 });

@@ -1,11 +1,19 @@
-import type { AxiosAdapter, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import { settings } from '../../config/settings';
+import { AppConfig } from '../../config/app_config';
+import { isAndroid } from '../../platform/platform';
+import { ChannelUtils } from '../channel/channel_utils';
+import { Registry } from '../registry/registry';
 import { ToastUtils } from '../toast/toast_utils';
+import { UserInfoControl } from '../user/user_info_control';
 import { handleException, handleResponse, isRequestError } from './http_parse';
 import type { HttpResponse } from './http_response';
-import type { CancelToken, HttpClient, HttpConfig, RequestOptions } from './http_client';
+import type { CancelToken, ClientSetup, HttpConfig } from './request_options';
 
-// The request itself, loaded with the first request (with axios): the first screen carries
-// only the client's handle, which holds the loading overlay from the call on.
+// The request itself, loaded with the first request (with axios): the connection, the
+// per-request options, the host's sign and the common parameters. The first screen carries
+// only the client's handle, which holds the loading overlay from the call on and hands
+// over how it was made.
 
 const JSON_TYPE = 'application/json';
 
@@ -45,12 +53,7 @@ class HostFailure extends Error {
 }
 
 /** The axios instance of a client: its base URL, token and time-outs as the client was made. */
-export function createInstance(
-  axios: AxiosStatic,
-  config: HttpConfig,
-  token: string,
-  adapter: AxiosAdapter | undefined,
-): AxiosInstance {
+function createInstance(config: HttpConfig, token: string, adapter: AxiosAdapter | undefined): AxiosInstance {
   return axios.create({
     baseURL: config.baseUrl,
     headers: { 'Content-Type': JSON_TYPE, token },
@@ -65,6 +68,45 @@ export function createInstance(
   });
 }
 
+/** One connection per client, made on its first request. Its standing options are
+ * rewritten at the start of every call. */
+const connections = new WeakMap<ClientSetup, AxiosInstance>();
+
+function connectionOf(client: ClientSetup): AxiosInstance {
+  let dio = connections.get(client);
+  if (dio === undefined) {
+    dio = createInstance(client.config, currentToken(), client.adapter);
+    connections.set(client, dio);
+  }
+  return dio;
+}
+
+/** The options every call puts in place before its POST. */
+interface RequestOptions {
+  baseUrl: string;
+  contentType: string;
+  headers: { token: string };
+  connectTimeout: number;
+  sendTimeout: number;
+  receiveTimeout: number;
+}
+
+function currentToken(): string {
+  return Registry.tryFind(UserInfoControl)?.token ?? '';
+}
+
+/** The per-request options of `client`, with the token as it is now. */
+function requestOptions(client: ClientSetup): RequestOptions {
+  return {
+    baseUrl: client.config.baseUrl,
+    contentType: JSON_TYPE,
+    headers: { token: currentToken() },
+    connectTimeout: client.requestTimeoutMs,
+    sendTimeout: client.requestTimeoutMs,
+    receiveTimeout: client.requestTimeoutMs,
+  };
+}
+
 function applyOptions(dio: AxiosInstance, options: RequestOptions): void {
   const defaults = dio.defaults;
   defaults.baseURL = options.baseUrl;
@@ -72,6 +114,31 @@ function applyOptions(dio: AxiosInstance, options: RequestOptions): void {
   defaults.headers.token = options.headers.token;
   // axios has one limit for the whole exchange: connecting, sending and receiving.
   defaults.timeout = Math.max(options.connectTimeout, options.sendTimeout, options.receiveTimeout);
+}
+
+/** The host's digest of the timestamp joined with the sign suffix; no answer gives "null". */
+export async function hostSign(timestamp: string): Promise<string> {
+  const answer = await ChannelUtils.sendMessage('md5_method', { key: timestamp + settings.signSuffix });
+  if (answer === null || answer === undefined) return 'null';
+  if (typeof answer === 'string') return answer;
+  if (typeof answer === 'number' || typeof answer === 'boolean') return String(answer);
+  return JSON.stringify(answer);
+}
+
+/** Puts the common parameters into the caller's own map (a new one when none is given),
+ * in their order; a key the caller already used keeps its place and takes the new value. */
+function addCommonConfig(
+  queryParameters: Record<string, unknown> | undefined,
+  sign: string,
+  timestamp: string,
+): Record<string, unknown> {
+  const map = queryParameters ?? {};
+  map.sign = sign;
+  map.timestamp = timestamp;
+  map.clientType = isAndroid() ? 'android' : 'ios';
+  map.versionCode = AppConfig.versionCode;
+  map.versionName = AppConfig.versionName;
+  return map;
 }
 
 export interface SendOptions {
@@ -84,20 +151,20 @@ export interface SendOptions {
 
 /** One POST of `client` to the entry `segment`; `release` lets the loading overlay go. */
 export async function send(
-  client: HttpClient,
+  client: ClientSetup,
   segment: string,
   { data, queryParameters, cancelToken, showErrorTips, jumpLogin }: SendOptions,
   release: () => void,
 ): Promise<HttpResponse> {
   let answer: AxiosResponse<unknown>;
   try {
-    const { axios, dio } = await client.connection();
-    applyOptions(dio, client.getOption());
+    const dio = connectionOf(client);
+    applyOptions(dio, requestOptions(client));
     const timestamp = String(Date.now());
-    const sign = await client.getMd5(timestamp).catch((cause: unknown) => {
+    const sign = await hostSign(timestamp).catch((cause: unknown) => {
       throw new HostFailure(cause);
     });
-    const query = client.addCommonConfig(queryParameters, sign, timestamp);
+    const query = addCommonConfig(queryParameters, sign, timestamp);
     answer = await dio.post(segment, data, {
       params: query,
       cancelToken: cancelToken?.axiosToken(axios),

@@ -1,12 +1,7 @@
 import { AppConfig } from '../../config/app_config';
 import { setPlatformForTest, type PlatformName } from '../../platform/platform';
 import { UpdateKit } from '../../platform/update_kit';
-import { settings } from '../../config/settings';
-import { ChannelUtils } from '../channel/channel_utils';
-import { HttpClient, HttpConfig } from '../net/http_client';
-import { startStandIn, type ScriptedAnswer, type StandIn } from '../net/test_stand_in';
-import { Registry } from '../registry/registry';
-import { UserInfoControl } from '../user/user_info_control';
+import { withStandIn, type ScriptedAnswer } from '../../test/with_stand_in';
 import { ToastUtils } from '../toast/toast_utils';
 import { UpdateControl } from './update_control';
 
@@ -28,14 +23,10 @@ const RESULT = {
 };
 
 // The real client against the stand-in, whose next "/app_version" answer each test scripts.
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
+const standIn = withStandIn({ signedIn: false });
 
 type Answer = Omit<ScriptedAnswer, 'path'>;
-const answerWith = (answer: Answer) => server.script({ path: '/app_version', ...answer });
+const answerWith = (answer: Answer) => standIn.script({ path: '/app_version', ...answer });
 const envelopeOf = (result: unknown): Answer => ({ envelope: { status: 1, result, message: '成功' } });
 
 function on(platform: PlatformName, installed: { versionName?: string; versionCode?: string }) {
@@ -44,12 +35,7 @@ function on(platform: PlatformName, installed: { versionName?: string; versionCo
   if (installed.versionCode !== undefined) AppConfig.versionCode = installed.versionCode;
 }
 
-beforeEach(async () => {
-  await server.reset();
-  Registry.resetForTest();
-  Registry.put(new UserInfoControl());
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
+beforeEach(() => {
   UpdateControl.resetForTest();
   AppConfig.resetForTest();
 });
@@ -89,7 +75,10 @@ describe('update', () => {
     await answerWith(envelopeOf(RESULT));
     const kit = vi.spyOn(UpdateKit, 'update').mockResolvedValue();
     await UpdateControl.getInstance().update();
-    expect((await server.log()).at(-1)?.query).toMatchObject({ phoneType: '1', platform: '1' });
+    expect((await standIn.requests('/app_version')).at(-1)?.query).toMatchObject({
+      phoneType: '1',
+      platform: '1',
+    });
     expect(AppConfig.iOSVersionCode).toBe('106');
     await vi.waitFor(() => expect(kit).toHaveBeenCalledTimes(1));
     expect(kit.mock.calls[0][0]).toEqual({

@@ -62,10 +62,3 @@ export class MobilePhoneUtils {
     return `${text.slice(0, 3)}****${text.slice(7)}`;
   }
 }
-
-export class DoubleExtension {
-  /** Font sizes are the same on every platform; kept so sizes read alike everywhere. */
-  static fontSize(size: number): number {
-    return size;
-  }
-}

@@ -200,10 +200,6 @@ export interface InputFieldProps extends ControlledInputOptions {
   tone?: TextTone;
   /** The hint's colour by its role; `secondary` (#666666) without one. */
   hintTone?: TextTone;
-  /** @deprecated Use `tone`; kept until the pages have moved to it. */
-  color?: string;
-  /** @deprecated Use `hintTone`; kept until the pages have moved to it. */
-  placeholderColor?: string;
   textAlign?: 'left' | 'center' | 'right';
   className?: string;
   style?: CSSProperties;
@@ -242,8 +238,6 @@ export function InputField({
   fontSize,
   tone,
   hintTone,
-  color,
-  placeholderColor,
   textAlign,
   className,
   style,
@@ -269,11 +263,9 @@ export function InputField({
   // mid-slide lays the whole page out (and scrolls the sliding page to show the field).
   useAfterEntrance(() => native.current?.focus(), autoFocus === true);
 
-  // The caller's size and alignment (and, until the pages move to tones, colours).
+  // The caller's size and alignment; colours come by tone.
   const vars: Record<string, string | undefined> = {
     '--input-font-size': fontSize !== undefined ? dp(fontSize) : undefined,
-    '--input-color': color,
-    '--input-placeholder-color': placeholderColor,
     '--input-text-align': textAlign,
   };
   const boxClass = [

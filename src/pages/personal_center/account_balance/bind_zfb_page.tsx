@@ -24,13 +24,7 @@ function BindZFBField({
   return (
     <label className="bind-zfb-page-row">
       <span className="bind-zfb-page-label">{label}</span>
-      <InputField
-        aria-label={label}
-        placeholder={hint}
-        fontSize={15}
-        placeholderColor="var(--lindora-text-weak)"
-        onChange={onChange}
-      />
+      <InputField aria-label={label} placeholder={hint} fontSize={15} hintTone="weak" onChange={onChange} />
     </label>
   );
 }

@@ -106,7 +106,7 @@ function WithdrawalCard({ model, onAmount }: { model: WithdrawalModel; onAmount:
           inputMode="decimal"
           rules={AppStyle.LIMIT_INPUT_NUMBER}
           fontSize={24}
-          placeholderColor="var(--lindora-text-weak)"
+          hintTone="weak"
           className="withdrawal-page-amount-field"
           onChange={onAmount}
         />

@@ -257,7 +257,7 @@ export function FreightTemplateFreightWidget({
         className={withHitArea('freight-template-freight__remove')}
         onClick={onRemove}
       >
-        {ImageLoader.loadAccest('freight_template_freight_ delete.webp', { width: 18, height: 18 })}
+        {ImageLoader.loadAccest('freight_template_freight_delete.webp', { width: 18, height: 18 })}
       </button>
     </div>
   );
