@@ -30,7 +30,12 @@ export function GoodsDetailPage({ goodsDouyinId }: GoodsDetailPageProps) {
   const goods = controller.goodsDetailResult;
   const banners = controller.bannerImgs;
   return page.build(
-    <PageScaffold testId="GoodsDetailPage" title={goods?.name ?? ''} background="card">
+    <PageScaffold
+      testId="GoodsDetailPage"
+      title={goods?.name ?? ''}
+      background="card"
+      bodyClassName="goods-detail__scroll"
+    >
       <div className="goods-detail__banner" data-testid="goods-detail-banner">
         <SwiperWidget
           itemCount={banners.length}
