@@ -31,7 +31,6 @@ export function GoodsKindMangaePage({ list, chosenKind }: GoodsKindMangaePagePro
   const page = useBasePage({
     initDefaultState: () => Registry.put(new GoodsKindMangaeController(list, chosenKind)),
     createModel: () => new AddGoodsModel(),
-    initDefaultDispose: () => Registry.tryFind(GoodsKindMangaeController)?.dispose(),
   });
   const model = page.model;
   const route = useRoute();

@@ -77,8 +77,8 @@ export class GoodsKindMangaeController extends Controller {
     if (this.chosen !== undefined && this.chosen.goodsTypeId === goodsTypeId) this.chosen = allKind();
   }
 
-  /** The page is gone. */
-  dispose(): void {
+  /** The page's route closed (the registry drops what it put). */
+  onDropped(): void {
     this.rows?.dispose();
   }
 }
