@@ -12,9 +12,11 @@ import type { KindResult } from './shop/goods/data/goods_kind_list_info';
 import type { GoodsMainSpecs } from './shop/goods/model/goods_specs';
 import type { GoodsSpecsResult } from './shop/goods/model/add_goods_form';
 
-/** The close value of the goods editor: the saved store goods. */
+/** The close value of the goods editor: the saved store goods, and whether it was an
+ * edit of a goods (not a new one). */
 export interface AddGoodsResult {
   data: StoreGoodsDatum;
+  isEidt: boolean;
 }
 
 /** The close value of the kind manager when it changed something. */

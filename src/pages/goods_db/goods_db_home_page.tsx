@@ -1,7 +1,8 @@
-import { createElement, useRef, useState } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import { ImageLoader } from '../../common/imageloader/imageloader';
+import { PageScaffold } from '../../common/page/page_scaffold';
+import { Registry } from '../../common/registry/registry';
 import { Navigator } from '../../common/router/navigator';
 import { CustomTabBar } from '../../common/tab_bar/custom_tab_bar';
 import { TabBarView } from '../../common/tab_bar/tab_bar_view';
@@ -10,46 +11,32 @@ import { TabIndicator } from '../../common/tab_bar/tab_indicator';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { AppStyle } from '../../config/app_style';
-import { GoodsDBContentSearch, PushGoodsPage } from '../lazy_pages';
-import { GoodsDbContentPage, type GoodsDbContentPageHandle } from './goods_db_content_page';
-import type { GoodsActionRelay } from './goods_db_relay';
+import { GoodsDbListsController, TAB_CODES, TAB_LABELS } from './controller/goods_db_lists_controller';
+import { GoodsDbContentPage } from './goods_db_content_page';
 import './goods_db_home_page.css';
 
-/** The state code each tab lists, in tab order. */
-export const TAB_CODES = [0, 2, 1, 3] as const;
-export const TAB_LABELS = ['全部', '带货中', '未带货', '已下架'] as const;
-
-/** The goods library: a list a promotion state, search, and publishing a new goods. */
+/** The goods library: a list a promotion state, search, and publishing a new goods. Its
+ * lists (and the search page's) share the `GoodsDbListsController` it puts. */
 export function GoodsDbHomePage() {
-  const page = useBasePage();
+  const page = useBasePage({ initDefaultState: () => Registry.put(new GoodsDbListsController()) });
+  const lists = Registry.find(GoodsDbListsController);
   const [tabs] = useState(() => new TabController(TAB_CODES.length));
   const [indicator] = useState(
     () => new TabIndicator({ borderSide: { color: 'var(--lindora-brand)', width: 3 } }),
   );
-  const lists = useRef<(GoodsDbContentPageHandle | null)[]>([]);
-  // The tab last chosen by a tap on the bar; a swipe changes the tab shown, not this.
-  const tappedIndex = useRef(0);
 
-  const contentActionCallback: GoodsActionRelay = (_stateCode, goodsDouyinId, action, willRefresh = -1) => {
-    for (const list of lists.current) list?.actionGoodsItemCallback(goodsDouyinId, action, willRefresh);
-  };
-
-  const refreshTabContent = (index: number) => {
-    void lists.current[index]?.getData();
-  };
-
-  const [openSearch] = useSingleFlight(() => Navigator.push(createElement(GoodsDBContentSearch)));
+  const [openSearch] = useSingleFlight(() => Navigator.pushNamed('/goods_db_content_search'));
 
   const publishGoods = async () => {
-    const result = await Navigator.push<string>(createElement(PushGoodsPage, {}));
-    if (result === undefined) return;
-    if (tappedIndex.current !== 0) refreshTabContent(tappedIndex.current);
-    refreshTabContent(0);
+    const result = await Navigator.pushNamed('/push_goods', {});
+    if (result !== undefined) lists.published();
   };
 
   return page.build(
-    <div data-testid="GoodsDbHomePage" className="goods-db-home">
-      {AppbarWidget.getAppBar({
+    <PageScaffold
+      testId="GoodsDbHomePage"
+      className="goods-db-home"
+      appBar={{
         title: '商品库',
         action: [
           <button
@@ -62,7 +49,11 @@ export function GoodsDbHomePage() {
             {ImageLoader.loadAccest('goods_db_home_search.png', { width: 20, height: 20 })}
           </button>,
         ],
-      })}
+      }}
+      body="fixed"
+      bottom={<RadiusButton text="发布选品" size="main" shape="pill" onClick={publishGoods} />}
+      bottomClassName="goods-db-home__bottom"
+    >
       <CustomTabBar
         tabs={TAB_LABELS}
         controller={tabs}
@@ -72,26 +63,15 @@ export function GoodsDbHomePage() {
         labelStyle={{ fontWeight: AppStyle.bigBold }}
         unselectedLabelTone="weak"
         onTap={(index) => {
-          tappedIndex.current = index;
+          lists.tappedIndex = index;
         }}
       />
       <div className="goods-db-home__lists">
         <TabBarView
           controller={tabs}
-          itemBuilder={(index) => (
-            <GoodsDbContentPage
-              ref={(handle) => {
-                lists.current[index] = handle;
-              }}
-              stateCode={TAB_CODES[index]}
-              actionCallback={contentActionCallback}
-            />
-          )}
+          itemBuilder={(index) => <GoodsDbContentPage stateCode={TAB_CODES[index]} />}
         />
       </div>
-      <div className="goods-db-home__bottom">
-        <RadiusButton text="发布选品" height={44} radius={22} fontSize={16} onClick={publishGoods} />
-      </div>
-    </div>,
+    </PageScaffold>,
   );
 }

@@ -6,12 +6,11 @@ import { webHost } from '../../platform/host';
 import { setPlatformForTest } from '../../platform/platform';
 import type { GoodsDatum } from './data/store_goods_list_info';
 import { PushGoodsPage } from './push_goods_page';
-import { lastQuery, openPage, settle, withLibraryStandIn } from './test/stand_in_session';
+import { openPage, settle, withStandIn } from '../../test/with_stand_in';
 
-const lib = withLibraryStandIn();
+const lib = withStandIn({ quiet: true });
 beforeEach(() => {
   FileStore.resetForTest();
-  webHost.reset();
   setPlatformForTest('web');
   vi.spyOn(ToastUtils, 'showSucceed').mockImplementation(() => {});
 });
@@ -38,7 +37,7 @@ const sent = async () => {
   await eventually(async () =>
     expect((await lib.server.log()).some((e) => e.path === '/goodsDouyinAdd')).toBe(true),
   );
-  return lastQuery(lib.server, '/goodsDouyinAdd');
+  return lib.lastQuery('/goodsDouyinAdd');
 };
 
 describe('saving', () => {
@@ -50,7 +49,7 @@ describe('saving', () => {
     await submit();
     await eventually(() => expect(result).toHaveBeenCalledWith(''));
     expect(ToastUtils.showSucceed).toHaveBeenCalledWith('编辑成功');
-    expect(Object.entries(await lastQuery(lib.server, '/goodsDouyinAdd'))).toEqual([
+    expect(Object.entries(await lib.lastQuery('/goodsDouyinAdd'))).toEqual([
       ['name', '炭火烤串30串畅吃'],
       ['content', ''],
       ['money', '12.00'],

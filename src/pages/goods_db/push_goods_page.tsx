@@ -1,26 +1,22 @@
-import { createElement, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import type { SortableGridViewState } from '../../common/drag_select_photo/sortable_grid_state';
 import { SortableGridView } from '../../common/drag_select_photo/sortable_grid_view';
 import { ImageLoader } from '../../common/imageloader/imageloader';
 import { MediaUtils } from '../../common/media/media_utils';
-import { Controller } from '../../common/registry/controller';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { useListen } from '../../common/registry/use_controller';
 import { Navigator } from '../../common/router/navigator';
 import { useRoute } from '../../common/router/route_context';
-import { ToastUtils } from '../../common/toast/toast_utils';
 import { InputField } from '../../common/widgets/controlled_input';
 import { KeyBoardUtils } from '../../common/utils/keyboard_utils';
 import { NumberInputFormatter } from '../../common/utils/number_input_formatter';
-import { PriceUtils } from '../../common/utils/price_utils';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { DividerWidget } from '../../common/widgets/divider_widget';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { RadiusImage } from '../../common/widgets/radius_image';
-import { SelectGoodsTypePage } from '../lazy_pages';
+import { FormId, PushGoodsValues } from './controller/push_goods_values';
 import type { GoodsDatum } from './data/store_goods_list_info';
-import type { GoodsTypeInfo } from './goods_type/model/goods_type_info';
 import { GoodsDbModel } from './model/goods_db_model';
 import {
   categoryPathTexts,
@@ -33,51 +29,6 @@ import './push_goods_page.css';
 
 const GRID_MAX = 10;
 const AMOUNT_RULES = [new NumberInputFormatter(8, 2, true)];
-
-/** The views that show a value redraw under its id alone: typing redraws no more than
- * the counter or the field it changes. */
-const FormId = {
-  nameLength: 'nameLength',
-  contentLength: 'contentLength',
-  category: 'category',
-  money: 'money',
-  commissionRate: 'commissionRate',
-} as const;
-
-/** The editor's form values. They change without redrawing the page. */
-export class PushGoodsValues extends Controller {
-  goodsTypeName: string;
-  goodsTypeIds: string;
-  name: string;
-  nameLength: number;
-  money: string;
-  commissionRate: string;
-  douyinGoodsLink: string;
-  content: string;
-  contentLength: number;
-
-  constructor(goods?: GoodsDatum) {
-    super();
-    this.goodsTypeName = goods?.goodsTypeName ?? '';
-    this.goodsTypeIds = goods?.goodsTypeIds ?? '';
-    this.name = goods?.name ?? '';
-    this.nameLength = this.name.length;
-    this.money = goods ? PriceUtils.toPrice(goods.money) : '';
-    this.commissionRate = goods ? PriceUtils.toPrice(goods.commissionRate) : '';
-    this.douyinGoodsLink = goods?.douyinGoodsLink ?? '';
-    this.content = goods?.content ?? '';
-    this.contentLength = this.content.length;
-  }
-
-  setAmount(key: 'money' | 'commissionRate', text: string, redraw: boolean): void {
-    this[key] = text;
-    if (redraw) this.update([FormId[key]]);
-  }
-}
-
-function isCategoryPath(value: unknown): value is GoodsTypeInfo[] {
-  return Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === 'object' && v !== null);
-}
 
 function Required() {
   return <span className="push-goods__required">＊</span>;
@@ -269,12 +220,10 @@ export function PushGoodsPage({ goodsInfo }: PushGoodsPageProps) {
   );
 
   const [chooseCategory] = useSingleFlight(async () => {
-    const result = await Navigator.push<unknown>(createElement(SelectGoodsTypePage, { type: 2 }));
-    if (!isCategoryPath(result)) return;
-    const { names, ids } = categoryPathTexts(result);
-    values.goodsTypeName = names;
-    values.goodsTypeIds = ids;
-    values.update([FormId.category]);
+    const path = await Navigator.pushNamed('/select_goods_type', { type: 2 });
+    if (path === undefined || path.length === 0) return;
+    const { names, ids } = categoryPathTexts(path);
+    values.setCategory(names, ids);
   });
 
   const submit = async () => {
@@ -282,31 +231,39 @@ export function PushGoodsPage({ goodsInfo }: PushGoodsPageProps) {
     // them, and must not send a commission over 100.
     values.setAmount('money', cleanPrice(values.money), true);
     values.setAmount('commissionRate', cleanCommission(values.commissionRate), true);
-    await model.createGoods(
-      {
-        money: values.money,
-        bannerImgs: bannerGrid.current?.getSelectImg() ?? [],
-        contentImgs: contentGrid.current?.getSelectImg() ?? [],
-        content: values.content,
-        goodsDouyinId: goodsInfo?.goodsDouyinId ?? -1,
-        name: values.name,
-        goodsTypeIds: values.goodsTypeIds,
-        goodsTypeName: values.goodsTypeName,
-        douyinGoodsLink: values.douyinGoodsLink,
-        commissionRate: values.commissionRate,
-        nameLength: values.nameLength,
-        contentLength: values.contentLength,
-      },
-      (info) => {
-        ToastUtils.showSucceed(info.message);
-        route.close('');
-      },
-    );
+    const saved = await model.createGoods({
+      money: values.money,
+      bannerImgs: bannerGrid.current?.getSelectImg() ?? [],
+      contentImgs: contentGrid.current?.getSelectImg() ?? [],
+      content: values.content,
+      goodsDouyinId: goodsInfo?.goodsDouyinId ?? -1,
+      name: values.name,
+      goodsTypeIds: values.goodsTypeIds,
+      goodsTypeName: values.goodsTypeName,
+      douyinGoodsLink: values.douyinGoodsLink,
+      commissionRate: values.commissionRate,
+      nameLength: values.nameLength,
+      contentLength: values.contentLength,
+    });
+    if (saved) route.close('');
   };
 
   return page.build(
-    <div data-testid="PushGoodsPage" className="push-goods">
-      {AppbarWidget.getAppBar({ title: '发布商品' })}
+    <PageScaffold
+      testId="PushGoodsPage"
+      title="发布商品"
+      background="card"
+      body="fixed"
+      bottom={
+        <>
+          <DividerWidget />
+          <div className="push-goods__bottom">
+            <RadiusButton text="提交并上架" size="main" shape="pill" onClick={submit} />
+          </div>
+        </>
+      }
+    >
+      {/* Its own scroller: a drag anywhere on the form puts the keyboard away. */}
       <div className="push-goods__scroll" onTouchMove={() => KeyBoardUtils.hideKeyboard()}>
         <Section>
           <div className="push-goods__label">
@@ -398,10 +355,6 @@ export function PushGoodsPage({ goodsInfo }: PushGoodsPageProps) {
           />
         </div>
       </div>
-      <DividerWidget />
-      <div className="push-goods__bottom">
-        <RadiusButton text="提交并上架" height={44} radius={22} fontSize={16} onClick={submit} />
-      </div>
-    </div>,
+    </PageScaffold>,
   );
 }

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { Navigator } from '../../../common/router/navigator';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { openPage, settle, withLibraryStandIn } from '../test/stand_in_session';
+import { openPage, settle, withStandIn } from '../../../test/with_stand_in';
 import { levelTitle } from './goods_type_controller';
 import { SelectGoodsTypePage } from './select_goods_type_page';
 
-const lib = withLibraryStandIn();
+const lib = withStandIn({ quiet: true });
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const names = (result: unknown) => (result as { name?: string }[]).map((c) => c.name);
@@ -52,7 +52,7 @@ describe('a path of goods categories (type 2)', () => {
   test('a failed request for the children changes nothing', async () => {
     const result = vi.fn();
     void (await open(2)).closed.then(result);
-    await lib.server.script({ path: '/shops_goods_type', envelope: { status: 0, message: '系统繁忙' } });
+    await lib.script({ path: '/shops_goods_type', envelope: { status: 0, message: '系统繁忙' } });
     await tap('美食');
     await waitFor(() => expect(ToastUtils.showError).toHaveBeenCalledWith('系统繁忙'), within);
     expect(tabs()).toEqual(['一级类目']);
@@ -67,14 +67,14 @@ describe('one business category (type 1)', () => {
   ])('closes with the tapped category alone, %s', async (_, answer) => {
     const { closed } = await open(1);
     expect(screen.getByText('选择经营类目')).toBeInTheDocument();
-    if (answer) await lib.server.script({ path: '/shops_goods_type', ...answer });
+    if (answer) await lib.script({ path: '/shops_goods_type', ...answer });
     await tap('美食');
     expect(names(await closed)).toEqual(['美食']);
   });
 
   test('an answer that does not decode keeps the page open', async () => {
     await open(1);
-    await lib.server.script({
+    await lib.script({
       path: '/shops_goods_type',
       body: { status: 1, result: { list: [] }, message: '' },
     });

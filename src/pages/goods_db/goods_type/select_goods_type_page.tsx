@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
 import { useSingleFlight } from '../../../common/utils/single_flight';
@@ -30,22 +30,17 @@ export function SelectGoodsTypePage({ type }: SelectGoodsTypePageProps) {
 
   // One tap at a time: the next waits until the children of this one have answered.
   const [choose] = useSingleFlight(async (item: GoodsTypeInfo, index: number) => {
-    const r = await model.getGoodsTypeList(item.goodsTypeId ?? 0);
-    // An answer that does not decode changes nothing, in either type.
-    if (r.failure === 'decode') return;
-    if (type === 1) {
-      route.close([item]);
-      return;
-    }
-    if (r.value === undefined) return;
-    const children = r.value.result;
-    controller.setTypeTab(index, children.length > 0, children);
-    if (children.length === 0) route.close(controller.chosenPath());
+    const chosen = await model.choose(item, index, type);
+    if (chosen !== undefined) route.close(chosen);
   });
 
   return page.build(
-    <div data-testid="SelectGoodsTypePage" className="select-goods-type">
-      {AppbarWidget.getAppBar({ title: type === 2 ? '选择商品分类' : '选择经营类目' })}
+    <PageScaffold
+      testId="SelectGoodsTypePage"
+      title={type === 2 ? '选择商品分类' : '选择经营类目'}
+      background="card"
+      body="fixed"
+    >
       <div className="select-goods-type__tabs" role="tablist">
         {controller.tabList.map((tab, level) => (
           <button
@@ -71,6 +66,6 @@ export function SelectGoodsTypePage({ type }: SelectGoodsTypePageProps) {
           </div>
         ))}
       </div>
-    </div>,
+    </PageScaffold>,
   );
 }

@@ -3,7 +3,8 @@ import { BaseModel } from '../../../common/base/base_model';
 import type { SortableGridViewState } from '../../../common/drag_select_photo/sortable_grid_state';
 import type { BaseInfo } from '../../../common/net/base_info';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import type { StoreGoodsListInfo } from '../data/store_goods_list_info';
+import type { GoodsDbListKey, GoodsDbListsController } from '../controller/goods_db_lists_controller';
+import type { GoodsDatum, StoreGoodsListInfo } from '../data/store_goods_list_info';
 import { pushGoodsError } from '../push_goods_checks';
 import { GoodsDbService, type GoodsDouyinAddFields, type ShelfAction } from '../service/goods_db_service';
 
@@ -11,6 +12,12 @@ import { GoodsDbService, type GoodsDouyinAddFields, type ShelfAction } from '../
 export interface PushGoodsForm extends GoodsDouyinAddFields {
   nameLength: number;
   contentLength: number;
+}
+
+/** The list of the library an action comes from, and the lists it may change. */
+export interface ListOrigin {
+  lists: GoodsDbListsController;
+  key: GoodsDbListKey;
 }
 
 /** The model of the goods library's lists, search and editor. */
@@ -28,21 +35,40 @@ export class GoodsDbModel extends BaseModel<GoodsDbService> {
     return this.baseService.getGoodsList(keyword, pageNo, showLoading, state);
   }
 
-  /** Starts the shelf action and returns at once; `onSuccess` comes with the answer. */
-  actionGoods(action: ShelfAction, goodsId: number | undefined, onSuccess: (info: BaseInfo) => void): void {
-    void this.baseService.actionGoods(action, goodsId, onSuccess);
+  /** One page of a list of the library, asked with what the list's last reload set (its
+   * keyword, and for a first page the loading overlay). */
+  async listPage({ lists, key }: ListOrigin, stateCode: number, pager: number): Promise<GoodsDatum[]> {
+    const { keyword, showLoading } = lists.query(key, pager);
+    return (await this.getGoodsList(keyword, pager, showLoading, stateCode)).result.data;
   }
 
-  /** Checks the form (the first failure as an error toast) and sends it. Settles when the
-   * request has ended, so the submit button takes no second tap meanwhile. */
-  async createGoods(form: PushGoodsForm, onSuccess: (info: BaseInfo) => void): Promise<void> {
+  /** Takes a goods off the shelf or puts it back on; once the server has, the lists of the
+   * library that show it follow (see `GoodsDbListsController.shelved`). None on a failure,
+   * which changes no list. */
+  async actionGoods(
+    action: ShelfAction,
+    goodsId: number | undefined,
+    origin?: ListOrigin,
+  ): Promise<BaseInfo | undefined> {
+    const info = await this.baseService.actionGoods(action, goodsId);
+    if (info !== undefined) origin?.lists.shelved(origin.key, goodsId ?? 0, action);
+    return info;
+  }
+
+  /** Checks the form (the first failure as an error toast) and sends it; a saved goods
+   * shows the server's message as a success toast. True once the server has saved it;
+   * settles when the request has ended, so the submit button takes no second tap meanwhile. */
+  async createGoods(form: PushGoodsForm): Promise<boolean> {
     const error = pushGoodsError(form);
     if (error !== null) {
       ToastUtils.showError(error);
-      return;
+      return false;
     }
     const { nameLength: _name, contentLength: _content, ...fields } = form;
-    await this.baseService.createGoods(fields, onSuccess);
+    const info = await this.baseService.createGoods(fields);
+    if (info === undefined) return false;
+    ToastUtils.showSucceed(info.message);
+    return true;
   }
 
   /** Uploads picked photos and puts the answered URLs into the grid, if it is still shown.

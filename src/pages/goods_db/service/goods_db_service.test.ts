@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { GoodsDbModel } from '../model/goods_db_model';
-import { lastQuery, withLibraryStandIn } from '../test/stand_in_session';
+import { withStandIn } from '../../../test/with_stand_in';
 
-const lib = withLibraryStandIn();
+const lib = withStandIn({ quiet: true });
 
 const names = async (model: GoodsDbModel, state: number, keyword?: string, page = 1) =>
   (await model.getGoodsList(keyword, page, false, state)).result.data.map((g) => g.name);
@@ -12,7 +12,7 @@ describe('a page of library goods', () => {
   test('sends the page, the state and an empty keyword when there is none', async () => {
     const model = new GoodsDbModel();
     await model.getGoodsList(undefined, 1, false, 2);
-    const query = await lastQuery(lib.server, '/goodsDouyinList');
+    const query = await lib.lastQuery('/goodsDouyinList');
     expect(Object.entries(query)).toEqual([
       ['pageNo', '1'],
       ['state', '2'],
@@ -36,12 +36,20 @@ describe('a page of library goods', () => {
   });
 
   test.each([
-    ['an envelope failure', { envelope: { status: 0, message: '系统繁忙' } }],
-    ['an answer of another shape', { body: { status: 1, result: { data: 'x' }, message: '' } }],
-  ])('%s fails with an empty text', async (_, answer) => {
-    await lib.server.script({ path: '/goodsDouyinList', ...answer });
+    [
+      'an envelope failure fails with the server’s message',
+      { envelope: { status: 0, message: '系统繁忙' } },
+      '系统繁忙',
+    ],
+    [
+      'an answer of another shape fails with an empty text',
+      { body: { status: 1, result: { data: 'x' }, message: '' } },
+      '',
+    ],
+  ])('%s', async (_, answer, message) => {
+    await lib.script({ path: '/goodsDouyinList', ...answer });
     await expect(new GoodsDbModel().getGoodsList(undefined, 1, false, 0)).rejects.toMatchObject({
-      message: '',
+      message,
     });
   });
 });
@@ -50,20 +58,23 @@ describe('the shelf action', () => {
   test('off the shelf, then back on: the goods moves between the states', async () => {
     const model = new GoodsDbModel();
     const done = vi.fn();
-    model.actionGoods(1, 1002, done);
+    const act = async (action: 1 | 3) => {
+      if (await model.actionGoods(action, 1002)) done();
+    };
+    void act(1);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    expect(await lastQuery(lib.server, '/setDisable')).toEqual({ goodsDouyinId: '1002', disable: '1' });
+    expect(await lib.lastQuery('/setDisable')).toEqual({ goodsDouyinId: '1002', disable: '1' });
     expect(await names(model, 3)).toContain('炭火烤串30串畅吃');
-    model.actionGoods(3, 1002, done);
+    void act(3);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
-    expect((await lastQuery(lib.server, '/setDisable')).disable).toBe('0');
+    expect((await lib.lastQuery('/setDisable')).disable).toBe('0');
     expect(await names(model, 1)).toContain('炭火烤串30串畅吃');
   });
 
   test('a goods without an id is sent as "0"; the refusal calls nothing back', async () => {
     const done = vi.fn();
-    await new GoodsDbModel().baseService.actionGoods(1, undefined, done);
-    expect((await lastQuery(lib.server, '/setDisable')).goodsDouyinId).toBe('0');
+    if (await new GoodsDbModel().baseService.actionGoods(1, undefined)) done();
+    expect((await lib.lastQuery('/setDisable')).goodsDouyinId).toBe('0');
     expect(done).not.toHaveBeenCalled();
     expect(ToastUtils.showError).toHaveBeenCalledWith('商品不存在');
   });

@@ -1,4 +1,4 @@
-import { BaseService, ServiceError } from '../../../common/base/base_service';
+import { BaseService } from '../../../common/base/base_service';
 import { BaseInfo } from '../../../common/net/base_info';
 import { StoreGoodsListInfo } from '../data/store_goods_list_info';
 
@@ -22,8 +22,8 @@ export interface GoodsDouyinAddFields {
 
 /** The goods library's requests. */
 export class GoodsDbService extends BaseService {
-  /** One page of goods of a state (0: all). Fails with an empty text when the request
-   * fails or the answer does not decode; an envelope failure has shown its toast. */
+  /** One page of goods of a state (0: all). Fails with the server's message (an envelope
+   * failure has shown it as a toast), or an empty text when the answer does not decode. */
   async getGoodsList(
     keyword: string | undefined,
     pageNo: number,
@@ -36,25 +36,20 @@ export class GoodsDbService extends BaseService {
       { pageNo, state, keyword: keyword ?? '' },
       { showLoading },
     );
-    if (r.value === undefined) throw new ServiceError('', r.failure ?? 'decode');
-    return r.value;
+    return r.orThrow();
   }
 
-  /** Takes a goods off the shelf (1) or puts it back on (3); `onSuccess` only on success. */
-  async actionGoods(
-    action: ShelfAction,
-    goodsId: number | undefined,
-    onSuccess: (info: BaseInfo) => void,
-  ): Promise<void> {
+  /** Takes a goods off the shelf (1) or puts it back on (3); none when that failed. */
+  async actionGoods(action: ShelfAction, goodsId: number | undefined): Promise<BaseInfo | undefined> {
     const r = await this.call('/setDisable', BaseInfo.decoder, {
       goodsDouyinId: String(goodsId ?? 0),
       disable: action === 1 ? '1' : '0',
     });
-    if (r.value !== undefined) onSuccess(r.value);
+    return r.valueOrNone();
   }
 
-  /** Publishes a new goods or saves an edited one; `onSuccess` only on success. */
-  async createGoods(fields: GoodsDouyinAddFields, onSuccess: (info: BaseInfo) => void): Promise<void> {
+  /** Publishes a new goods or saves an edited one; none when that failed. */
+  async createGoods(fields: GoodsDouyinAddFields): Promise<BaseInfo | undefined> {
     const r = await this.call('/goodsDouyinAdd', BaseInfo.decoder, {
       name: fields.name,
       content: fields.content,
@@ -67,6 +62,6 @@ export class GoodsDbService extends BaseService {
       goodsTypeIds: fields.goodsTypeIds,
       goodsDouyinId: fields.goodsDouyinId === -1 ? '' : String(fields.goodsDouyinId),
     });
-    if (r.value !== undefined) onSuccess(r.value);
+    return r.valueOrNone();
   }
 }

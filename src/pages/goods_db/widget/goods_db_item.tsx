@@ -117,7 +117,7 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
             variant="plain"
             text={text}
             height={26}
-            radius={13}
+            shape="pill"
             className="goods-db-item__btn"
             onClick={onClick}
           />

@@ -60,7 +60,7 @@ export function MarketingSpreadDialog({ goods, itemCallback }: MarketingSpreadDi
               text="立即推广"
               width={60}
               height={20}
-              radius={10}
+              shape="pill"
               fontSize={11}
               className="marketing-spread__btn"
               onClick={() => {

@@ -1,23 +1,18 @@
 import { useEffect, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
-import { ToastUtils } from '../../../common/toast/toast_utils';
 import { KeyBoardUtils } from '../../../common/utils/keyboard_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { GoodsKindMangaePage } from '../../lazy_pages';
-import type { CreateGoodsInfo } from './data/create_goods_info';
 import type { GoodsDatum } from './data/goods_store_list_info';
-import type { GoodsKindMangaeResult } from './goods_kind_mangae_page';
 import { AddGoodsForm } from './model/add_goods_form';
 import {
   AddGoodsModel,
-  goodsSavedResult,
   MEDIA_PHOTO,
   MEDIA_VIDEO,
   PHOTO_CAPACITY,
@@ -38,11 +33,6 @@ export interface AddGoodsPageProps {
   goodsDatum?: GoodsDatum;
 }
 
-/** A success of "/add_goods": status 1, or the text "200". */
-function saved(info: CreateGoodsInfo): boolean {
-  return info.status === 1 || info.status === '200';
-}
-
 /**
  * "添加商品": a store goods added or edited, with its name, description, photos and video,
  * one specification typed or several edited on their own page, price, stock, strike price
@@ -56,7 +46,7 @@ export function AddGoodsPage({ goodsDatum }: AddGoodsPageProps) {
   const [form] = useState(() => new AddGoodsForm(goodsDatum));
 
   useEffect(() => {
-    void model.getGoodsKindList().then((info) => form.applyKinds(info));
+    void model.loadKinds(form);
   }, [model, form]);
 
   const pick = (type: number) =>
@@ -79,17 +69,27 @@ export function AddGoodsPage({ goodsDatum }: AddGoodsPageProps) {
       index,
     );
 
-  const submit = () =>
-    model.createGoods((info) => {
-      if (!saved(info)) return;
-      const { result, toast } = goodsSavedResult(info, form.goodsId);
-      ToastUtils.showSucceed(toast);
-      route.close(result);
-    }, form.fields());
+  const submit = async () => {
+    const result = await model.saveGoods(form.fields());
+    if (result !== undefined) route.close(result);
+  };
 
   return page.build(
-    <div className="add-goods" data-testid="AddGoodsPage">
-      {AppbarWidget.getAppBar({ title: '添加商品' })}
+    <PageScaffold
+      testId="AddGoodsPage"
+      title="添加商品"
+      background="card"
+      body="fixed"
+      bottom={
+        <>
+          <DividerWidget />
+          <div className="add-goods__bottom">
+            <RadiusButton text="确认添加" size="main" shape="pill" onClick={submit} />
+          </div>
+        </>
+      }
+    >
+      {/* Its own scroller: a drag anywhere on the form puts the keyboard away. */}
       <div className="add-goods__body" onTouchMove={() => KeyBoardUtils.hideKeyboard()}>
         <AddGoodsInputTextFiled
           label="名称"
@@ -133,11 +133,7 @@ export function AddGoodsPage({ goodsDatum }: AddGoodsPageProps) {
           <b>温馨提示:</b>修改商品库信息不会同步和影响线上已开团的同一商品的信息详情
         </p>
       </div>
-      <DividerWidget />
-      <div className="add-goods__bottom">
-        <RadiusButton text="确认添加" height={44} radius={22} fontSize={16} onClick={submit} />
-      </div>
-    </div>,
+    </PageScaffold>,
   );
 }
 
@@ -204,9 +200,10 @@ function KindRow({ form }: { form: AddGoodsForm }) {
       form.chooseKindItem(choice.confirmed);
       return;
     }
-    const result = await Navigator.push<GoodsKindMangaeResult>(
-      <GoodsKindMangaePage list={form.kinds?.result} chosenKind={form.chosenKind} />,
-    );
+    const result = await Navigator.pushNamed('/goods_kind_mangae', {
+      list: form.kinds?.result,
+      chosenKind: form.chosenKind,
+    });
     if (result !== undefined) form.takeKindManagement(result);
   });
   return (

@@ -1,37 +1,21 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settings } from '../../../config/settings';
-import { ChannelUtils } from '../../../common/channel/channel_utils';
-import { HttpClient, HttpConfig } from '../../../common/net/http_client';
-import { startStandIn, type StandIn } from '../../../common/net/test_stand_in';
-import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
-import { UserInfoControl } from '../../../common/user/user_info_control';
 import { eventBusControl, RefreshKindListEvent } from '../../../common/utils/event_bus';
+import type { GoodsKindMangaeResult } from '../../route_names';
+import { withStandIn } from '../../../test/with_stand_in';
 import type { KindResult } from './data/goods_kind_list_info';
-import { GoodsKindMangaePage, type GoodsKindMangaeResult } from './goods_kind_mangae_page';
-import { seedGoodsStore } from './test_store_seed';
+import { GoodsKindMangaePage } from './goods_kind_mangae_page';
+import { TEST_STORE } from './test_store_seed';
 import { acceptsKindName } from './widget/goods_add_kind_dialog';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
+const standIn = withStandIn({ seed: { goods_store: TEST_STORE } });
 
 let events: number;
 let stopListening: () => void;
 
-beforeEach(async () => {
-  await server.reset();
-  await seedGoodsStore(server);
-  Navigator.resetForTest();
-  Registry.resetForTest();
-  const user = Registry.put(new UserInfoControl());
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
-  user.setToken(await server.session());
+beforeEach(() => {
   events = 0;
   stopListening = eventBusControl.on(RefreshKindListEvent, () => (events += 1));
   Navigator.setFirst(<div>home</div>);
@@ -102,7 +86,7 @@ describe('the kind management', () => {
     dialog = await typeInDialog('烧烤', { clear: true });
     await confirm(dialog);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect((await server.log()).filter((e) => e.path === '/goods_type_edit')).toHaveLength(0);
+    expect((await standIn.server.log()).filter((e) => e.path === '/goods_type_edit')).toHaveLength(0);
   });
 
   test('the field takes ten characters and no eleventh', async () => {
@@ -162,7 +146,7 @@ describe('the kind management', () => {
   test('a refused add still announces the kinds; leaving then gives nothing', async () => {
     const { page, closed } = await open(kinds());
     await userEvent.click(screen.getByRole('button', { name: '+添加新分类' }));
-    await server.script({ path: '/goods_type_edit', envelope: { status: 0, message: '分类名称已存在' } });
+    await standIn.script({ path: '/goods_type_edit', envelope: { status: 0, message: '分类名称已存在' } });
     await confirm(await typeInDialog('新品'));
     await waitFor(() => expect(events).toBe(1));
     expect(rows(page)).toHaveLength(4);
@@ -171,7 +155,7 @@ describe('the kind management', () => {
   });
 
   test('without a list it loads the merchant’s kinds, and offers a retry when that fails', async () => {
-    await server.script({ path: '/goods_types', httpStatus: 500 });
+    await standIn.script({ path: '/goods_types', httpStatus: 500 });
     const { page } = await open();
     await userEvent.click(await within(page).findByText('点击屏幕,重新加载'));
     await waitFor(() => expect(rows(page)).toEqual(['火锅套餐', '烧烤', '饮品', '甜品']));

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { GoodsStoreHomePage } from '../../lazy_pages';
 import type { GoodsDatum } from './data/goods_store_list_info';
 import './goods_pick_dev_page.css';
 
@@ -17,32 +16,35 @@ export function GoodsPickDevPage() {
   const [answer, setAnswer] = useState('');
 
   const pick = async (withList: boolean) => {
-    const result = await Navigator.push<GoodsDatum[]>(
-      <GoodsStoreHomePage isPick chosenGoods={withList ? goods : undefined} />,
-    );
+    const result = await Navigator.pushNamed('/goods_store_home', {
+      isPick: true,
+      chosenGoods: withList ? goods : undefined,
+    });
     setAnswer(result === undefined ? '无结果' : `${result.length}个商品`);
     if (result !== undefined) setGoods([...result]);
   };
 
   return (
-    <div className="goods-pick-dev" data-testid="GoodsPickDevPage">
-      {AppbarWidget.getAppBar({ title: '活动商品' })}
-      <div className="goods-pick-dev__body">
-        <RadiusButton text="从商品库导入" height={40} radius={20} onClick={() => pick(true)} />
-        <RadiusButton
-          text="不带列表导入"
-          variant="outline"
-          height={40}
-          radius={20}
-          onClick={() => pick(false)}
-        />
-        <div data-testid="goods-pick-answer">{answer}</div>
-        <ol data-testid="goods-pick-list" className="goods-pick-dev__list">
-          {goods.map((g, i) => (
-            <li key={i}>{g.name}</li>
-          ))}
-        </ol>
-      </div>
-    </div>
+    <PageScaffold
+      testId="GoodsPickDevPage"
+      title="活动商品"
+      background="card"
+      bodyClassName="goods-pick-dev__body"
+    >
+      <RadiusButton text="从商品库导入" height={40} shape="pill" onClick={() => pick(true)} />
+      <RadiusButton
+        text="不带列表导入"
+        variant="outline"
+        height={40}
+        shape="pill"
+        onClick={() => pick(false)}
+      />
+      <div data-testid="goods-pick-answer">{answer}</div>
+      <ol data-testid="goods-pick-list" className="goods-pick-dev__list">
+        {goods.map((g, i) => (
+          <li key={i}>{g.name}</li>
+        ))}
+      </ol>
+    </PageScaffold>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { RefreshView } from '../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
 import { useListen } from '../../../common/registry/use_controller';
@@ -15,9 +15,8 @@ import { eventBusControl, RefreshKindListEvent } from '../../../common/utils/eve
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { AddGoodsPage, GoodsKindMangaePage, SelectActTypePage } from '../../lazy_pages';
 import type { GoodsDatum, GoodsStoreCollectInfo } from './data/goods_store_list_info';
-import { AddGoodsModel, type AddGoodsResult } from './model/add_goods_model';
+import { AddGoodsModel } from './model/add_goods_model';
 import { bottomButtonText, GoodsStoreHomeState } from './model/goods_store_home_state';
 import { GoodsStoreHomeLeftContent } from './widget/goods_store_home_left_content';
 import { GoodsStoreHomeRightContent } from './widget/goods_store_home_right_content';
@@ -50,13 +49,15 @@ export function GoodsStoreHomePage({ isPick = false, chosenGoods }: GoodsStoreHo
   });
 
   const [add] = useSingleFlight(async () => {
-    const result = await Navigator.push<AddGoodsResult>(<AddGoodsPage />);
+    const result = await Navigator.pushNamed('/add_goods');
     if (result !== undefined) await state.search();
   });
 
   return page.build(
-    <div className="goods-store-home" data-testid="GoodsStoreHomePage">
-      {AppbarWidget.getAppBar({
+    <PageScaffold
+      testId="GoodsStoreHomePage"
+      background="card"
+      appBar={{
         title: '商品库',
         back: () => route.close(chosenGoods),
         action: [
@@ -70,14 +71,12 @@ export function GoodsStoreHomePage({ isPick = false, chosenGoods }: GoodsStoreHo
             {ImageLoader.loadAccest('add_goods_add_flag.webp', { width: 22, height: 22, fit: 'contain' })}
           </button>,
         ],
-      })}
-      <div className="goods-store-home__body">
-        <LoadView
-          loader={() => state.load()}
-          builder={(data) => <StoreContent state={state} data={data} />}
-        />
-      </div>
-    </div>,
+      }}
+      body="fixed"
+      bottom={<StoreBottom state={state} />}
+    >
+      <LoadView loader={() => state.load()} builder={(data) => <StoreContent state={state} data={data} />} />
+    </PageScaffold>,
   );
 }
 
@@ -86,18 +85,16 @@ function StoreContent({ state, data }: { state: GoodsStoreHomeState; data: Goods
     firstPage: data.goodsStoreListInfo.result.data,
   });
   state.manage = manage;
-  const route = useRoute();
   useListen(state.kindsNotifier);
   useListen(state.chosenNotifier);
   const kinds = state.kindsNotifier.value;
-  const picked = state.chosenNotifier.value;
 
   // Another kind may be tapped while a search runs: the last search asked for wins.
   const tapKind = (p: number) => {
     const asked = state.tapKind(p);
     if (asked === 'search') void state.search();
     // Changes come back through the kind event; the page does not wait for this one.
-    if (asked === 'manage') void Navigator.push(<GoodsKindMangaePage list={state.kindsToManage()} />);
+    if (asked === 'manage') void Navigator.pushNamed('/goods_kind_mangae', { list: state.kindsToManage() });
   };
 
   const askDelete = (goods: GoodsDatum) =>
@@ -110,15 +107,8 @@ function StoreContent({ state, data }: { state: GoodsStoreHomeState; data: Goods
     });
 
   const edit = async (goods: GoodsDatum) => {
-    const result = await Navigator.push<AddGoodsResult>(<AddGoodsPage goodsDatum={goods} />);
+    const result = await Navigator.pushNamed('/add_goods', { goodsDatum: goods });
     if (result !== undefined) state.edited(goods, result.data);
-  };
-
-  const confirm = () => {
-    const list = state.picked();
-    if (list.length === 0) return;
-    if (state.isPick) route.close(list);
-    else void Navigator.replace(<SelectActTypePage goodsList={state.selection} />);
   };
 
   return (
@@ -151,16 +141,29 @@ function StoreContent({ state, data }: { state: GoodsStoreHomeState; data: Goods
           itemDriver={() => <DividerWidget />}
         />
       </div>
-      <div className="goods-store-home__bottom">
-        <RadiusButton
-          text={bottomButtonText(picked.length)}
-          height={44}
-          radius={22}
-          fontSize={16}
-          onClick={confirm}
-        />
-      </div>
     </>
+  );
+}
+
+/** The bottom button, once the goods are shown: the goods ticked go on to an activity, or
+ * back to the caller in pick mode. */
+function StoreBottom({ state }: { state: GoodsStoreHomeState }) {
+  const route = useRoute();
+  useListen(state.kindsNotifier);
+  const picked = useListen(state.chosenNotifier).value;
+  if (state.initGoodsData === undefined) return null;
+
+  const confirm = () => {
+    const list = state.picked();
+    if (list.length === 0) return;
+    if (state.isPick) route.close(list);
+    else void Navigator.replaceNamed('/select_act_type', { goodsList: state.selection });
+  };
+
+  return (
+    <div className="goods-store-home__bottom">
+      <RadiusButton text={bottomButtonText(picked.length)} size="main" shape="pill" onClick={confirm} />
+    </div>
   );
 }
 

@@ -1,12 +1,11 @@
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { useController } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { MulGoodsAddOftenSpecsPage } from '../../lazy_pages';
 import { AddGoodsModel } from './model/add_goods_model';
 import { GoodsMainSpecs, GoodsSpecsOftenControl } from './model/goods_specs';
 import { MulGoodsAddSpecsDialog, SPECS_DIALOG_MAIN } from './widget/mul_goods_specs_dialogs';
@@ -55,32 +54,31 @@ export function ManageSpecsStorePage() {
       onSave: (_kind, text) => store.add(new GoodsMainSpecs({ specsTitle: text })),
     }),
   );
-  const edit = (entry: GoodsMainSpecs) =>
-    Navigator.push(<MulGoodsAddOftenSpecsPage entry={entry} />, { name: '/add_goods_often_specs' });
+  const edit = (entry: GoodsMainSpecs) => Navigator.pushNamed('/add_goods_often_specs', { entry });
 
   return page.build(
-    <div className="manage-specs-store" data-testid="ManageSpecsStorePage">
-      {AppbarWidget.getAppBar({ title: '管理规格库' })}
-      <div className="manage-specs-store__list">
-        {store.oftenSpecs.map((entry, i) => {
-          const title = entryTitle(entry);
-          return (
-            <div key={i}>
-              {i > 0 && <DividerWidget />}
-              <div className="manage-specs-store__row">
-                <div className="manage-specs-store__texts">
-                  <div className="manage-specs-store__title">{title}</div>
-                  <div className="manage-specs-store__summary">{specsCollectName(entry)}</div>
-                </div>
-                <GoodsRowActions name={title} onDelete={() => store.delete(i)} onEdit={() => edit(entry)} />
+    <PageScaffold
+      testId="ManageSpecsStorePage"
+      title="管理规格库"
+      background="card"
+      bottom={<RadiusButton text="添加常用规格" size="main" shape="pill" onClick={add} />}
+      bottomClassName="manage-specs-store__bottom"
+    >
+      {store.oftenSpecs.map((entry, i) => {
+        const title = entryTitle(entry);
+        return (
+          <div key={i}>
+            {i > 0 && <DividerWidget />}
+            <div className="manage-specs-store__row">
+              <div className="manage-specs-store__texts">
+                <div className="manage-specs-store__title">{title}</div>
+                <div className="manage-specs-store__summary">{specsCollectName(entry)}</div>
               </div>
+              <GoodsRowActions name={title} onDelete={() => store.delete(i)} onEdit={() => edit(entry)} />
             </div>
-          );
-        })}
-      </div>
-      <div className="manage-specs-store__bottom">
-        <RadiusButton text="添加常用规格" height={44} radius={22} fontSize={16} onClick={add} />
-      </div>
-    </div>,
+          </div>
+        );
+      })}
+    </PageScaffold>,
   );
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
@@ -46,14 +46,13 @@ export function MulGoodsAddOftenSpecsPage({ entry }: MulGoodsAddOftenSpecsPagePr
   };
 
   return page.build(
-    <div className="often-specs" data-testid="MulGoodsAddOftenSpecsPage">
-      {AppbarWidget.getAppBar({ title: '新增常用规格' })}
-      <div className="often-specs__body">
-        <MulGoodsSpecsItem mainSpecs={edited} isTemp onChange={(_code, spec) => (copy.current = spec)} />
-      </div>
-      <div className="often-specs__bottom">
-        <RadiusButton text="保存" height={44} radius={22} fontSize={16} onClick={save} />
-      </div>
-    </div>,
+    <PageScaffold
+      testId="MulGoodsAddOftenSpecsPage"
+      title="新增常用规格"
+      bottom={<RadiusButton text="保存" size="main" shape="pill" onClick={save} />}
+      bottomClassName="often-specs__bottom"
+    >
+      <MulGoodsSpecsItem mainSpecs={edited} isTemp onChange={(_code, spec) => (copy.current = spec)} />
+    </PageScaffold>,
   );
 }

@@ -1,5 +1,5 @@
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { useController } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
@@ -120,29 +120,27 @@ export function MulGoodsSpecsPage({ args }: MulGoodsSpecsPageProps) {
   };
 
   return page.build(
-    <div className="mul-goods-specs" data-testid="MulGoodsSpecsPage">
-      {AppbarWidget.getAppBar({ title: '多规格设置' })}
-      <div className="mul-goods-specs__body">
-        <MulGoodsSpecsStoreCard onPick={(spec) => void page.model.addMainSpecsToList(spec, goodsSpecsList)} />
-        {goodsSpecsList.map((spec, i) => (
-          <MulGoodsSpecsItem key={i} mainSpecs={spec} onChange={(code) => onCardChange(code, i)} />
-        ))}
-        <div className="mul-goods-specs__add">
-          <RadiusButton
-            text="+添加新规格"
-            variant="outline"
-            height={40}
-            radius={20}
-            fontSize={15}
-            onClick={addSpecs}
-          />
-        </div>
-        {showTable && <MulGoodsAddSpecsFooter />}
+    <PageScaffold
+      testId="MulGoodsSpecsPage"
+      title="多规格设置"
+      bodyClassName="mul-goods-specs__body"
+      bottom={
+        <>
+          <DividerWidget />
+          <div className="mul-goods-specs__bottom">
+            <RadiusButton text="完成" size="main" shape="pill" onClick={complete} />
+          </div>
+        </>
+      }
+    >
+      <MulGoodsSpecsStoreCard onPick={(spec) => void page.model.addMainSpecsToList(spec, goodsSpecsList)} />
+      {goodsSpecsList.map((spec, i) => (
+        <MulGoodsSpecsItem key={i} mainSpecs={spec} onChange={(code) => onCardChange(code, i)} />
+      ))}
+      <div className="mul-goods-specs__add">
+        <RadiusButton text="+添加新规格" variant="outline" size="form" shape="pill" onClick={addSpecs} />
       </div>
-      <DividerWidget />
-      <div className="mul-goods-specs__bottom">
-        <RadiusButton text="完成" height={44} radius={22} fontSize={16} onClick={complete} />
-      </div>
-    </div>,
+      {showTable && <MulGoodsAddSpecsFooter />}
+    </PageScaffold>,
   );
 }

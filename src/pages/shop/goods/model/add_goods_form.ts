@@ -1,3 +1,4 @@
+import type { GoodsKindMangaeResult } from '../../../route_names';
 import { allKind, type GoodsKindListInfo, type KindResult } from '../data/goods_kind_list_info';
 import type { GoodsDatum } from '../data/goods_store_list_info';
 import type { CreateGoodsFields } from './add_goods_model';
@@ -121,7 +122,7 @@ export class AddGoodsForm {
 
   /** What the kind management closed with: its chosen kind, and its list when the
    * kinds were loaded here. */
-  takeKindManagement(result: { list: KindResult[]; data: KindResult | undefined }): void {
+  takeKindManagement(result: GoodsKindMangaeResult): void {
     if (this.kinds !== undefined) this.kinds.result = result.list;
     this.setChosenKind(result.data ?? allKind());
   }

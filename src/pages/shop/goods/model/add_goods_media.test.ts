@@ -5,9 +5,10 @@ import * as duration from '../../../../platform/media_duration';
 import { AddGoodsModel, MEDIA_PHOTO, MEDIA_VIDEO, VIDEO_TOO_LONG } from './add_goods_model';
 import { GoodsChildrenSpecsItem, GoodsSpecsTotalList } from './goods_specs';
 import { StreamNotifier } from './stream_notifier';
-import { withGoodsStandIn } from '../test_store_seed';
+import { withStandIn } from '../../../../test/with_stand_in';
+import { TEST_STORE } from '../test_store_seed';
 
-const standIn = withGoodsStandIn();
+const standIn = withStandIn({ seed: { goods_store: TEST_STORE } });
 let model: AddGoodsModel;
 
 beforeEach(() => {
@@ -112,19 +113,37 @@ describe('photos of a child and of a SKU', () => {
     const sku = new GoodsSpecsTotalList({ name: '红,S' });
     const callback = vi.fn();
     await hostPicks(1);
-    await model.selectPhotoOrVideo(MEDIA_PHOTO, undefined, undefined, undefined, undefined, 9, 1, {
-      specs: child,
-      clickIndex: 0,
-      callback,
-    });
+    const toChild = await model.selectPhotoOrVideo(
+      MEDIA_PHOTO,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      9,
+      1,
+      {
+        specs: child,
+        clickIndex: 0,
+      },
+    );
+    if (toChild) callback();
     expect(asked().count).toBe('1');
     expect(child.image).toMatch(/\/stand_in_files\/uploads\//);
     await hostPicks(1);
-    await model.selectPhotoOrVideo(MEDIA_PHOTO, undefined, undefined, undefined, undefined, 9, 1, {
-      totalSepcs: sku,
-      clickIndex: 3,
-      callback,
-    });
+    const toSku = await model.selectPhotoOrVideo(
+      MEDIA_PHOTO,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      9,
+      1,
+      {
+        totalSepcs: sku,
+        clickIndex: 3,
+      },
+    );
+    if (toSku) callback();
     expect(sku.img).toMatch(/\/stand_in_files\/uploads\//);
     expect(callback).toHaveBeenCalledTimes(2);
   });
@@ -161,10 +180,13 @@ describe('removing media', () => {
     expect(video).toEqual(['']);
     const child = new GoodsChildrenSpecsItem('红', 'https://cdn.example.com/red.png');
     const callback = vi.fn();
-    await model.removeSelectMedia(MEDIA_PHOTO, undefined, undefined, undefined, undefined, 0, {
-      specs: child,
-      callback,
-    });
+    if (
+      await model.removeSelectMedia(MEDIA_PHOTO, undefined, undefined, undefined, undefined, 0, {
+        specs: child,
+      })
+    ) {
+      callback();
+    }
     expect(child.image).toBeUndefined();
     expect(callback).toHaveBeenCalled();
   });

@@ -3,7 +3,10 @@ import type { LoadMoreManage } from '../../../../common/refresh/load_more_manage
 import { Registry } from '../../../../common/registry/registry';
 import { MediaUtils } from '../../../../common/media/media_utils';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
+import { eventBusControl, RefreshKindListEvent } from '../../../../common/utils/event_bus';
 import { videoDurationOf } from '../../../../platform/media_duration';
+import type { AddGoodsResult } from '../../../route_names';
+import type { GoodsKindMangaeController } from '../controller/goods_kind_mangae_controller';
 import type { CreateGoodsInfo } from '../data/create_goods_info';
 import type { AddGoodsKindInfo, GoodsKindListInfo, KindResult } from '../data/goods_kind_list_info';
 import {
@@ -19,6 +22,7 @@ import {
   GoodsSpecsCollecListControl,
   type GoodsSpecsTotalList,
 } from './goods_specs';
+import type { AddGoodsForm } from './add_goods_form';
 import type { StreamNotifier } from './stream_notifier';
 
 /** What the editor hands to a submission: its own field values and lists, the media
@@ -51,17 +55,10 @@ export const VIDEO_TOO_LONG = `视频时长不能超过${VIDEO_MAX_SECONDS}秒`;
 
 /** Where picked media go besides a media list: a child's photo or a SKU's image. */
 export interface SelectMediaOptions {
-  callback?: () => void;
   /** -1 (default): append to the list; else the entry (or child, or SKU row) replaced. */
   clickIndex?: number;
   specs?: GoodsChildrenSpecsItem;
   totalSepcs?: GoodsSpecsTotalList;
-}
-
-/** What the store goods editor closes with after a successful submission. */
-export interface AddGoodsResult {
-  data: GoodsDatum;
-  isEidt: boolean;
 }
 
 /** Where the first goods of `goodsId` stands in `list`; -1 when none does. */
@@ -82,6 +79,11 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
 
   getGoodsKindList(): Promise<GoodsKindListInfo | undefined> {
     return this.baseService.getGoodsKindList();
+  }
+
+  /** The editor's kinds: the loaded list (none when it failed) goes into its form. */
+  async loadKinds(form: AddGoodsForm): Promise<void> {
+    form.applyKinds(await this.getGoodsKindList());
   }
 
   getGoodsList({ goodsTypeId = 0, keyword = '' }: { goodsTypeId?: number; keyword?: string } = {}): Promise<
@@ -125,18 +127,43 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     return true;
   }
 
-  /** `onDeleted` runs only when the server deleted the kind. */
-  async deleteGoodsKind(goodsTypeId: number, onDeleted: () => void): Promise<void> {
-    if (await this.baseService.deleteGoodsKind(goodsTypeId)) onDeleted();
+  /** Whether the server deleted the kind. */
+  async deleteGoodsKind(goodsTypeId: number): Promise<boolean> {
+    return (await this.baseService.deleteGoodsKind(goodsTypeId)) !== undefined;
   }
 
-  /** Adds (no `kind`) or renames; `onDone` always runs, with none when it failed. */
-  async addOrEditGoodsKind(
-    name: string,
-    onDone: (info: AddGoodsKindInfo | undefined) => void,
-    kind?: KindResult,
-  ): Promise<void> {
-    onDone(await this.baseService.addOrEditGoodsKind(name, kind));
+  /** Adds (no `kind`) or renames a kind; none when that failed. */
+  addOrEditGoodsKind(name: string, kind?: KindResult): Promise<AddGoodsKindInfo | undefined> {
+    return this.baseService.addOrEditGoodsKind(name, kind);
+  }
+
+  /** The kind management's own list, when its caller gave none: the merchant's kinds go
+   * into its controller; none when they did not load. */
+  async loadManagedKinds(kinds: GoodsKindMangaeController): Promise<KindResult[] | undefined> {
+    const info = await this.getGoodsKindList();
+    if (info === undefined) return undefined;
+    kinds.loaded(info.result ?? []);
+    return kinds.kinds;
+  }
+
+  /** Adds (no `kind`) or renames a kind of the kind management. Every attempt is announced
+   * (`RefreshKindListEvent`); what the server saved goes into the management's lists. */
+  async changeKind(kinds: GoodsKindMangaeController, name: string, kind?: KindResult): Promise<void> {
+    const info = await this.addOrEditGoodsKind(name, kind);
+    eventBusControl.fire(new RefreshKindListEvent());
+    const saved = info?.result;
+    if (saved === undefined) return;
+    if (kind === undefined) kinds.added(saved);
+    else kinds.renamed(kind, saved);
+  }
+
+  /** Deletes a kind of the kind management; once the server has, it is announced and
+   * leaves the management's lists. */
+  async deleteKind(kinds: GoodsKindMangaeController, kind: KindResult): Promise<void> {
+    const goodsTypeId = kind.goodsTypeId ?? 0;
+    if (!(await this.deleteGoodsKind(goodsTypeId))) return;
+    eventBusControl.fire(new RefreshKindListEvent());
+    kinds.deleted(kind, goodsTypeId);
   }
 
   /**
@@ -162,16 +189,16 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
 
   /**
    * Submits the editor's goods after its two checks (a name, then a price), each refused
-   * with its toast. `onSuccess` runs only for a goods the server saved.
+   * with its toast. Gives the goods the server saved; none otherwise.
    */
-  async createGoods(onSuccess: (info: CreateGoodsInfo) => void, fields: CreateGoodsFields): Promise<void> {
+  async createGoods(fields: CreateGoodsFields): Promise<CreateGoodsInfo | undefined> {
     if (fields.name === '') {
       ToastUtils.showError('请填写商品名称');
-      return;
+      return undefined;
     }
     if (fields.money === '') {
       ToastUtils.showError('请填写商品价格');
-      return;
+      return undefined;
     }
     const { photoList, videoList, ...rest } = fields;
     const request: CreateGoodsRequest = {
@@ -179,16 +206,27 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
       images: withoutAddSlot(photoList),
       videos: withoutAddSlot(videoList),
     };
-    await this.baseService.createGoods(onSuccess, request);
+    return this.baseService.createGoods(request);
+  }
+
+  /** Submits the editor's goods (`createGoods`); a goods saved shows its toast and gives
+   * the editor's close value. */
+  async saveGoods(fields: CreateGoodsFields): Promise<AddGoodsResult | undefined> {
+    const info = await this.createGoods(fields);
+    if (info === undefined || !savedStatus(info)) return undefined;
+    const { result, toast } = goodsSavedResult(info, fields.goodsId);
+    ToastUtils.showSucceed(toast);
+    return result;
   }
 
   /**
    * Picks photos (`MEDIA_PHOTO`) or a video (`MEDIA_VIDEO`), uploads them and puts the
    * URLs where they belong. Appending (no `clickIndex`) asks for as many as the list has
    * free places and puts them before the add slot, which goes when they fill the list.
-   * Replacing puts the first URL on `specs` or `totalSepcs` (then `callback`), or writes
-   * the URLs over the list from `clickIndex` on. Nothing changes when nothing is picked,
-   * the video is longer than a minute, or the upload fails (the client has shown why).
+   * Replacing puts the first URL on `specs` (the open specifications redraw) or
+   * `totalSepcs` (the open SKU table redraws), or writes the URLs over the list from
+   * `clickIndex` on. Nothing changes when nothing is picked, the video is longer than a
+   * minute, or the upload fails (the client has shown why). True when something changed.
    */
   async selectPhotoOrVideo(
     type: number,
@@ -198,17 +236,17 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     videoList: string[] | undefined,
     photoCapacity: number,
     videoCapacity: number,
-    { callback, clickIndex = -1, specs, totalSepcs }: SelectMediaOptions = {},
-  ): Promise<void> {
+    { clickIndex = -1, specs, totalSepcs }: SelectMediaOptions = {},
+  ): Promise<boolean> {
     const isPhoto = type === MEDIA_PHOTO;
     const list = isPhoto ? photoList : videoList;
     const notifier = isPhoto ? photoNotifier : videoNotifier;
     let count = 1;
     if (clickIndex === -1) {
       // Only a list with its add slot has room (a full one has none).
-      if (list === undefined || list[list.length - 1] !== '') return;
+      if (list === undefined || list[list.length - 1] !== '') return false;
       count = (isPhoto ? photoCapacity : videoCapacity) - list.length + 1;
-      if (count <= 0) return;
+      if (count <= 0) return false;
     }
     let paths: string[];
     try {
@@ -218,42 +256,46 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
         isSelectMediaFromStore: true,
       });
     } catch {
-      return; // the picker failed: nothing was picked
+      return false; // the picker failed: nothing was picked
     }
     paths = paths.slice(0, count);
-    if (paths.length === 0) return;
+    if (paths.length === 0) return false;
     if (!isPhoto && !(await this.videosFit(paths))) {
       ToastUtils.showError(VIDEO_TOO_LONG);
-      return;
+      return false;
     }
     let urls: string[] | undefined;
     try {
       urls = (await this.baseService.uploadFilePath(paths))?.result?.slice();
     } catch {
-      return; // a file that cannot be read or compressed: nothing was sent
+      return false; // a file that cannot be read or compressed: nothing was sent
     }
-    if (urls === undefined || urls.length === 0) return;
+    if (urls === undefined || urls.length === 0) return false;
     urls = urls.slice(0, count);
     if (clickIndex === -1 && list !== undefined) {
       if (urls.length === count) list.splice(list.length - 1, 1, ...urls);
       else list.splice(list.length - 1, 0, ...urls);
       notifier?.add(list);
-      return;
+      return true;
     }
     if (isPhoto && specs !== undefined) {
       specs.image = urls[0];
-      callback?.();
+      // A child's photo changes the SKU images: the specifications page derives them again.
+      Registry.tryFind(GoodsMainSpecsControl)?.update();
     } else if (isPhoto && totalSepcs !== undefined) {
       totalSepcs.img = urls[0];
-      callback?.();
+      Registry.tryFind(GoodsSpecsCollecListControl)?.update();
     } else if (list !== undefined) {
       list.splice(clickIndex, urls.length, ...urls);
       notifier?.add(list);
+    } else {
+      return false;
     }
+    return true;
   }
 
   /** Picks one photo for a child (`specs`) or a SKU (`totalSepcs`) at `clickIndex`. */
-  selectSpecsImage(options: SelectMediaOptions & { clickIndex: number }): Promise<void> {
+  selectSpecsImage(options: SelectMediaOptions & { clickIndex: number }): Promise<boolean> {
     return this.selectPhotoOrVideo(
       MEDIA_PHOTO,
       undefined,
@@ -277,8 +319,9 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
   }
 
   /**
-   * Removes the media entry at `index` (or, given `specs`, that child's photo, then
-   * `callback`). A list that was full gets its add slot back at the end.
+   * Removes the media entry at `index` (or, given `specs`, that child's photo: the open
+   * specifications redraw). A list that was full gets its add slot back at the end. True
+   * when something was removed.
    */
   removeSelectMedia(
     type: number,
@@ -287,13 +330,13 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     photoList: string[] | undefined,
     videoList: string[] | undefined,
     index: number,
-    { callback, specs }: { callback?: () => void; specs?: GoodsChildrenSpecsItem } = {},
-  ): Promise<void> {
+    { specs }: { specs?: GoodsChildrenSpecsItem } = {},
+  ): Promise<boolean> {
     const isPhoto = type === MEDIA_PHOTO;
     if (isPhoto && specs !== undefined) {
       specs.image = undefined;
-      callback?.();
-      return Promise.resolve();
+      Registry.tryFind(GoodsMainSpecsControl)?.update();
+      return Promise.resolve(true);
     }
     const list = isPhoto ? photoList : videoList;
     if (list !== undefined && index >= 0 && index < list.length && list[index] !== '') {
@@ -301,8 +344,9 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
       list.splice(index, 1);
       if (wasFull) list.push('');
       (isPhoto ? photoNotifier : videoNotifier)?.add(list);
+      return Promise.resolve(true);
     }
-    return Promise.resolve();
+    return Promise.resolve(false);
   }
 
   /** Appends a copy of `spec` (its title, and each child's name and image) to `list`; the
@@ -331,6 +375,11 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
     control.update();
     return Promise.resolve();
   }
+}
+
+/** A success of "/add_goods": status 1, or the text "200". */
+function savedStatus(info: CreateGoodsInfo): boolean {
+  return info.status === 1 || info.status === '200';
 }
 
 /** The editor's close value for a saved goods, and the toast that goes with it. */

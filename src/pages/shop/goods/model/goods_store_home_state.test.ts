@@ -2,9 +2,10 @@ import { LoadMoreManage } from '../../../../common/refresh/load_more_manage';
 import type { GoodsDatum } from '../data/goods_store_list_info';
 import { AddGoodsModel } from './add_goods_model';
 import { bottomButtonText, GoodsStoreHomeState } from './goods_store_home_state';
-import { withGoodsStandIn } from '../test_store_seed';
+import { withStandIn } from '../../../../test/with_stand_in';
+import { TEST_STORE } from '../test_store_seed';
 
-const standIn = withGoodsStandIn();
+const standIn = withStandIn({ seed: { goods_store: TEST_STORE } });
 let model: AddGoodsModel;
 
 beforeEach(() => {
@@ -44,11 +45,11 @@ describe('kinds', () => {
     expect(state.tapKind(3)).toBe('search'); // 饮品
     await state.search();
     expect(shown(state).every((n) => ['商品3', '商品7', '商品11'].includes(n))).toBe(true);
-    await model.deleteGoodsKind(1, () => undefined);
+    await model.deleteGoodsKind(1);
     await state.reloadKinds();
     expect([highlighted(state), state.chosenRow, state.currentKindId]).toEqual(['饮品', 2, 3]);
     expect(state.tapKind(4)).toBe('manage');
-    await model.deleteGoodsKind(3, () => undefined);
+    await model.deleteGoodsKind(3);
     await state.reloadKinds();
     expect([highlighted(state), state.chosenRow, state.currentKindId]).toEqual(['全部', 0, 0]);
     expect(shown(state)).toHaveLength(12);
@@ -58,7 +59,7 @@ describe('kinds', () => {
     const state = await home();
     await standIn.server.script({ path: '/goods_types', delayMs: 300 });
     const slow = state.reloadKinds();
-    await model.addOrEditGoodsKind('新分类', () => undefined);
+    await model.addOrEditGoodsKind('新分类');
     await state.reloadKinds();
     await slow;
     expect(kindNames(state)).toContain('新分类');

@@ -90,8 +90,9 @@ export class GoodsStoreHomeState {
     const kinds = info.goodsKindListInfo.result ?? [];
     info.goodsKindListInfo.result = kinds;
     completeKinds(kinds, this.chosenRow);
-    this.kindsNotifier.value = kinds;
     this.followSelection(info.goodsStoreListInfo.result.data);
+    // Published last: what waits for the goods (the bottom button) finds them all there.
+    this.kindsNotifier.add(kinds);
     return info;
   }
 

@@ -6,11 +6,12 @@ import type { GoodsDatum } from '../data/goods_store_list_info';
 import { AddGoodsModel, goodsSavedResult, type CreateGoodsFields } from '../model/add_goods_model';
 import { GoodsChildrenSpecsItem, GoodsMainSpecs, GoodsSpecsTotalList } from '../model/goods_specs';
 import { StreamNotifier } from '../model/stream_notifier';
-import { withGoodsStandIn } from '../test_store_seed';
+import { withStandIn } from '../../../../test/with_stand_in';
+import { TEST_STORE } from '../test_store_seed';
 
 const COMMON = new Set(['sign', 'timestamp', 'clientType', 'versionCode', 'versionName']);
 
-const standIn = withGoodsStandIn();
+const standIn = withStandIn({ seed: { goods_store: TEST_STORE } });
 let model: AddGoodsModel;
 
 beforeEach(() => {
@@ -67,30 +68,18 @@ describe('the goods store requests', () => {
       ],
       false,
     ],
-    [
-      'adding a kind',
-      '/goods_type_edit',
-      () => model.addOrEditGoodsKind('新品', () => {}),
-      [['name', '新品']],
-      true,
-    ],
+    ['adding a kind', '/goods_type_edit', () => model.addOrEditGoodsKind('新品'), [['name', '新品']], true],
     [
       'renaming a kind',
       '/goods_type_edit',
-      () => model.addOrEditGoodsKind('新名', () => {}, { goodsTypeId: 2, name: '烧烤' }),
+      () => model.addOrEditGoodsKind('新名', { goodsTypeId: 2, name: '烧烤' }),
       [
         ['name', '新名'],
         ['goodsTypeId', '2'],
       ],
       true,
     ],
-    [
-      'deleting a kind',
-      '/goods_type_delete',
-      () => model.deleteGoodsKind(4, () => {}),
-      [['goodsTypeId', '4']],
-      true,
-    ],
+    ['deleting a kind', '/goods_type_delete', () => model.deleteGoodsKind(4), [['goodsTypeId', '4']], true],
     [
       'deleting a goods',
       '/goodsDel',
@@ -151,26 +140,26 @@ describe('kinds', () => {
     });
     const kind: KindResult = { goodsTypeId: 2, name: '烧烤', sort: 2 };
     const got = vi.fn();
-    await model.addOrEditGoodsKind('烤肉', got, kind);
+    got(await model.addOrEditGoodsKind('烤肉', kind));
     expect(got).toHaveBeenCalledWith({ result: kind });
     expect(kind).toEqual({ goodsTypeId: 2, name: '烤肉', sort: 2 });
   });
 
   test('an add gives the new kind with its id; one the server refuses still calls back, with none', async () => {
     const got = vi.fn();
-    await model.addOrEditGoodsKind('新品', got);
+    got(await model.addOrEditGoodsKind('新品'));
     expect(got).toHaveBeenLastCalledWith(
       expect.objectContaining({ result: expect.objectContaining({ name: '新品' }) }),
     );
-    await model.addOrEditGoodsKind('新品', got);
+    got(await model.addOrEditGoodsKind('新品'));
     expect(got).toHaveBeenLastCalledWith(undefined);
     expect(got).toHaveBeenCalledTimes(2);
   });
 
   test('a kind deletion calls back only on success', async () => {
     const done = vi.fn();
-    await model.deleteGoodsKind(1, done);
-    await model.deleteGoodsKind(1, done); // gone now: the server refuses
+    if (await model.deleteGoodsKind(1)) done();
+    if (await model.deleteGoodsKind(1)) done(); // gone now: the server refuses
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
@@ -248,7 +237,8 @@ describe('submitting a store goods', () => {
 
   async function submit(fields: CreateGoodsFields) {
     const saved: CreateGoodsInfo[] = [];
-    await model.createGoods((info) => saved.push(info), fields);
+    const info = await model.createGoods(fields);
+    if (info !== undefined) saved.push(info);
     return { saved, fields: Object.fromEntries(await sent('/add_goods')) };
   }
 
@@ -257,7 +247,7 @@ describe('submitting a store goods', () => {
     ['an empty price', { money: '' }, '请填写商品价格'],
   ])('%s is refused before any request', async (_case, over, toast) => {
     const toasts = watchToasts();
-    await model.createGoods(() => {}, blank(over));
+    await model.createGoods(blank(over));
     expect(toasts.error.mock.calls).toEqual([[toast]]);
     expect(await sentCount('/add_goods')).toBe(0);
   });
@@ -365,6 +355,18 @@ describe('submitting a store goods', () => {
     const list = await model.getGoodsList({ keyword: '柠檬茶' });
     expect(list?.result.data.map((g) => g.goodsId)).toEqual([7]);
     expect(goodsSavedResult(saved[0], 7).toast).toBe('商品修改成功');
+  });
+
+  test('a saved goods shows its toast and gives the editor’s close value; a refused one gives none', async () => {
+    const toasts = watchToasts();
+    expect(await model.saveGoods(blank({ goodsId: 7, name: '柠檬茶(大)' }))).toMatchObject({
+      data: { goodsId: 7, name: '柠檬茶(大)' },
+      isEidt: true,
+    });
+    expect(toasts.succeed.mock.calls).toEqual([['商品修改成功']]);
+    await standIn.server.script({ path: '/add_goods', envelope: { status: 0, message: '保存失败' } });
+    expect(await model.saveGoods(blank())).toBeUndefined();
+    expect(toasts.succeed).toHaveBeenCalledTimes(1);
   });
 
   test.each([

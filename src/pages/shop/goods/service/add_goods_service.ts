@@ -37,7 +37,7 @@ export interface CreateGoodsRequest {
 export class AddGoodsService extends BaseService {
   /** The merchant's kinds, or none when the request fails or does not decode. */
   async getGoodsKindList(): Promise<GoodsKindListInfo | undefined> {
-    return (await this.call('/goods_types', GoodsKindListInfo, {}, QUIET)).value;
+    return (await this.call('/goods_types', GoodsKindListInfo, {}, QUIET)).valueOrNone();
   }
 
   /**
@@ -47,35 +47,38 @@ export class AddGoodsService extends BaseService {
    */
   async addOrEditGoodsKind(name: string, kind?: KindResult): Promise<AddGoodsKindInfo | undefined> {
     const query: Record<string, string> = { name };
-    if (kind === undefined) return (await this.call('/goods_type_edit', AddGoodsKindInfo, query)).value;
+    if (kind === undefined)
+      return (await this.call('/goods_type_edit', AddGoodsKindInfo, query)).valueOrNone();
     query.goodsTypeId = String(kind.goodsTypeId ?? 0);
-    const r = await this.call('/goods_type_edit', BaseInfo.decoder, query);
-    if (!r.ok) return undefined;
+    const renamed = (await this.call('/goods_type_edit', BaseInfo.decoder, query)).valueOrNone();
+    if (renamed === undefined) return undefined;
     kind.name = name;
     return { result: kind };
   }
 
-  async deleteGoodsKind(goodsTypeId: number): Promise<boolean> {
-    return (await this.call('/goods_type_delete', BaseInfo.decoder, { goodsTypeId: String(goodsTypeId) })).ok;
+  /** Deletes a kind; none when that failed. */
+  async deleteGoodsKind(goodsTypeId: number): Promise<BaseInfo | undefined> {
+    const query = { goodsTypeId: String(goodsTypeId) };
+    return (await this.call('/goods_type_delete', BaseInfo.decoder, query)).valueOrNone();
   }
 
   /** Every goods of a kind (0: all kinds) whose name holds the keyword ("" for all), in
    * one page. */
   async getGoodsList(goodsTypeId: number, keyword: string): Promise<GoodsStoreListInfo | undefined> {
     const query = { pageNo: '1', pageSize: '999', goodsTypeId: String(goodsTypeId), keyword };
-    return (await this.call('/goods_lists', GoodsStoreListInfo, query, QUIET)).value;
+    return (await this.call('/goods_lists', GoodsStoreListInfo, query, QUIET)).valueOrNone();
   }
 
   async deleteGoods(goodsId: number): Promise<BaseInfo | undefined> {
-    return (await this.call('/goodsDel', BaseInfo.decoder, { goodsId: String(goodsId) })).value;
+    return (await this.call('/goodsDel', BaseInfo.decoder, { goodsId: String(goodsId) })).valueOrNone();
   }
 
   /**
-   * Sends the goods; `onSuccess` gets the saved goods when the server accepted it (status 1
-   * or "200"). The SKU text is made before the stock, since a lone SKU takes the stock and
-   * price typed in the editor.
+   * Sends the goods; gives the saved goods when the server accepted it (status 1 or "200"),
+   * none otherwise. The SKU text is made before the stock, since a lone SKU takes the stock
+   * and price typed in the editor.
    */
-  async createGoods(onSuccess: (info: CreateGoodsInfo) => void, goods: CreateGoodsRequest): Promise<void> {
+  async createGoods(goods: CreateGoodsRequest): Promise<CreateGoodsInfo | undefined> {
     const products = this.getGoodsTotalSpecJson(goods.skus, goods.money, goods.stockText);
     const query = {
       name: goods.name,
@@ -93,8 +96,7 @@ export class AddGoodsService extends BaseService {
       isSpecs: goods.skus.length > 0 ? '1' : '0',
       products,
     };
-    const r = await this.call('/add_goods', CreateGoodsInfo, query);
-    if (r.value !== undefined) onSuccess(r.value);
+    return (await this.call('/add_goods', CreateGoodsInfo, query)).valueOrNone();
   }
 
   /**

@@ -50,7 +50,7 @@ export function GoodsStoreHomeRightContent({
           variant="plain"
           width={52}
           height={26}
-          radius={13}
+          shape="pill"
           fontSize={12}
           onClick={() => onDelete(goods)}
         />
@@ -59,7 +59,7 @@ export function GoodsStoreHomeRightContent({
           variant="outline"
           width={52}
           height={26}
-          radius={13}
+          shape="pill"
           fontSize={12}
           onClick={() => onEdit(goods)}
         />

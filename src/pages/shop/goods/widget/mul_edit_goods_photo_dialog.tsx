@@ -23,9 +23,8 @@ function MulEditGoodsPhotoDialog() {
           key={code}
           text={text}
           variant={code === PHOTO_CANCEL ? 'plain' : 'outline'}
-          height={44}
-          radius={22}
-          fontSize={16}
+          size="main"
+          shape="pill"
           onClick={() => close(code)}
         />
       ))}

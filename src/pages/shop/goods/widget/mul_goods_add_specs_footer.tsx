@@ -47,7 +47,7 @@ export function MulGoodsAddSpecsFooter() {
   );
 
   const pick = (sku: GoodsSpecsTotalList, row: number) =>
-    model.selectSpecsImage({ totalSepcs: sku, clickIndex: row, callback: () => skuControl.update() });
+    model.selectSpecsImage({ totalSepcs: sku, clickIndex: row });
   const [tapImage] = useSingleFlight(async (sku: GoodsSpecsTotalList, row: number) => {
     if (sku.img === undefined || sku.img === '') {
       await pick(sku, row);

@@ -1,16 +1,10 @@
 import { useReducer, useState } from 'react';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
-import { Registry } from '../../../../common/registry/registry';
 import { withHitArea } from '../../../../common/theme/hit_area';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { MEDIA_PHOTO } from '../model/add_goods_model';
-import {
-  DEFAULT_SPECS_TITLE,
-  GoodsChildrenSpecsItem,
-  GoodsMainSpecs,
-  GoodsMainSpecsControl,
-} from '../model/goods_specs';
+import { DEFAULT_SPECS_TITLE, GoodsChildrenSpecsItem, GoodsMainSpecs } from '../model/goods_specs';
 import { useOwnGoodsModel } from '../model/use_own_model';
 import {
   MulGoodsAddSpecsDialog,
@@ -62,11 +56,6 @@ export function MulGoodsSpecsItem({ mainSpecs, onChange, isTemp = false }: MulGo
     redraw();
     onChange(code, spec);
   };
-  // A child's photo changes the SKU images: the editor derives them again.
-  const photoChanged = () => {
-    redraw();
-    Registry.tryFind(GoodsMainSpecsControl)?.update();
-  };
 
   const [editTitle] = useSingleFlight(() =>
     MulGoodsEditGoodsSpecsDialog.show({
@@ -111,26 +100,27 @@ export function MulGoodsSpecsItem({ mainSpecs, onChange, isTemp = false }: MulGo
       },
     }),
   );
-  const [pickPhoto] = useSingleFlight((child: GoodsChildrenSpecsItem) =>
-    model.selectSpecsImage({
+  // The model has the specifications page derive the SKU images again; the card shows
+  // the photo itself.
+  const [pickPhoto] = useSingleFlight(async (child: GoodsChildrenSpecsItem) => {
+    const changed = await model.selectSpecsImage({
       specs: child,
       clickIndex: Math.max(0, children.indexOf(child)),
-      callback: photoChanged,
-    }),
-  );
-  const removePhoto = (child: GoodsChildrenSpecsItem) =>
-    void model.removeSelectMedia(
+    });
+    if (changed) redraw();
+  });
+  const removePhoto = async (child: GoodsChildrenSpecsItem) => {
+    const removed = await model.removeSelectMedia(
       MEDIA_PHOTO,
       undefined,
       undefined,
       undefined,
       undefined,
       children.indexOf(child),
-      {
-        specs: child,
-        callback: photoChanged,
-      },
+      { specs: child },
     );
+    if (removed) redraw();
+  };
 
   const title = spec.specsTitle === '' ? DEFAULT_SPECS_TITLE : spec.specsTitle;
   return (
@@ -202,7 +192,7 @@ export function MulGoodsSpecsItem({ mainSpecs, onChange, isTemp = false }: MulGo
                   {child.image && (
                     <GoodsCloseMark
                       label={`删除${child.name}的图片`}
-                      onClick={() => removePhoto(child)}
+                      onClick={() => void removePhoto(child)}
                       size={16}
                     />
                   )}

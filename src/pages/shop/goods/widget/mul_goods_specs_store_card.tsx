@@ -3,7 +3,6 @@ import { useController } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
 import { withHitArea } from '../../../../common/theme/hit_area';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
-import { ManageSpecsStorePage } from '../../../lazy_pages';
 import { DEFAULT_SPECS_TITLE, GoodsSpecsOftenControl, type GoodsMainSpecs } from '../model/goods_specs';
 import './mul_goods_specs_store_card.css';
 
@@ -16,9 +15,7 @@ export function entryTitle(spec: GoodsMainSpecs): string {
  * the entry to the goods. */
 export function MulGoodsSpecsStoreCard({ onPick }: { onPick: (spec: GoodsMainSpecs) => void }) {
   const store = useController(GoodsSpecsOftenControl);
-  const [manage] = useSingleFlight(() =>
-    Navigator.push(<ManageSpecsStorePage />, { name: '/add_goods_specs_store' }),
-  );
+  const [manage] = useSingleFlight(() => Navigator.pushNamed('/add_goods_specs_store'));
   return (
     <section className="mul-goods-store-card" aria-label="规格库">
       <button type="button" className="mul-goods-store-card__head" onClick={manage}>
