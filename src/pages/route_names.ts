@@ -35,6 +35,34 @@ export interface LoginPageProps {
   wxLoginInfo?: WxLoginInfo;
 }
 
+export interface SelectActTypePageProps {
+  /** The store goods chosen in the goods store, passed on unchanged. */
+  goodsList: StoreGoodsDatum[];
+}
+
+export interface PublishActPageProps {
+  /** 1 redeemed in the shop, 2 sent by express. */
+  activityType: number;
+  /** The store goods chosen before; they become the activity's first goods. */
+  goodsList: StoreGoodsDatum[];
+}
+
+export interface FreightTemplateListPageProps {
+  /** Pick mode (the default): the rows carry a choice mark and "确定" closes with the chosen
+   * template; without it the rows can be deleted instead. */
+  isSelect?: boolean;
+}
+
+export interface FreightTemplateProps {
+  /** 0 (or none) for a new template; the id of the stored template to change. */
+  shopsLogisticsTemplateId?: number;
+}
+
+export interface TemplateLocaleSelectionProps {
+  /** "全选" at the start: 1 on, 0 off. */
+  isAllSelect?: number;
+}
+
 export interface TikTokPlayerPageProps {
   /** The last page the opener asked for. */
   page?: number;
@@ -97,15 +125,17 @@ declare module '../common/router/route_table' {
     };
 
     // Activity publishing, shop addresses and freight templates.
-    '/select_act_type': { args: { goodsList: StoreGoodsDatum[] } };
-    '/publish_act': { args: { activityType: number; goodsList: StoreGoodsDatum[] } };
+    '/select_act_type': { args: SelectActTypePageProps };
+    '/publish_act': { args: PublishActPageProps };
     '/appointment_use': object;
     '/preview_act': { args: { lindoraActivityId: number } };
     '/select_shop_addr': { result: string };
     '/add_shop_addr': { args: { type: number; info?: ShopAddressInfo }; result: boolean };
-    '/freight_template_list': { args?: { isSelect?: boolean }; result: { id: number; name: string } };
-    '/freight_template': { args?: { shopsLogisticsTemplateId?: number; callBack?: () => void } };
-    '/template_locale_selection': { args: { callBack: (names: string[]) => void; isAllSelect?: number } };
+    '/freight_template_list': { args?: FreightTemplateListPageProps; result: { id: number; name: string } };
+    /** Closes with true once the template is saved. */
+    '/freight_template': { args?: FreightTemplateProps; result: true };
+    /** Closes with the chosen provinces' names. */
+    '/template_locale_selection': { args?: TemplateLocaleSelectionProps; result: string[] };
 
     // Plans, marketing and samples of the library goods.
     '/create_video_script_task': { args: { type: number; goodsInfo?: LibraryGoodsDatum } };
