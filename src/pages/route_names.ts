@@ -63,6 +63,18 @@ export interface TemplateLocaleSelectionProps {
   isAllSelect?: number;
 }
 
+export interface AddShopAddrPageProps {
+  /** 0 adds an address, 1 edits `info`. */
+  type: number;
+  /** The address to edit. */
+  info?: ShopAddressInfo;
+}
+
+export interface AddAddressSamplesPageProps {
+  /** The address to change; none, or one without an id, adds a new address. */
+  info?: ShopAddressInfo;
+}
+
 export interface TikTokPlayerPageProps {
   /** The last page the opener asked for. */
   page?: number;
@@ -130,7 +142,7 @@ declare module '../common/router/route_table' {
     '/appointment_use': object;
     '/preview_act': { args: { lindoraActivityId: number } };
     '/select_shop_addr': { result: string };
-    '/add_shop_addr': { args: { type: number; info?: ShopAddressInfo }; result: boolean };
+    '/add_shop_addr': { args: AddShopAddrPageProps; result: boolean };
     '/freight_template_list': { args?: FreightTemplateListPageProps; result: { id: number; name: string } };
     /** Closes with true once the template is saved. */
     '/freight_template': { args?: FreightTemplateProps; result: true };
@@ -145,7 +157,7 @@ declare module '../common/router/route_table' {
     };
     '/create_task_sample_set': { args: { goodsDouyinId: number } };
     '/sample_manage_details': { args: { goodsDouyinId: number } };
-    '/add_address_samples': { args?: { info?: ShopAddressInfo }; result: { data: unknown } };
+    '/add_address_samples': { args?: AddAddressSamplesPageProps; result: { data: unknown } };
     '/take_the_goods_managment': object;
     '/take_the_goods_details': { args: { goodsDouyinId: number } };
     '/material_center': { args: { goodsId: number; type: number } };
