@@ -6,6 +6,7 @@ import type { GoodsTypeInfo } from './goods_db/goods_type/model/goods_type_info'
 import type { GoodsDatum as LibraryGoodsDatum } from './goods_db/data/store_goods_list_info';
 import type { ShopAddressInfo } from './home/shop_address/data/shop_address_info';
 import type { TaskVideo } from './home/material_center/data/task_video_list_info';
+import type { SampleDetailsResult, SampleSetResult } from './home/sample_detail/sample_results';
 import type { WxLoginInfo } from './login_register/model/wx_login_info';
 import type { GoodsDatum as StoreGoodsDatum } from './shop/goods/data/goods_store_list_info';
 import type { KindResult } from './shop/goods/data/goods_kind_list_info';
@@ -73,6 +74,24 @@ export interface AddShopAddrPageProps {
 export interface AddAddressSamplesPageProps {
   /** The address to change; none, or one without an id, adds a new address. */
   info?: ShopAddressInfo;
+}
+
+export interface CreateVideoScriptTaskPageProps {
+  /** The plan type: 1 script creation, 2 video creation, 3 goods exposure. */
+  type: number;
+  /** The library goods the plan starts with; the page works on this record itself. */
+  goodsInfo?: LibraryGoodsDatum;
+}
+
+export interface SelectProductsScriptsPageProps {
+  /** The app bar title: "选择产品" or "选择脚本". */
+  title: string;
+  /** 0 goods, 1 script videos. */
+  type: number;
+  /** The goods list's plan type; below 0 the request names none. */
+  planType: number;
+  /** Script mode: the goods whose script videos are listed. */
+  goods: LibraryGoodsDatum;
 }
 
 export interface TikTokPlayerPageProps {
@@ -150,13 +169,11 @@ declare module '../common/router/route_table' {
     '/template_locale_selection': { args?: TemplateLocaleSelectionProps; result: string[] };
 
     // Plans, marketing and samples of the library goods.
-    '/create_video_script_task': { args: { type: number; goodsInfo?: LibraryGoodsDatum } };
-    '/select_products_scripts': {
-      args: { title: string; type: number; planType: number; goods: LibraryGoodsDatum };
-      result: { data: unknown };
-    };
-    '/create_task_sample_set': { args: { goodsDouyinId: number } };
-    '/sample_manage_details': { args: { goodsDouyinId: number } };
+    '/create_video_script_task': { args: CreateVideoScriptTaskPageProps };
+    /** Closes with {"data": the picked record as the server sent it}. */
+    '/select_products_scripts': { args: SelectProductsScriptsPageProps; result: { data: unknown } };
+    '/create_task_sample_set': { args: { goodsDouyinId: number }; result: SampleSetResult };
+    '/sample_manage_details': { args: { goodsDouyinId: number }; result: SampleDetailsResult };
     '/add_address_samples': { args?: AddAddressSamplesPageProps; result: { data: unknown } };
     '/take_the_goods_managment': object;
     '/take_the_goods_details': { args: { goodsDouyinId: number } };

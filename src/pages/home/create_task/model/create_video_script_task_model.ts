@@ -12,7 +12,8 @@ export class CreateVideoScriptTaskModel extends BaseModel<CreateVideoScriptTaskS
     return this.baseService.getBudgetPackage(type);
   }
 
-  getWritingTask(fields: Record<string, unknown>): Promise<CreateOrderInfo> {
+  /** The created plan's order; none on a failure (its message has been shown). */
+  getWritingTask(fields: Record<string, unknown>): Promise<CreateOrderInfo | undefined> {
     return this.baseService.getWritingTask(fields);
   }
 }
