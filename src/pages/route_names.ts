@@ -94,6 +94,17 @@ export interface SelectProductsScriptsPageProps {
   goods: LibraryGoodsDatum;
 }
 
+export interface ClipVideoDeatilsPageProps {
+  /** The goods; 0 when the card's goods has none. */
+  goodsId: number;
+}
+
+export interface MaterialCenterPageProps {
+  goodsId: number;
+  /** 1 marketing scripts, 2 creators' videos (any other value counts as 2 here). */
+  type: number;
+}
+
 export interface TikTokPlayerPageProps {
   /** The last page the opener asked for. */
   page?: number;
@@ -177,9 +188,9 @@ declare module '../common/router/route_table' {
     '/add_address_samples': { args?: AddAddressSamplesPageProps; result: { data: unknown } };
     '/take_the_goods_managment': object;
     '/take_the_goods_details': { args: { goodsDouyinId: number } };
-    '/material_center': { args: { goodsId: number; type: number } };
+    '/material_center': { args: MaterialCenterPageProps };
     '/the_scripts_for_details': { args: { serviceTaskVideoId: number } };
-    '/clip_video_deatils': { args: { goodsId: number } };
+    '/clip_video_deatils': { args: ClipVideoDeatilsPageProps };
     '/tik_tok_player': { args: TikTokPlayerPageProps };
     '/video_player': { args: { url: string } };
 
