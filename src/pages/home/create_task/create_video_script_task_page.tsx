@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { LoadView } from '../../../common/loading/load_view';
 import { PageScaffold } from '../../../common/page/page_scaffold';
-import { Registry } from '../../../common/registry/registry';
 import { useController } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
@@ -86,17 +84,9 @@ function SectionBody({
  */
 export function CreateVideoScriptTaskPage({ type, goodsInfo }: CreateVideoScriptTaskPageProps) {
   const route = useRoute();
-  const page = useBasePage({
-    initDefaultState: () => {
-      const controller = Registry.put(new CreateVideoScriptTaskController());
-      controller.setType(type);
-      // The opener's record itself, so that the sample row's settings reach it.
-      if (goodsInfo !== undefined) controller.setGoodsModel(goodsInfo);
-    },
-    createModel: () => new CreateVideoScriptTaskModel(),
-  });
+  const page = useBasePage({ createModel: () => new CreateVideoScriptTaskModel(type, goodsInfo) });
   const model = page.model;
-  const [controller] = useState(() => Registry.find(CreateVideoScriptTaskController));
+  const controller = model.controller;
   controller.setType(type);
   const sections = sectionsOf(type);
 
@@ -127,24 +117,21 @@ export function CreateVideoScriptTaskPage({ type, goodsInfo }: CreateVideoScript
     await OrderUtils.checkOrder(price, onPaid, orderNo);
   };
 
-  const content = (dataList: CreateVideoScriptTaskResult[]) => {
-    controller.setDataList(dataList);
-    return (
-      <div className="create-task-page-content">
-        <div className="create-task-page-list">
-          {sections.map((section) => (
-            <div key={section.title} className="create-task-page-section" data-section={section.kind}>
-              {section.showTitle && <div className="create-task-page-heading">{section.title}</div>}
-              <SectionBody section={section} type={type} dataList={dataList} controller={controller} />
-            </div>
-          ))}
-        </div>
-        <div className="create-task-page-bottom">
-          <RadiusButton text={publishTextOf(type)} size="bar" shape="pill" onClick={writingTask} />
-        </div>
+  const content = (dataList: CreateVideoScriptTaskResult[]) => (
+    <div className="create-task-page-content">
+      <div className="create-task-page-list">
+        {sections.map((section) => (
+          <div key={section.title} className="create-task-page-section" data-section={section.kind}>
+            {section.showTitle && <div className="create-task-page-heading">{section.title}</div>}
+            <SectionBody section={section} type={type} dataList={dataList} controller={controller} />
+          </div>
+        ))}
       </div>
-    );
-  };
+      <div className="create-task-page-bottom">
+        <RadiusButton text={publishTextOf(type)} size="bar" shape="pill" onClick={writingTask} />
+      </div>
+    </div>
+  );
 
   // The button under the sections comes with them, once the packages have loaded.
   return page.build(
@@ -155,10 +142,7 @@ export function CreateVideoScriptTaskPage({ type, goodsInfo }: CreateVideoScript
       background="card"
       body="fixed"
     >
-      <LoadView
-        loader={async () => (await model.getBudgetPackage(type)).result}
-        builder={(dataList) => content(dataList)}
-      />
+      <LoadView loader={() => model.getBudgetPackage(type)} builder={(dataList) => content(dataList)} />
     </PageScaffold>,
   );
 }
