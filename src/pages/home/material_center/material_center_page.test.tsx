@@ -107,11 +107,11 @@ describe('the material center', () => {
     expect(Registry.find(MarketingMngController).listData?.data[0].serviceTaskVideoId).toBe(7000);
   });
 
-  test('an answer without its lists offers to load again; a tap loads', async () => {
-    await standIn.server.script({
-      path: '/serviceTaskVideoList',
-      envelope: { status: 1, result: { data: [], searchScriptsList: [] } },
-    });
+  test.each([
+    ['its lists', { status: 1, result: { data: [], searchScriptsList: [] } }],
+    ['its result', { status: 1, message: '' }],
+  ])('an answer without %s offers to load again; a tap loads', async (_, envelope) => {
+    await standIn.server.script({ path: '/serviceTaskVideoList', envelope });
     await open(2);
     fireEvent.click(await screen.findByText('点击屏幕,重新加载'));
     await waitFor(() => expect(cards()).toHaveLength(10));
