@@ -6,6 +6,7 @@ import type { GoodsTypeInfo } from './goods_db/goods_type/model/goods_type_info'
 import type { GoodsDatum as LibraryGoodsDatum } from './goods_db/data/store_goods_list_info';
 import type { ShopAddressInfo } from './home/shop_address/data/shop_address_info';
 import type { TaskVideo } from './home/material_center/data/task_video_list_info';
+import type { SampleDetailsResult, SampleSetResult } from './home/sample_detail/sample_results';
 import type { WxLoginInfo } from './login_register/model/wx_login_info';
 import type { GoodsDatum as StoreGoodsDatum } from './shop/goods/data/goods_store_list_info';
 import type { KindResult } from './shop/goods/data/goods_kind_list_info';
@@ -35,6 +36,75 @@ export interface LoginPageProps {
   phone?: string;
   /** The WeChat identity when the registration follows a WeChat sign-in. */
   wxLoginInfo?: WxLoginInfo;
+}
+
+export interface SelectActTypePageProps {
+  /** The store goods chosen in the goods store, passed on unchanged. */
+  goodsList: StoreGoodsDatum[];
+}
+
+export interface PublishActPageProps {
+  /** 1 redeemed in the shop, 2 sent by express. */
+  activityType: number;
+  /** The store goods chosen before; they become the activity's first goods. */
+  goodsList: StoreGoodsDatum[];
+}
+
+export interface FreightTemplateListPageProps {
+  /** Pick mode (the default): the rows carry a choice mark and "确定" closes with the chosen
+   * template; without it the rows can be deleted instead. */
+  isSelect?: boolean;
+}
+
+export interface FreightTemplateProps {
+  /** 0 (or none) for a new template; the id of the stored template to change. */
+  shopsLogisticsTemplateId?: number;
+}
+
+export interface TemplateLocaleSelectionProps {
+  /** "全选" at the start: 1 on, 0 off. */
+  isAllSelect?: number;
+}
+
+export interface AddShopAddrPageProps {
+  /** 0 adds an address, 1 edits `info`. */
+  type: number;
+  /** The address to edit. */
+  info?: ShopAddressInfo;
+}
+
+export interface AddAddressSamplesPageProps {
+  /** The address to change; none, or one without an id, adds a new address. */
+  info?: ShopAddressInfo;
+}
+
+export interface CreateVideoScriptTaskPageProps {
+  /** The plan type: 1 script creation, 2 video creation, 3 goods exposure. */
+  type: number;
+  /** The library goods the plan starts with; the page works on this record itself. */
+  goodsInfo?: LibraryGoodsDatum;
+}
+
+export interface SelectProductsScriptsPageProps {
+  /** The app bar title: "选择产品" or "选择脚本". */
+  title: string;
+  /** 0 goods, 1 script videos. */
+  type: number;
+  /** The goods list's plan type; below 0 the request names none. */
+  planType: number;
+  /** Script mode: the goods whose script videos are listed. */
+  goods: LibraryGoodsDatum;
+}
+
+export interface ClipVideoDeatilsPageProps {
+  /** The goods; 0 when the card's goods has none. */
+  goodsId: number;
+}
+
+export interface MaterialCenterPageProps {
+  goodsId: number;
+  /** 1 marketing scripts, 2 creators' videos (any other value counts as 2 here). */
+  type: number;
 }
 
 export interface TikTokPlayerPageProps {
@@ -99,30 +169,30 @@ declare module '../common/router/route_table' {
     };
 
     // Activity publishing, shop addresses and freight templates.
-    '/select_act_type': { args: { goodsList: StoreGoodsDatum[] } };
-    '/publish_act': { args: { activityType: number; goodsList: StoreGoodsDatum[] } };
+    '/select_act_type': { args: SelectActTypePageProps };
+    '/publish_act': { args: PublishActPageProps };
     '/appointment_use': object;
     '/preview_act': { args: { lindoraActivityId: number } };
     '/select_shop_addr': { result: string };
-    '/add_shop_addr': { args: { type: number; info?: ShopAddressInfo }; result: boolean };
-    '/freight_template_list': { args?: { isSelect?: boolean }; result: { id: number; name: string } };
-    '/freight_template': { args?: { shopsLogisticsTemplateId?: number; callBack?: () => void } };
-    '/template_locale_selection': { args: { callBack: (names: string[]) => void; isAllSelect?: number } };
+    '/add_shop_addr': { args: AddShopAddrPageProps; result: boolean };
+    '/freight_template_list': { args?: FreightTemplateListPageProps; result: { id: number; name: string } };
+    /** Closes with true once the template is saved. */
+    '/freight_template': { args?: FreightTemplateProps; result: true };
+    /** Closes with the chosen provinces' names. */
+    '/template_locale_selection': { args?: TemplateLocaleSelectionProps; result: string[] };
 
     // Plans, marketing and samples of the library goods.
-    '/create_video_script_task': { args: { type: number; goodsInfo?: LibraryGoodsDatum } };
-    '/select_products_scripts': {
-      args: { title: string; type: number; planType: number; goods: LibraryGoodsDatum };
-      result: { data: unknown };
-    };
-    '/create_task_sample_set': { args: { goodsDouyinId: number } };
-    '/sample_manage_details': { args: { goodsDouyinId: number } };
-    '/add_address_samples': { args?: { info?: ShopAddressInfo }; result: { data: unknown } };
+    '/create_video_script_task': { args: CreateVideoScriptTaskPageProps };
+    /** Closes with {"data": the picked record as the server sent it}. */
+    '/select_products_scripts': { args: SelectProductsScriptsPageProps; result: { data: unknown } };
+    '/create_task_sample_set': { args: { goodsDouyinId: number }; result: SampleSetResult };
+    '/sample_manage_details': { args: { goodsDouyinId: number }; result: SampleDetailsResult };
+    '/add_address_samples': { args?: AddAddressSamplesPageProps; result: { data: unknown } };
     '/take_the_goods_managment': object;
     '/take_the_goods_details': { args: { goodsDouyinId: number } };
-    '/material_center': { args: { goodsId: number; type: number } };
+    '/material_center': { args: MaterialCenterPageProps };
     '/the_scripts_for_details': { args: { serviceTaskVideoId: number } };
-    '/clip_video_deatils': { args: { goodsId: number } };
+    '/clip_video_deatils': { args: ClipVideoDeatilsPageProps };
     '/tik_tok_player': { args: TikTokPlayerPageProps };
     '/video_player': { args: { url: string } };
 

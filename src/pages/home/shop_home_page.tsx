@@ -1,9 +1,9 @@
-import { createElement, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useBasePage } from '../../common/base/base_page';
 import { ServiceError } from '../../common/base/base_service';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
 import { ImageLoader } from '../../common/imageloader/imageloader';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { useListen } from '../../common/registry/use_controller';
 import { Navigator } from '../../common/router/navigator';
 import { SwiperWidget } from '../../common/swiper/swiper_widget';
@@ -11,14 +11,6 @@ import { withHitArea } from '../../common/theme/hit_area';
 import { AppStyle } from '../../config/app_style';
 import { dp } from '../../platform/screen';
 import { BannerUtils } from '../shared/pay/banner_utils';
-import {
-  CreateVideoScriptTaskPage,
-  GoodsDbHomePage,
-  RuZhuStatusPage,
-  RuZhuStepOneV2,
-  SampleManageListPage,
-  TakeTheGoodsManagmentPage,
-} from '../lazy_pages';
 import { WhiteBgWithShadow } from '../shared/widgets/white_bg_with_shadow';
 import type { ServiceMenuItemInfo } from '../service_module/data/service_menu_item_info';
 import type { ShopHomeController } from '../shared/shop_home/shop_home_controller';
@@ -44,19 +36,19 @@ function onServiceMenuClick(controller: ShopHomeController, index: number): void
       void ShowDialogUtils.showRuZhuDialog(action.applyStatus);
       return;
     case 'goodsDb':
-      void Navigator.push(createElement(GoodsDbHomePage));
+      void Navigator.pushNamed('/goods_db_home');
       return;
     case 'marketing':
-      void Navigator.push(createElement(TakeTheGoodsManagmentPage));
+      void Navigator.pushNamed('/take_the_goods_managment');
       return;
     case 'planTypes':
       void ShowDialogUtils.showPlanTypeDialog({ showBg: false });
       return;
     case 'exposurePlan':
-      void Navigator.push(createElement(CreateVideoScriptTaskPage, { type: PlanType.exposure }));
+      void Navigator.pushNamed('/create_video_script_task', { type: PlanType.exposure });
       return;
     case 'samples':
-      void Navigator.push(createElement(SampleManageListPage));
+      void Navigator.pushNamed('/sample_manage_list');
   }
 }
 
@@ -67,8 +59,8 @@ function ShopLogoWidget({ controller }: { controller: ShopHomeController }) {
   const result = controller.homeResult;
   const onTap = () => {
     const target = headerTarget(controller.homeResult);
-    if (target === 'stepOne') void Navigator.push(createElement(RuZhuStepOneV2));
-    else if (target === 'status') void Navigator.push(createElement(RuZhuStatusPage));
+    if (target === 'stepOne') void Navigator.pushNamed('/ru_zhu_step_one_v2');
+    else if (target === 'status') void Navigator.pushNamed('/ru_zhu_status');
   };
   return (
     <div className="shop-home-header" data-testid="shop-home-header">
@@ -218,23 +210,24 @@ export function ShopHomePage(): ReactNode {
 
   const onMenu = (index: number) => onServiceMenuClick(controller, index);
   return page.build(
-    <div className="shop-home" data-testid="ShopHomePage">
-      {AppbarWidget.getAppBar({
+    <PageScaffold
+      testId="ShopHomePage"
+      appBar={{
         showLeading: false,
         centerTitle: false,
         background: 'page',
         titleWidget: <ShopLogoWidget controller={controller} />,
-      })}
-      <div className="shop-home-scroll">
-        <PullToRefresh onRefresh={() => Promise.resolve(getHomeData())}>
-          <div className="shop-home-body">
-            <BuildBanner controller={controller} />
-            <MarketingDataWidget controller={controller} />
-            <ServiceMenuWidget onMenu={onMenu} />
-            <MsgWidget onMenu={onMenu} />
-          </div>
-        </PullToRefresh>
-      </div>
-    </div>,
+      }}
+      bodyClassName="shop-home-scroll"
+    >
+      <PullToRefresh onRefresh={() => Promise.resolve(getHomeData())}>
+        <div className="shop-home-body">
+          <BuildBanner controller={controller} />
+          <MarketingDataWidget controller={controller} />
+          <ServiceMenuWidget onMenu={onMenu} />
+          <MsgWidget onMenu={onMenu} />
+        </div>
+      </PullToRefresh>
+    </PageScaffold>,
   );
 }

@@ -1,15 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { TimeUtils } from '../../../common/utils/time_utils';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { withStandIn } from '../../../test/with_stand_in';
 import { ClipVideoDeatilsPage } from './clip_video_deatils_page';
 
 const COMMON = new Set(['sign', 'timestamp', 'clientType', 'versionCode', 'versionName']);
 
 describe('the clip and usage records', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
 
   async function open(goodsId: number) {
     await standIn.server.setState('goods_db', {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { CustomTabBar } from '../../../common/tab_bar/custom_tab_bar';
 import { TabBarView } from '../../../common/tab_bar/tab_bar_view';
 import { TabController } from '../../../common/tab_bar/tab_controller';
@@ -8,14 +8,10 @@ import { TabIndicator } from '../../../common/tab_bar/tab_indicator';
 import { AppStyle } from '../../../config/app_style';
 import { ClipVideoPage } from './clip_video_page';
 import { UsingTheRecordPage } from './using_the_record_page';
+import type { ClipVideoDeatilsPageProps } from '../../route_names';
 import './clip_video_deatils_page.css';
 
 const TITLES = ['剪辑记录', '使用记录'] as const;
-
-export interface ClipVideoDeatilsPageProps {
-  /** The goods; 0 when the card's goods has none. */
-  goodsId: number;
-}
 
 /** The clip and usage records of one goods, a tab each, for reading only. */
 export function ClipVideoDeatilsPage({ goodsId }: ClipVideoDeatilsPageProps) {
@@ -25,8 +21,11 @@ export function ClipVideoDeatilsPage({ goodsId }: ClipVideoDeatilsPageProps) {
     () => new TabIndicator({ width: 20, borderSide: { color: 'var(--lindora-brand)', width: 3 } }),
   );
   return page.build(
-    <div data-testid="ClipVideoDeatilsPage" className="clip-video-deatils">
-      {AppbarWidget.getAppBar({
+    <PageScaffold
+      testId="ClipVideoDeatilsPage"
+      background="card"
+      body="fixed"
+      appBar={{
         titleWidget: (
           <CustomTabBar
             tabs={TITLES}
@@ -39,7 +38,8 @@ export function ClipVideoDeatilsPage({ goodsId }: ClipVideoDeatilsPageProps) {
             unselectedLabelTone="weak"
           />
         ),
-      })}
+      }}
+    >
       <div className="clip-video-deatils__tabs">
         <TabBarView
           controller={tabs}
@@ -48,6 +48,6 @@ export function ClipVideoDeatilsPage({ goodsId }: ClipVideoDeatilsPageProps) {
           }
         />
       </div>
-    </div>,
+    </PageScaffold>,
   );
 }

@@ -1,37 +1,37 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
-import {
+import { stubRoutes } from '../../../test/stub_routes';
+import { withStandIn } from '../../../test/with_stand_in';
+import { CreateVideoScriptTaskPage } from './create_video_script_task_page';
+
+const {
+  JsBridgePage,
   AllPlanPage,
   CreateTaskSampleSetPage,
   SampleManageDetailsPage,
   SelectProductsScriptsPage,
-} from '../../lazy_pages';
-import { stubRoutes } from '../../../test/stub_routes';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
-import { CreateVideoScriptTaskPage } from './create_video_script_task_page';
-
-vi.mock('../../lazy_pages', () => {
-  const stub = (name: string) =>
-    function Stub() {
-      return <div data-testid={name} />;
-    };
-  return {
-    SelectProductsScriptsPage: stub('SelectProductsScriptsPage'),
-    CreateTaskSampleSetPage: stub('CreateTaskSampleSetPage'),
-    SampleManageDetailsPage: stub('SampleManageDetailsPage'),
-    AllPlanPage: stub('AllPlanPage'),
-  };
+} = stubRoutes({
+  '/js_bridge': 'JsBridgePage',
+  '/checkstand': 'CheckstandPage',
+  '/select_products_scripts': 'SelectProductsScriptsPage',
+  '/create_task_sample_set': 'CreateTaskSampleSetPage',
+  '/sample_manage_details': 'SampleManageDetailsPage',
+  '/all_plan': 'AllPlanPage',
 });
 
-const { JsBridgePage } = stubRoutes({ '/js_bridge': 'JsBridgePage', '/checkstand': 'CheckstandPage' });
-
 describe('the plan-creation page', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
 
   // Under jsdom the stand-in reads no fixture files: the tables these tests use.
   const PACKAGES = [

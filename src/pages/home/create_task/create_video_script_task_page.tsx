@@ -1,18 +1,14 @@
-import { createElement, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
-import { ServiceError } from '../../../common/base/base_service';
 import { LoadView } from '../../../common/loading/load_view';
-import { Registry } from '../../../common/registry/registry';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useController } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import { OrderUtils } from '../../shared/pay/order_utils';
 import { PayUtil } from '../../shared/pay/pay_util';
-import { AllPlanPage } from '../../lazy_pages';
+import type { CreateVideoScriptTaskPageProps } from '../../route_names';
 import {
   CreateTaskUpdateId,
   CreateVideoScriptTaskController,
@@ -26,7 +22,6 @@ import {
   writingTaskQuery,
   type CreateTaskSection,
 } from './create_task_rules';
-import type { CreateOrderInfo } from './data/create_order_info';
 import type { CreateVideoScriptTaskResult } from './data/create_video_script_task_info';
 import { CreateVideoScriptTaskModel } from './model/create_video_script_task_model';
 import { CreateTaskBudget } from './widget/create_task_budget';
@@ -37,13 +32,6 @@ import { CreateTaskTarget } from './widget/create_task_target';
 import { CreateTaskType } from './widget/create_task_type';
 import { CreateTaskWritingRequirements } from '../../shared/create_task/create_task_writing_requirements';
 import './create_video_script_task_page.css';
-
-export interface CreateVideoScriptTaskPageProps {
-  /** The plan type: 1 script creation, 2 video creation, 3 goods exposure. */
-  type: number;
-  /** The library goods the plan starts with; the page works on this record itself. */
-  goodsInfo?: GoodsDatum;
-}
 
 /** The conversion effect of the chosen package and target; redrawn when either changes. */
 function EffectSection({ type }: { type: number }) {
@@ -96,24 +84,16 @@ function SectionBody({
  */
 export function CreateVideoScriptTaskPage({ type, goodsInfo }: CreateVideoScriptTaskPageProps) {
   const route = useRoute();
-  const page = useBasePage({
-    initDefaultState: () => {
-      const controller = Registry.put(new CreateVideoScriptTaskController());
-      controller.setType(type);
-      // The opener's record itself, so that the sample row's settings reach it.
-      if (goodsInfo !== undefined) controller.setGoodsModel(goodsInfo);
-    },
-    createModel: () => new CreateVideoScriptTaskModel(),
-  });
+  const page = useBasePage({ createModel: () => new CreateVideoScriptTaskModel(type, goodsInfo) });
   const model = page.model;
-  const [controller] = useState(() => Registry.find(CreateVideoScriptTaskController));
+  const controller = model.controller;
   controller.setType(type);
   const sections = sectionsOf(type);
 
   const onPaid = () => {
     // The dialog has closed: the page is on top again unless it has gone meanwhile.
     if (Navigator.top()?.key === route.key) {
-      void Navigator.replace(createElement(AllPlanPage, { initialIndex: 0 }));
+      void Navigator.replaceNamed('/all_plan', { initialIndex: 0 });
     }
   };
 
@@ -123,14 +103,9 @@ export function CreateVideoScriptTaskPage({ type, goodsInfo }: CreateVideoScript
       ToastUtils.showToast(query.stop);
       return;
     }
-    let info: CreateOrderInfo;
-    try {
-      info = await model.getWritingTask(query.fields);
-    } catch (e) {
-      // The client has shown the server's message for a refusal; the choices stay.
-      if (e instanceof ServiceError) return;
-      throw e;
-    }
+    const info = await model.getWritingTask(query.fields);
+    // The client has shown the server's message for a refusal; the choices stay.
+    if (info === undefined) return;
     const orderNo = info.result.orderNo ?? '';
     if (orderNo === '') {
       // Nothing to pay: no payment page for an order that has no number.
@@ -142,38 +117,32 @@ export function CreateVideoScriptTaskPage({ type, goodsInfo }: CreateVideoScript
     await OrderUtils.checkOrder(price, onPaid, orderNo);
   };
 
-  const content = (dataList: CreateVideoScriptTaskResult[]) => {
-    controller.setDataList(dataList);
-    return (
-      <div className="create-task-page-content">
-        <div className="create-task-page-list">
-          {sections.map((section) => (
-            <div key={section.title} className="create-task-page-section" data-section={section.kind}>
-              {section.showTitle && <div className="create-task-page-heading">{section.title}</div>}
-              <SectionBody section={section} type={type} dataList={dataList} controller={controller} />
-            </div>
-          ))}
-        </div>
-        <div className="create-task-page-bottom">
-          <RadiusButton
-            text={publishTextOf(type)}
-            height={45}
-            radius={23}
-            fontSize={16}
-            onClick={writingTask}
-          />
-        </div>
+  const content = (dataList: CreateVideoScriptTaskResult[]) => (
+    <div className="create-task-page-content">
+      <div className="create-task-page-list">
+        {sections.map((section) => (
+          <div key={section.title} className="create-task-page-section" data-section={section.kind}>
+            {section.showTitle && <div className="create-task-page-heading">{section.title}</div>}
+            <SectionBody section={section} type={type} dataList={dataList} controller={controller} />
+          </div>
+        ))}
       </div>
-    );
-  };
+      <div className="create-task-page-bottom">
+        <RadiusButton text={publishTextOf(type)} size="bar" shape="pill" onClick={writingTask} />
+      </div>
+    </div>
+  );
 
+  // The button under the sections comes with them, once the packages have loaded.
   return page.build(
-    <div className="create-task-page" data-testid="CreateVideoScriptTaskPage" data-type={type}>
-      {AppbarWidget.getAppBar({ title: appBarTitleOf(type) })}
-      <LoadView
-        loader={async () => (await model.getBudgetPackage(type)).result}
-        builder={(dataList) => content(dataList)}
-      />
-    </div>,
+    <PageScaffold
+      testId="CreateVideoScriptTaskPage"
+      data={{ 'data-type': type }}
+      title={appBarTitleOf(type)}
+      background="card"
+      body="fixed"
+    >
+      <LoadView loader={() => model.getBudgetPackage(type)} builder={(dataList) => content(dataList)} />
+    </PageScaffold>,
   );
 }

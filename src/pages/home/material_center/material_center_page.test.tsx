@@ -1,24 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { stubRoutes } from '../../../test/stub_routes';
+import { withStandIn } from '../../../test/with_stand_in';
 import { MarketingMngController } from './controller/marketing_mng_controller';
 import { MaterialCenterPage } from './material_center_page';
 
-vi.mock('../../lazy_pages', () => {
-  const stub = (name: string) =>
-    function Stub() {
-      return <div data-testid={name} />;
-    };
-  return {
-    TheScriptsForDetailsPage: stub('TheScriptsForDetailsPage'),
-    TikTokPlayerPage: stub('TikTokPlayerPage'),
-  };
-});
+stubRoutes({ '/the_scripts_for_details': 'TheScriptsForDetailsPage', '/tik_tok_player': 'TikTokPlayerPage' });
 
 const HOTPOT = { goodsDouyinId: 1001, merchantId: 1, name: '麻辣牛油火锅双人套餐', cover: '/c.png' };
 
@@ -42,7 +34,13 @@ function videos(type: number, count: number, from = 7000) {
 }
 
 describe('the material center', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
 
   async function open(type: number, rows = videos(type, 12)) {
     await standIn.server.setState('goods_db', { goods: [HOTPOT] });
@@ -109,11 +107,11 @@ describe('the material center', () => {
     expect(Registry.find(MarketingMngController).listData?.data[0].serviceTaskVideoId).toBe(7000);
   });
 
-  test('an answer without its lists offers to load again; a tap loads', async () => {
-    await standIn.server.script({
-      path: '/serviceTaskVideoList',
-      envelope: { status: 1, result: { data: [], searchScriptsList: [] } },
-    });
+  test.each([
+    ['its lists', { status: 1, result: { data: [], searchScriptsList: [] } }],
+    ['its result', { status: 1, message: '' }],
+  ])('an answer without %s offers to load again; a tap loads', async (_, envelope) => {
+    await standIn.server.script({ path: '/serviceTaskVideoList', envelope });
     await open(2);
     fireEvent.click(await screen.findByText('点击屏幕,重新加载'));
     await waitFor(() => expect(cards()).toHaveLength(10));

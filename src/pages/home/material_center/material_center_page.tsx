@@ -1,26 +1,20 @@
-import { createElement, useRef, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useRef, useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { LoadView } from '../../../common/loading/load_view';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import type { LoadMoreManage } from '../../../common/refresh/load_more_manage';
 import { RefreshView } from '../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusImage } from '../../../common/widgets/radius_image';
-import { TheScriptsForDetailsPage, TikTokPlayerPage } from '../../lazy_pages';
+import type { MaterialCenterPageProps } from '../../route_names';
 import type { MarketingMngController } from './controller/marketing_mng_controller';
 import type { TaskVideo } from './data/task_video_list_info';
 import { MarketingMngModel } from './model/marketing_mng_model';
 import { MaterialCard } from './widget/material_card';
 import { SortToolBar } from './widget/sort_tool_bar';
 import './material_center_page.css';
-
-export interface MaterialCenterPageProps {
-  goodsId: number;
-  /** 1 marketing scripts, 2 creators' videos (any other value counts as 2 here). */
-  type: number;
-}
 
 const TITLE = '脚本详情';
 
@@ -99,26 +93,27 @@ export function MaterialCenterPage({ goodsId, type }: MaterialCenterPageProps) {
 
   const onTap = (item: TaskVideo, index: number) => {
     if (type === 1) {
-      return Navigator.push(
-        createElement(TheScriptsForDetailsPage, { serviceTaskVideoId: item.serviceTaskVideoId ?? 0 }),
-      );
+      return Navigator.pushNamed('/the_scripts_for_details', {
+        serviceTaskVideoId: item.serviceTaskVideoId ?? 0,
+      });
     }
-    return Navigator.push(
-      createElement(TikTokPlayerPage, {
-        page: lastPage.current,
-        goodsId,
-        sort: sortText(),
-        scriptIds: controller.getSelectJBIds(),
-        userIds: controller.getSelectZZIds(),
-        items: manageRef.current?.items ?? [item],
-        index,
-      }),
-    );
+    return Navigator.pushNamed('/tik_tok_player', {
+      page: lastPage.current,
+      goodsId,
+      sort: sortText(),
+      scriptIds: controller.getSelectJBIds(),
+      userIds: controller.getSelectZZIds(),
+      items: manageRef.current?.items ?? [item],
+      index,
+    });
   };
 
   return page.build(
-    <div className="material-center" data-testid="MaterialCenterPage">
-      {AppbarWidget.getAppBar({ titleWidget: <MaterialCenterTitle controller={controller} /> })}
+    <PageScaffold
+      testId="MaterialCenterPage"
+      appBar={{ titleWidget: <MaterialCenterTitle controller={controller} /> }}
+      body="fixed"
+    >
       <SortToolBar showScript={type !== 1} sortCallBack={sortCallBack} />
       <div className="material-center__body">
         <LoadView
@@ -135,6 +130,6 @@ export function MaterialCenterPage({ goodsId, type }: MaterialCenterPageProps) {
           )}
         />
       </div>
-    </div>,
+    </PageScaffold>,
   );
 }

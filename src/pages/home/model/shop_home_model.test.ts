@@ -1,53 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { ServiceError } from '../../../common/base/base_service';
-import { ChannelUtils } from '../../../common/channel/channel_utils';
-import { HttpClient, HttpConfig } from '../../../common/net/http_client';
-import { startStandIn, type StandIn } from '../../../common/net/test_stand_in';
 import { Registry } from '../../../common/registry/registry';
-import { UserInfoControl } from '../../../common/user/user_info_control';
 import { eventBusControl, TokenLostEvent } from '../../../common/utils/event_bus';
-import { settings } from '../../../config/settings';
 import { KvStore } from '../../../platform/kv_store';
+import { withStandIn } from '../../../test/with_stand_in';
 import { ShopHomeController } from '../../shared/shop_home/shop_home_controller';
 import { ShopHomeModel } from './shop_home_model';
 
-let server: StandIn;
-let user: UserInfoControl;
-
-beforeAll(async () => {
-  server = await startStandIn({ signSuffix: settings.signSuffix });
-});
-afterAll(() => server.close());
-
-async function setState(key: string, value: unknown): Promise<void> {
-  await fetch(`${server.url}/__stand_in/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key, value }),
-  });
-}
+const approved = { applyStatus: 2, shopname: '林朵拉小店', face: 'https://cdn.example.com/logo.png' };
+const standIn = withStandIn({ seed: { 'ruzhu.applications.1': approved }, quiet: true });
 
 type Logged = { path: string; query: Record<string, string>; time: number };
 async function apiLog(): Promise<Logged[]> {
-  return (await server.log()) as unknown as Logged[];
+  return (await standIn.server.log()) as unknown as Logged[];
 }
-
-const approved = { applyStatus: 2, shopname: '林朵拉小店', face: 'https://cdn.example.com/logo.png' };
-
-beforeEach(async () => {
-  await server.reset();
-  Registry.resetForTest();
-  KvStore.resetForTest();
-  user = Registry.put(new UserInfoControl());
-  ChannelUtils.initChannel();
-  Registry.put(new HttpClient(new HttpConfig(server.apiBase)));
-  user.setToken(await server.session());
-  await setState('ruzhu.applications.1', approved);
-});
 
 describe('one load', () => {
   test('asks the banners of placement 2, then the shop index, one after the other, and applies both', async () => {
-    await server.script({ path: '/queryBannerList', delayMs: 150 });
+    await standIn.script({ path: '/queryBannerList', delayMs: 150 });
     const model = new ShopHomeModel();
     await model.getShopHomeData();
 
@@ -60,7 +30,7 @@ describe('one load', () => {
     const { homeResult, bannerList } = model.controller;
     expect(homeResult).toMatchObject({ ...approved, phone: '13800138000', shopsId: 1, daihuoCounts: 12 });
     expect(bannerList.map((b) => b.bannerId)).toEqual([1, 2, 3]);
-    expect(user.phone).toBe('13800138000');
+    expect(standIn.user.phone).toBe('13800138000');
     expect(KvStore.getString('phone')).toBe('13800138000');
   });
 
@@ -68,8 +38,8 @@ describe('one load', () => {
     const model = new ShopHomeModel();
     await model.getShopHomeData();
     const list = model.controller.bannerList;
-    await setState('ruzhu.applications.1.applyStatus', 3);
-    await server.script({ path: '/queryBannerList', envelope: { status: 0, message: '活动已结束' } });
+    await standIn.setState('ruzhu.applications.1.applyStatus', 3);
+    await standIn.script({ path: '/queryBannerList', envelope: { status: 0, message: '活动已结束' } });
     await model.getShopHomeData();
     expect(model.controller.bannerList).toBe(list);
     expect(list).toEqual([]);
@@ -84,48 +54,48 @@ describe('one load', () => {
     const model = new ShopHomeModel();
     await model.getShopHomeData();
     const before = model.controller.homeResult;
-    user.updateMobile('13900000000');
-    await setState('banners', []);
-    await server.script({ path: '/shops_index_ldr', ...script });
+    standIn.user.updateMobile('13900000000');
+    await standIn.setState('banners', []);
+    await standIn.script({ path: '/shops_index_ldr', ...script });
     await model.getShopHomeData().catch((e: unknown) => expect(e).toBeInstanceOf(ServiceError));
     expect(model.controller.homeResult).toBe(before);
     expect(model.controller.bannerList).toHaveLength(3);
-    expect(user.phone).toBe('13900000000');
+    expect(standIn.user.phone).toBe('13900000000');
   });
 
   test('banners that do not decode fail the load before the index is asked', async () => {
     const model = new ShopHomeModel();
-    await server.script({ path: '/queryBannerList', body: { status: 1, result: [{ siteId: '2' }] } });
+    await standIn.script({ path: '/queryBannerList', body: { status: 1, result: [{ siteId: '2' }] } });
     await expect(model.getShopHomeData()).rejects.toBeInstanceOf(ServiceError);
     expect((await apiLog()).map((e) => e.path)).toEqual(['/queryBannerList']);
     expect(model.controller.homeResult).toBeUndefined();
   });
 
   test('an index without a phone stores the empty text', async () => {
-    user.updateMobile('13800138000');
-    await server.script({ path: '/shops_index_ldr', body: { status: 1, result: { applyStatus: 0 } } });
+    standIn.user.updateMobile('13800138000');
+    await standIn.script({ path: '/shops_index_ldr', body: { status: 1, result: { applyStatus: 0 } } });
     await new ShopHomeModel().getShopHomeData();
-    expect(user.phone).toBe('');
+    expect(standIn.user.phone).toBe('');
     expect(KvStore.getString('phone')).toBe('');
   });
 
   test('a lost token: the banners only sign out, the index leaves the screen', async () => {
     const lost: TokenLostEvent[] = [];
     const off = eventBusControl.on(TokenLostEvent, (e) => lost.push(e));
-    user.setToken('expired');
+    standIn.user.setToken('expired');
     const model = new ShopHomeModel();
     await model.getShopHomeData();
     await Promise.resolve();
     off();
     expect(lost).toHaveLength(1);
-    expect(user.token).toBe('');
+    expect(standIn.user.token).toBe('');
     expect(model.controller.homeResult).toBeUndefined();
     const paths = (await apiLog()).map((e) => e.path);
     expect(paths).toEqual(['/queryBannerList', '/shops_index_ldr']);
   });
 
   test('closing the model cancels the load under way: nothing is applied', async () => {
-    await server.script({ path: '/shops_index_ldr', delayMs: 300 });
+    await standIn.script({ path: '/shops_index_ldr', delayMs: 300 });
     const model = new ShopHomeModel();
     const load = model.getShopHomeData();
     await new Promise((r) => setTimeout(r, 100));
@@ -152,12 +122,12 @@ describe('the controller across shop homes', () => {
     first.controller.subscribe(() => seen.push(first.controller.homeResult?.applyStatus));
 
     // The old shop home's last load is still on its way when the merchant changes.
-    await server.script({ path: '/shops_index_ldr', delayMs: 300 });
+    await standIn.script({ path: '/shops_index_ldr', delayMs: 300 });
     const late = first.getShopHomeData();
     const indexAsked = async () => (await apiLog()).filter((e) => e.path === '/shops_index_ldr').length;
     while ((await indexAsked()) < 2) await new Promise((r) => setTimeout(r, 10));
-    user.cleanUserInfo();
-    user.setToken(await server.session('13700000001'));
+    standIn.user.cleanUserInfo();
+    standIn.user.setToken(await standIn.server.session('13700000001'));
     const next = new ShopHomeModel();
     expect(next.controller).toBe(Registry.find(ShopHomeController));
     expect(next.controller.homeResult).toBeUndefined();

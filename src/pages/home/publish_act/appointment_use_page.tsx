@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useController } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
 import { withHitArea } from '../../../common/theme/hit_area';
@@ -91,15 +91,17 @@ export function AppointmentUsePage() {
   };
 
   return (
-    <div className="appointment-use" data-testid="AppointmentUsePage">
-      {AppbarWidget.getAppBar({
+    <PageScaffold
+      testId="AppointmentUsePage"
+      appBar={{
         title: '预约使用',
         action: [
           <button key="done" type="button" className={withHitArea('appointment-use__done')} onClick={done}>
             完成
           </button>,
         ],
-      })}
+      }}
+    >
       <div className="appointment-use__body">
         {OPTIONS.map((text, i) => (
           <div key={text}>
@@ -118,6 +120,6 @@ export function AppointmentUsePage() {
           </div>
         ))}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

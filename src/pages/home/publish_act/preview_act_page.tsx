@@ -3,6 +3,7 @@ import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { TimeUtils } from '../../../common/utils/time_utils';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
@@ -220,8 +221,8 @@ function ctrlButton(c: ActDetailController): ReactNode {
   // Neither button does anything yet.
   return (
     <div className="preview-act-page-buttons">
-      <RadiusButton text={left} variant="outline" height={40} radius={20} fontSize={15} />
-      <RadiusButton text={right} height={40} radius={20} fontSize={15} />
+      <RadiusButton text={left} variant="outline" size="form" shape="pill" />
+      <RadiusButton text={right} size="form" shape="pill" />
     </div>
   );
 }
@@ -253,30 +254,38 @@ export function PreviewActPage({ lindoraActivityId }: { lindoraActivityId: numbe
   };
 
   return page.build(
-    <div className="preview-act-page" data-testid="PreviewActPage">
-      <div className="preview-act-page-column">
-        <div
-          className="preview-act-page-scroll"
-          data-testid="preview-act-scroll"
-          onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
-        >
-          {actInfoWidget_1(c)}
-          {actInfoWidget_2(c)}
-          {actGoodsWidget(c)}
-          {actDetailDivider()}
-          {actContentWidget(c)}
-          {actRecordDivider(c)}
+    <PageScaffold
+      testId="PreviewActPage"
+      className="preview-act-page"
+      appBar={
+        <div className="preview-act-page-bar" data-scrolled={scrolled}>
+          {AppbarWidget.getAppBar({
+            background: scrolled ? 'card' : 'transparent',
+            leadingTone: scrolled ? 'strong' : 'on-brand',
+          })}
         </div>
-        {actStatusWidget(c)}
-        {DividerWidget.getDivider()}
-        {ctrlButton(c)}
+      }
+      body="fixed"
+      bottom={
+        <>
+          {actStatusWidget(c)}
+          {DividerWidget.getDivider()}
+          {ctrlButton(c)}
+        </>
+      }
+    >
+      <div
+        className="preview-act-page-scroll"
+        data-testid="preview-act-scroll"
+        onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+      >
+        {actInfoWidget_1(c)}
+        {actInfoWidget_2(c)}
+        {actGoodsWidget(c)}
+        {actDetailDivider()}
+        {actContentWidget(c)}
+        {actRecordDivider(c)}
       </div>
-      <div className="preview-act-page-bar" data-scrolled={scrolled}>
-        {AppbarWidget.getAppBar({
-          background: scrolled ? 'card' : 'transparent',
-          leadingTone: scrolled ? 'strong' : 'on-brand',
-        })}
-      </div>
-    </div>,
+    </PageScaffold>,
   );
 }

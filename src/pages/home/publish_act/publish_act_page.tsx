@@ -1,8 +1,8 @@
-import { createElement, useState, type ReactNode } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useState, type ReactNode } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { useController } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
@@ -19,8 +19,7 @@ import { RadiusButton } from '../../../common/widgets/radius_button';
 import { settings } from '../../../config/settings';
 import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
 import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
-import { PreviewActPage } from '../../lazy_pages';
-import type { GoodsDatum } from '../../shop/goods/data/goods_store_list_info';
+import type { PublishActPageProps } from '../../route_names';
 import { PublishBottomDialog } from '../../shared/widgets/publish_bottom_dialog';
 import { PublishActController } from './controller/publish_act_controller';
 import { ContentType, type PublishContentTypeInfo } from './data/publish_content_type_info';
@@ -40,13 +39,6 @@ import { ActVideoWidget } from './widget/act_video_widget';
 import { GoToShopSettingsWidget } from './widget/go_to_shop_settings_widget';
 import { GroupSaleSettingsWidget } from './widget/group_sale_settings_widget';
 import './publish_act_page.css';
-
-export interface PublishActPageProps {
-  /** 1 redeemed in the shop, 2 sent by express. */
-  activityType: number;
-  /** The store goods chosen before; they become the activity's first goods. */
-  goodsList: GoodsDatum[];
-}
 
 export const TITLE_MAX = 20;
 export const INTRO_MAX = 300;
@@ -111,17 +103,11 @@ export function PublishActPage({ activityType, goodsList }: PublishActPageProps)
       return;
     }
     c.addActTitle(title);
-    await model.saveOrPublishAct(
-      (lindoraActivityId) => {
-        // Only this page gives way to the preview, not a sheet opened over it meanwhile.
-        if (Navigator.top()?.key === route.key) {
-          void Navigator.replace(createElement(PreviewActPage, { lindoraActivityId }));
-        }
-      },
-      activityType,
-      isSave,
-      intro,
-    );
+    const lindoraActivityId = await model.saveOrPublishAct(activityType, isSave, intro);
+    // Only this page gives way to the preview, not a sheet opened over it meanwhile.
+    if (lindoraActivityId !== undefined && Navigator.top()?.key === route.key) {
+      void Navigator.replaceNamed('/preview_act', { lindoraActivityId });
+    }
   };
 
   // One submission at a time, whichever button started it.
@@ -150,51 +136,56 @@ export function PublishActPage({ activityType, goodsList }: PublishActPageProps)
   };
 
   return page.build(
-    <div
-      className="publish-act"
-      data-testid="PublishActPage"
-      data-type={activityType}
-      onPointerDownCapture={(e) => hideKeyboard(e.target)}
-    >
-      {AppbarWidget.getAppBar({ title: '发布活动' })}
-      <div className="publish-act__scroll" data-testid="publish-act-scroll">
-        <IntroSection model={model} title={title} intro={intro} onTitle={setTitle} onIntro={setIntro} />
-        <ContentBlocks model={model} />
-        <div className="publish-act__gap" />
-        <AddTiles model={model} />
-        <div className="publish-act__band" />
-        <GoodsHeading />
-        <ActGoodsItemWidget model={model} />
-        <AddGoodsButton />
-        <div className="publish-act__band" />
-        <GoToShopSettingsWidget type={activityType} />
-        <div className="publish-act__band" />
-        <GroupSaleSettingsWidget type={activityType} />
-      </div>
-      <div className="publish-act__bottom">
-        <div className="publish-act__agreement">
-          <AppStyleCheckBox id="publish-act-agree" value={agreed} onChanged={setAgreed} />
-          <label htmlFor="publish-act-agree">我已阅读并同意</label>
-          <button
-            type="button"
-            className={withHitArea('publish-act__agreement-link')}
-            onClick={showAgreement}
-          >
-            《Lindora用户协议》
-          </button>
+    // A tap anywhere on the page, its bars included, may end the editing.
+    <div className="publish-act" onPointerDownCapture={(e) => hideKeyboard(e.target)}>
+      <PageScaffold
+        testId="PublishActPage"
+        title="发布活动"
+        background="card"
+        data={{ 'data-type': activityType }}
+        body="fixed"
+        bottomClassName="publish-act__bottom"
+        bottom={
+          <>
+            <div className="publish-act__agreement">
+              <AppStyleCheckBox id="publish-act-agree" value={agreed} onChanged={setAgreed} />
+              <label htmlFor="publish-act-agree">我已阅读并同意</label>
+              <button
+                type="button"
+                className={withHitArea('publish-act__agreement-link')}
+                onClick={showAgreement}
+              >
+                《Lindora用户协议》
+              </button>
+            </div>
+            <div className="publish-act__buttons">
+              <RadiusButton
+                text="保存并预览"
+                variant="outline"
+                size="form"
+                shape="pill"
+                onClick={() => send(true)}
+              />
+              <RadiusButton text="立即发布" size="form" shape="pill" onClick={() => send(false)} />
+            </div>
+          </>
+        }
+      >
+        <div className="publish-act__scroll" data-testid="publish-act-scroll">
+          <IntroSection model={model} title={title} intro={intro} onTitle={setTitle} onIntro={setIntro} />
+          <ContentBlocks model={model} />
+          <div className="publish-act__gap" />
+          <AddTiles model={model} />
+          <div className="publish-act__band" />
+          <GoodsHeading />
+          <ActGoodsItemWidget model={model} />
+          <AddGoodsButton />
+          <div className="publish-act__band" />
+          <GoToShopSettingsWidget type={activityType} />
+          <div className="publish-act__band" />
+          <GroupSaleSettingsWidget type={activityType} />
         </div>
-        <div className="publish-act__buttons">
-          <RadiusButton
-            text="保存并预览"
-            variant="outline"
-            height={40}
-            radius={23}
-            fontSize={15}
-            onClick={() => send(true)}
-          />
-          <RadiusButton text="立即发布" height={40} radius={23} fontSize={15} onClick={() => send(false)} />
-        </div>
-      </div>
+      </PageScaffold>
     </div>,
   );
 }
@@ -440,7 +431,7 @@ function AddGoodsButton() {
     }, importIntoActivity);
   return (
     <div className="publish-act__add-goods">
-      <RadiusButton text="+添加商品" variant="outline" height={40} radius={23} fontSize={15} onClick={add} />
+      <RadiusButton text="+添加商品" variant="outline" size="form" shape="pill" onClick={add} />
     </div>
   );
 }

@@ -1,20 +1,13 @@
-import { createElement } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusImage } from '../../../common/widgets/radius_image';
 import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
-import { PublishActPage } from '../../lazy_pages';
-import type { GoodsDatum } from '../../shop/goods/data/goods_store_list_info';
+import type { SelectActTypePageProps } from '../../route_names';
 import { SelectActTypeModel } from './model/select_act_type_model';
 import { ActType } from './publish_act_checks';
 import './select_act_type_page.css';
-
-export interface SelectActTypePageProps {
-  /** The store goods chosen in the goods store, passed on unchanged. */
-  goodsList: GoodsDatum[];
-}
 
 const TYPES = [
   {
@@ -39,41 +32,43 @@ const TYPES = [
 export function SelectActTypePage({ goodsList }: SelectActTypePageProps) {
   const page = useBasePage({ createModel: () => new SelectActTypeModel() });
   const choose = (type: number) =>
-    void Navigator.replace(createElement(PublishActPage, { activityType: type, goodsList }));
+    void Navigator.replaceNamed('/publish_act', { activityType: type, goodsList });
 
   return page.build(
-    <div className="select-act-type" data-testid="SelectActTypePage">
-      {AppbarWidget.getAppBar({ title: '选择活动类型' })}
-      <div className="select-act-type__body">
-        <RadiusImage src="publish_img_banner.png" isAsset width={345} height={130} radius={10} />
-        <h2 className="select-act-type__heading">请选择活动类型</h2>
-        {TYPES.map(({ type, icon, title, text }) => (
-          <button
-            key={type}
-            type="button"
-            className="select-act-type__card-button"
-            aria-label={title}
-            onClick={() => choose(type)}
-          >
-            <WhiteBgWithShadow
-              className="select-act-type__card"
-              child={
-                <>
-                  {ImageLoader.loadAccest(icon, { width: 44, height: 44, fit: 'contain' })}
-                  <span className="select-act-type__texts">
-                    <span className="select-act-type__title">{title}</span>
-                    <span className="select-act-type__text">{text}</span>
-                  </span>
-                </>
-              }
-            />
-          </button>
-        ))}
-        <div className="select-act-type__tutorial">
-          <span>您不会使用？查看发布活动教程和优秀案例</span>
-          {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 12, height: 12, fit: 'contain' })}
-        </div>
+    <PageScaffold
+      testId="SelectActTypePage"
+      title="选择活动类型"
+      background="card"
+      bodyClassName="select-act-type__body"
+    >
+      <RadiusImage src="publish_img_banner.png" isAsset width={345} height={130} radius={10} />
+      <h2 className="select-act-type__heading">请选择活动类型</h2>
+      {TYPES.map(({ type, icon, title, text }) => (
+        <button
+          key={type}
+          type="button"
+          className="select-act-type__card-button"
+          aria-label={title}
+          onClick={() => choose(type)}
+        >
+          <WhiteBgWithShadow
+            className="select-act-type__card"
+            child={
+              <>
+                {ImageLoader.loadAccest(icon, { width: 44, height: 44, fit: 'contain' })}
+                <span className="select-act-type__texts">
+                  <span className="select-act-type__title">{title}</span>
+                  <span className="select-act-type__text">{text}</span>
+                </span>
+              </>
+            }
+          />
+        </button>
+      ))}
+      <div className="select-act-type__tutorial">
+        <span>您不会使用？查看发布活动教程和优秀案例</span>
+        {ImageLoader.loadAccest('ic_arrow_right.svg', { width: 12, height: 12, fit: 'contain' })}
       </div>
-    </div>,
+    </PageScaffold>,
   );
 }

@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Pickers } from '../../../common/address_picker';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
 import type { ShopAddressInfo } from '../shop_address/data/shop_address_info';
 import { AddAddressSamplesPage } from './add_address_samples_page';
 
 describe('the return-address editor', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
   const KEPT = {
     addressId: 114,
     shopsId: 1,

@@ -1,5 +1,4 @@
 import { Pickers } from '../../../common/address_picker';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { Registry } from '../../../common/registry/registry';
 import { useController } from '../../../common/registry/use_controller';
@@ -7,6 +6,7 @@ import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { InputField } from '../../../common/widgets/controlled_input';
 import { AppStyle } from '../../../config/app_style';
+import type { AddAddressSamplesPageProps } from '../../route_names';
 import type { ShopAddressInfo } from '../shop_address/data/shop_address_info';
 import { AddAddressSamplesController } from './controller/add_address_samples_controller';
 import { AddAddressSamplesModel } from './model/add_address_samples_model';
@@ -20,11 +20,6 @@ import {
 } from '../widget/address_form';
 import { returnAddressCheck } from './sample_rules';
 import './add_address_samples_page.css';
-
-export interface AddAddressSamplesPageProps {
-  /** The address to change; none, or one without an id, adds a new address. */
-  info?: ShopAddressInfo;
-}
 
 /**
  * "新增退样地址": the consignee, the region (from the region picker), the detailed address
@@ -66,20 +61,13 @@ export function AddAddressSamplesPage({ info }: AddAddressSamplesPageProps) {
       latitude: info?.latitude ?? 0,
       longitude: info?.longitude ?? 0,
     };
-    try {
-      const response = await page.model.addressListForReturningSamples(record);
-      route.close({ data: response });
-    } catch {
-      // The request client has shown why; every field stays.
-    }
+    // A failure has been shown by the request client; every field stays.
+    const response = await page.model.addressListForReturningSamples(record);
+    if (response !== undefined) route.close({ data: response });
   };
 
   return page.build(
-    <AddressForm
-      testId="AddAddressSamplesPage"
-      appBar={AppbarWidget.getAppBar({ title: '新增退样地址' })}
-      onConfirm={save}
-    >
+    <AddressForm testId="AddAddressSamplesPage" title="新增退样地址" onConfirm={save}>
       <AddressFormRow label="收件人">
         <InputField
           className={ADDRESS_FORM_FIELD}

@@ -1,10 +1,9 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Switch } from 'antd-mobile';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
-import { Registry } from '../../../common/registry/registry';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useController } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
@@ -12,7 +11,6 @@ import { ToastUtils } from '../../../common/toast/toast_utils';
 import { HIT_AREA } from '../../../common/theme/hit_area';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { AddAddressSamplesPage } from '../../lazy_pages';
 import type { ShopAddressInfo } from '../shop_address/data/shop_address_info';
 import {
   CreateTaskSampleSetController,
@@ -32,10 +30,7 @@ const NOTICE = '免费领样状态为打开状态，关闭后创作者将不能�
  * took closes the page, with {"dic": the fields sent, "isDown": 0}.
  */
 export function CreateTaskSampleSetPage({ goodsDouyinId }: { goodsDouyinId: number }) {
-  const page = useBasePage({
-    initDefaultState: () => Registry.put(new CreateTaskSampleSetController()),
-    createModel: () => new CreateTaskSampleSetModel(),
-  });
+  const page = useBasePage({ createModel: () => new CreateTaskSampleSetModel() });
   const route = useRoute();
   const controller = useController(CreateTaskSampleSetController, SampleSetUpdateId.onOff);
   const [on, setOn] = useState(false);
@@ -59,17 +54,19 @@ export function CreateTaskSampleSetPage({ goodsDouyinId }: { goodsDouyinId: numb
       ToastUtils.showToast(check.toast);
       return;
     }
-    try {
-      await page.model.getSampleSet(check.fields);
-    } catch {
-      return; // the request client has shown why; the page keeps its inputs
-    }
-    route.close({ dic: check.fields, isDown: 0 });
+    // A failure has been shown by the request client; the page keeps its inputs.
+    if (await page.model.getSampleSet(check.fields)) route.close({ dic: check.fields, isDown: 0 });
   };
 
   return page.build(
-    <div className="sample-set" data-testid="CreateTaskSampleSetPage">
-      {AppbarWidget.getAppBar({ title: '样品设置' })}
+    <PageScaffold
+      testId="CreateTaskSampleSetPage"
+      title="样品设置"
+      background="card"
+      body="fixed"
+      bottomClassName="sample-set__bottom"
+      bottom={on ? <RadiusButton text="确定完成" width={349} size="bar" shape="pill" onClick={save} /> : null}
+    >
       <div className="sample-set__notice">{NOTICE}</div>
       <div className="sample-set__switch-row">
         <span>免费样品设置</span>
@@ -88,12 +85,9 @@ export function CreateTaskSampleSetPage({ goodsDouyinId }: { goodsDouyinId: numb
             <CreateTaskSampleSetHead key={turns} />
             {controller.sampleBool && <AddressSection model={page.model} />}
           </div>
-          <div className="sample-set__bottom">
-            <RadiusButton text="确定完成" width={349} height={45} radius={23} fontSize={16} onClick={save} />
-          </div>
         </>
       )}
-    </div>,
+    </PageScaffold>,
   );
 }
 
@@ -102,18 +96,9 @@ export function CreateTaskSampleSetPage({ goodsDouyinId }: { goodsDouyinId: numb
 function AddressSection({ model }: { model: CreateTaskSampleSetModel }) {
   const controller = useController(CreateTaskSampleSetController);
 
-  const reload = async () => {
-    try {
-      controller.setDataList(await model.sampleAddressList());
-    } catch {
-      return; // the rows shown before stay
-    }
-    controller.updateDataList();
-  };
-
   const edit = async (info?: ShopAddressInfo) => {
-    const saved = await Navigator.push(createElement(AddAddressSamplesPage, { info }));
-    if (saved !== undefined) await reload();
+    const saved = await Navigator.pushNamed('/add_address_samples', { info });
+    if (saved !== undefined) await model.reloadAddresses();
   };
 
   // Deleting, editing and adding wait for a request or the editor: one at a time.
@@ -128,27 +113,17 @@ function AddressSection({ model }: { model: CreateTaskSampleSetModel }) {
       await edit(info);
       return;
     }
-    try {
-      await model.deleteAddr(info.addressId ?? 0);
-    } catch {
-      return;
-    }
-    await reload();
+    await model.deleteAddr(info.addressId ?? 0);
   });
   const onAction = (action: AddressAction, index: number) => {
     if (action === AddressAction.choose) controller.setSelectedIndex(index);
     else act(action, index);
   };
 
-  const loader = async () => {
-    controller.setDataList(await model.sampleAddressList());
-    return true;
-  };
-
   return (
     <div className="sample-set__addresses">
       <div className="sample-set__title">选择退样地址</div>
-      <LoadView loader={loader} builder={() => <AddressRows onAction={onAction} />} />
+      <LoadView loader={() => model.loadAddresses()} builder={() => <AddressRows onAction={onAction} />} />
       <button type="button" className="sample-set__add" onClick={() => act('add')}>
         {ImageLoader.loadAccest('create_task_sample_tj.webp', { width: 16, height: 16, fit: 'contain' })}
         <span>添加退样地址</span>

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
 import { SampleManageDetailsModel } from './model/sample_manage_details_model';
 import { SampleManageDetailsPage } from './sample_manage_details_page';
 
 describe('the sample details page', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
 
   const GOODS = {
     goodsDouyinId: 1001,

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
@@ -43,15 +43,10 @@ export function SampleManageDetailsPage({ goodsDouyinId }: { goodsDouyinId: numb
       <AddSamplesDialog text={addText.current} onChange={(text) => (addText.current = text)} />,
     );
     if (answer === undefined || addText.current === '') return;
-    await model.getSampleSetting(
-      (result) => {
-        void model.getGoodsDouyinDetail(goodsDouyinId);
-        ToastUtils.showSucceed(result.message);
-      },
-      goodsDouyinId,
-      sampleReturn,
-      { sampleCounts: countOf(addText.current) },
-    );
+    const result = await model.getSampleSetting(goodsDouyinId, sampleReturn, {
+      sampleCounts: countOf(addText.current),
+    });
+    if (result !== undefined) ToastUtils.showSucceed(result.message);
   };
 
   const closeClaiming = async () => {
@@ -66,86 +61,78 @@ export function SampleManageDetailsPage({ goodsDouyinId }: { goodsDouyinId: numb
       },
     });
     if (!confirmed) return;
-    await model.getSampleSetting(
-      (result) => {
-        void model.getGoodsDouyinDetail(goodsDouyinId);
-        route.close(closedValue(controller.info?.sampleCounts));
-        ToastUtils.showSucceed(result.message);
-      },
-      goodsDouyinId,
-      sampleReturn,
-      { type: 1 },
-    );
+    const result = await model.getSampleSetting(goodsDouyinId, sampleReturn, { type: 1 });
+    if (result === undefined) return;
+    route.close(closedValue(controller.info?.sampleCounts));
+    ToastUtils.showSucceed(result.message);
   };
 
   return page.build(
-    <div className="sample-details" data-testid="SampleManageDetailsPage">
-      {AppbarWidget.getAppBar({
-        title: '样品设置详情',
-        back: () => route.close({ isDown: 0, smpleNum }),
-      })}
-      <div className="sample-details__scroll">
-        <section className="sample-details__section" aria-label="样品详情">
-          <div className="sample-details__title">样品详情</div>
-          <div className="sample-details__goods">
-            <div className="sample-details__cover">
-              {ImageLoader.loadUrl(info?.cover ?? '', { width: 80, height: 80 })}
-            </div>
-            <div className="sample-details__goods-texts">
-              <span className="sample-details__name">{info?.name ?? ''}</span>
-              <span className="sample-details__line">
-                领样押金:<span className="sample-details__money">￥{PriceUtils.toPrice(info?.money)}</span>
-              </span>
-              <span className="sample-details__line">样品数量：{smpleNum}</span>
-            </div>
+    <PageScaffold
+      testId="SampleManageDetailsPage"
+      appBar={{ title: '样品设置详情', back: () => route.close({ isDown: 0, smpleNum }) }}
+      background="card"
+    >
+      <section className="sample-details__section" aria-label="样品详情">
+        <div className="sample-details__title">样品详情</div>
+        <div className="sample-details__goods">
+          <div className="sample-details__cover">
+            {ImageLoader.loadUrl(info?.cover ?? '', { width: 80, height: 80 })}
           </div>
-          <div className="sample-details__actions">
-            <RadiusButton
-              text="关闭领样"
-              variant="plain"
-              width={90}
-              height={30}
-              radius={15}
-              fontSize={13}
-              className="sample-details__action sample-details__action--grey"
-              onClick={closeClaiming}
-            />
-            <RadiusButton
-              text="增加样品数量"
-              variant="outline"
-              width={104}
-              height={30}
-              radius={15}
-              fontSize={13}
-              className="sample-details__action"
-              onClick={addSamples}
-            />
+          <div className="sample-details__goods-texts">
+            <span className="sample-details__name">{info?.name ?? ''}</span>
+            <span className="sample-details__line">
+              领样押金:<span className="sample-details__money">￥{PriceUtils.toPrice(info?.money)}</span>
+            </span>
+            <span className="sample-details__line">样品数量：{smpleNum}</span>
           </div>
+        </div>
+        <div className="sample-details__actions">
+          <RadiusButton
+            text="关闭领样"
+            variant="plain"
+            width={90}
+            height={30}
+            shape="pill"
+            fontSize={13}
+            className="sample-details__action sample-details__action--grey"
+            onClick={closeClaiming}
+          />
+          <RadiusButton
+            text="增加样品数量"
+            variant="outline"
+            width={104}
+            height={30}
+            shape="pill"
+            fontSize={13}
+            className="sample-details__action"
+            onClick={addSamples}
+          />
+        </div>
+      </section>
+      <div className="sample-details__rule" />
+      <section className="sample-details__section" aria-label="设置详情">
+        <div className="sample-details__title">设置详情</div>
+        <div className="sample-details__line">
+          设置时间：
+          {info?.sampleTime === undefined
+            ? ''
+            : TimeUtils.dateToString(info.sampleTime, { formater: SAMPLE_TIME })}
+        </div>
+        <div className="sample-details__line">还样设置： {returnRuleText(info?.sampleReturn)}</div>
+      </section>
+      <div className="sample-details__rule" />
+      {info?.sampleReturn === 1 && (
+        <section className="sample-details__section" aria-label="退样地址">
+          <div className="sample-details__title">退样地址</div>
+          <div className="sample-details__line">{info.sampleUsername ?? ''}</div>
+          <div className="sample-details__line sample-details__line--one">
+            地址:{info.sampleAddress ?? ''}
+          </div>
+          <div className="sample-details__line">电话:{info.samplePhone ?? ''}</div>
         </section>
-        <div className="sample-details__rule" />
-        <section className="sample-details__section" aria-label="设置详情">
-          <div className="sample-details__title">设置详情</div>
-          <div className="sample-details__line">
-            设置时间：
-            {info?.sampleTime === undefined
-              ? ''
-              : TimeUtils.dateToString(info.sampleTime, { formater: SAMPLE_TIME })}
-          </div>
-          <div className="sample-details__line">还样设置： {returnRuleText(info?.sampleReturn)}</div>
-        </section>
-        <div className="sample-details__rule" />
-        {info?.sampleReturn === 1 && (
-          <section className="sample-details__section" aria-label="退样地址">
-            <div className="sample-details__title">退样地址</div>
-            <div className="sample-details__line">{info.sampleUsername ?? ''}</div>
-            <div className="sample-details__line sample-details__line--one">
-              地址:{info.sampleAddress ?? ''}
-            </div>
-            <div className="sample-details__line">电话:{info.samplePhone ?? ''}</div>
-          </section>
-        )}
-      </div>
-    </div>,
+      )}
+    </PageScaffold>,
   );
 }
 

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { eventBusControl, TokenLostEvent } from '../../../common/utils/event_bus';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { stubRoutes } from '../../../test/stub_routes';
+import { withStandIn } from '../../../test/with_stand_in';
 import { TheSciptsForDetilsController } from './controller/the_scipts_for_detils_controller';
 import { incomeText, reviewStateText } from './the_ori_ginal_page';
 import { TheScriptsForDetailsPage } from './the_scripts_for_details_page';
 
-vi.mock('../../lazy_pages', () => ({
-  VideoPlayerPage: function Stub() {
-    return <div data-testid="VideoPlayerPage" />;
-  },
-}));
+stubRoutes({ '/video_player': 'VideoPlayerPage' });
 
 const SCRIPT = {
   serviceTaskVideoId: 7001,
@@ -39,7 +37,13 @@ const original = (id: number, income: number, state: number) => ({
 });
 
 describe('the script details', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
 
   async function open(id: number) {
     await standIn.server.setState('task_videos', { videos: [SCRIPT] });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { CustomTabBar } from '../../../common/tab_bar/custom_tab_bar';
 import { TabController } from '../../../common/tab_bar/tab_controller';
@@ -95,41 +95,43 @@ export function TheScriptsForDetailsPage({ serviceTaskVideoId }: { serviceTaskVi
   }, [page.model, serviceTaskVideoId]);
 
   return page.build(
-    <div className="script-details" data-testid="TheScriptsForDetailsPage">
-      {AppbarWidget.getAppBar({ title: '脚本详情' })}
-      <div className="script-details__scroll">
-        <div className="script-details__header">
-          <TopWidget controller={controller} />
-          <VideoingRequirement />
-          <div className="script-details__band" />
-        </div>
-        <SliverAppBarDelegate>
-          <CustomTabBar
-            tabs={TAB_TITLES}
-            controller={tabs}
-            indicator={indicator}
-            kTabHeight={TAB_HEIGHT}
-            labelTone="text"
-            labelStyle={{ fontWeight: AppStyle.bigBold }}
-            unselectedLabelTone="weak"
-            unselectedLabelStyle={{ fontWeight: 400 }}
-          />
-        </SliverAppBarDelegate>
-        <div className="script-details__body">
-          {/* A tab, once shown, stays: it keeps what it loaded while the other one shows. */}
-          <div role="tabpanel" hidden={tabs.index !== 0}>
-            <ScripFramentPage
-              serviceTaskVideoId={serviceTaskVideoId}
-              remark={controller.theSciptsForDetailsResult?.remark ?? ''}
-            />
-          </div>
-          {shown.has(1) && (
-            <div role="tabpanel" hidden={tabs.index !== 1}>
-              <TheOriGinalPage serviceTaskVideoId={serviceTaskVideoId} />
-            </div>
-          )}
-        </div>
+    <PageScaffold
+      testId="TheScriptsForDetailsPage"
+      title="脚本详情"
+      background="card"
+      bodyClassName="script-details__scroll"
+    >
+      <div className="script-details__header">
+        <TopWidget controller={controller} />
+        <VideoingRequirement />
+        <div className="script-details__band" />
       </div>
-    </div>,
+      <SliverAppBarDelegate>
+        <CustomTabBar
+          tabs={TAB_TITLES}
+          controller={tabs}
+          indicator={indicator}
+          kTabHeight={TAB_HEIGHT}
+          labelTone="text"
+          labelStyle={{ fontWeight: AppStyle.bigBold }}
+          unselectedLabelTone="weak"
+          unselectedLabelStyle={{ fontWeight: 400 }}
+        />
+      </SliverAppBarDelegate>
+      <div className="script-details__body">
+        {/* A tab, once shown, stays: it keeps what it loaded while the other one shows. */}
+        <div role="tabpanel" hidden={tabs.index !== 0}>
+          <ScripFramentPage
+            serviceTaskVideoId={serviceTaskVideoId}
+            remark={controller.theSciptsForDetailsResult?.remark ?? ''}
+          />
+        </div>
+        {shown.has(1) && (
+          <div role="tabpanel" hidden={tabs.index !== 1}>
+            <TheOriGinalPage serviceTaskVideoId={serviceTaskVideoId} />
+          </div>
+        )}
+      </div>
+    </PageScaffold>,
   );
 }

@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { withStandIn } from '../../../test/with_stand_in';
 import { SelectProductsScriptsPage } from './select_products_scripts_page';
 
 describe('the script and video picker', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
 
   const goods = (id: number, fields: object = {}) => ({
     goodsDouyinId: id,

@@ -1,29 +1,19 @@
 import type { ReactNode } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { RefreshView } from '../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
 import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
+import type { SelectProductsScriptsPageProps } from '../../route_names';
 import { VideoUtils } from '../../shared/video/video_utils';
 import type { ScriptsDatum } from './data/select_products_scripts_info';
 import { SelectProductsScriptsModel } from './model/select_products_scripts_model';
 import { commissionText, goodsPriceText, scriptCountText } from './select_products_scripts_rules';
 import './select_products_scripts_page.css';
-
-export interface SelectProductsScriptsPageProps {
-  /** The app bar title: "选择产品" or "选择脚本". */
-  title: string;
-  /** 0 goods, 1 script videos. */
-  type: number;
-  /** The goods list's plan type; below 0 the request names none. */
-  planType: number;
-  /** Script mode: the goods whose script videos are listed. */
-  goods: GoodsDatum;
-}
 
 const EMPTY_IMG = 'goods_db_empty_list.webp';
 const GOODS_EMPTY_TEXT = '无可选商品请先上传产品在选择';
@@ -104,15 +94,18 @@ export function SelectProductsScriptsPage({ title, type, planType, goods }: Sele
   );
 
   return page.build(
-    <div className="select-products-scripts" data-testid="SelectProductsScriptsPage" data-type={type}>
-      {AppbarWidget.getAppBar({ title })}
-      <div className="select-products-scripts-body">
-        <LoadView<readonly Row[]>
-          loader={scripts ? getScriptsData : () => getData({ pager: 1, showLoading: true })}
-          builder={floorView}
-        />
-      </div>
-    </div>,
+    <PageScaffold
+      testId="SelectProductsScriptsPage"
+      data={{ 'data-type': type }}
+      title={title}
+      background="card"
+      body="fixed"
+    >
+      <LoadView<readonly Row[]>
+        loader={scripts ? getScriptsData : () => getData({ pager: 1, showLoading: true })}
+        builder={floorView}
+      />
+    </PageScaffold>,
   );
 }
 
@@ -122,9 +115,8 @@ function PickButton({ text, onClick }: { text: string; onClick: () => void }) {
       text={text}
       variant="plain"
       width={72}
-      height={28}
-      radius={14}
-      fontSize={12}
+      size="chip"
+      shape="pill"
       className="select-products-scripts-pick"
       onClick={onClick}
     />

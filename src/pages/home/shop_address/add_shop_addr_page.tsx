@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ChannelUtils } from '../../../common/channel/channel_utils';
 import { Permission } from '../../../common/media/permission_utils';
@@ -10,19 +9,12 @@ import { InputField } from '../../../common/widgets/controlled_input';
 import { InputRules, type InputRule } from '../../../common/utils/input_rules';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { Permissions } from '../../../platform/permissions';
+import type { AddShopAddrPageProps } from '../../route_names';
 import type { ShopAddressCtrl } from './controller/shop_address_ctrl';
-import type { ShopAddressInfo } from './data/shop_address_info';
 import { AddShopAddressModel } from './model/add_shop_address_model';
 import { parsePickedLocation, shopAddressCheck, shopAddressToSave } from './shop_address_rules';
 import { ADDRESS_FORM_FIELD, AddressForm, AddressFormPicked, AddressFormRow } from '../widget/address_form';
 import './add_shop_addr_page.css';
-
-export interface AddShopAddrPageProps {
-  /** 0 adds an address, 1 edits `info`. */
-  type: number;
-  /** The address to edit. */
-  info?: ShopAddressInfo;
-}
 
 const NAME_RULES = [InputRules.maxLength(8)];
 const PHONE_RULES = [InputRules.maxLength(11)];
@@ -60,7 +52,7 @@ export function AddShopAddrPage({ type, info }: AddShopAddrPageProps) {
   });
   const [pick] = useSingleFlight(() => pickLocation(page.model.ctrl));
 
-  const save = () => {
+  const save = async () => {
     const ctrl = page.model.ctrl;
     const values = {
       ...form.current,
@@ -73,15 +65,11 @@ export function AddShopAddrPage({ type, info }: AddShopAddrPageProps) {
       ToastUtils.showError(problem);
       return;
     }
-    return page.model.addShopAddress(shopAddressToSave(values, editing), () => route.close(true));
+    if (await page.model.addShopAddress(shopAddressToSave(values, editing))) route.close(true);
   };
 
   return page.build(
-    <AddressForm
-      testId="AddShopAddrPage"
-      appBar={AppbarWidget.getAppBar({ title: editing ? '修改店铺地址' : '新增店铺地址' })}
-      onConfirm={save}
-    >
+    <AddressForm testId="AddShopAddrPage" title={editing ? '修改店铺地址' : '新增店铺地址'} onConfirm={save}>
       <FieldRow
         label="店铺名称"
         hint="店铺的名称"

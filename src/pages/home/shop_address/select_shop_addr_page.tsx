@@ -1,8 +1,8 @@
-import { createElement, useRef } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useRef } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import type { LoadMoreManage } from '../../../common/refresh/load_more_manage';
 import { RefreshView } from '../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
@@ -13,7 +13,6 @@ import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
-import { AddShopAddrPage } from '../../lazy_pages';
 import { AddFlagAction, ChoiceRow, RowIconButton } from '../widget/choice_row';
 import type { ShopAddressInfo } from './data/shop_address_info';
 import { ShopAddressModel } from './model/shop_address_model';
@@ -37,7 +36,7 @@ export function SelectShopAddrPage() {
 
   const openEditor = async (info?: ShopAddressInfo) => {
     const props = info === undefined ? { type: ADD_MODE } : { type: EDIT_MODE, info };
-    const saved = await Navigator.push<boolean>(createElement(AddShopAddrPage, props));
+    const saved = await Navigator.pushNamed('/add_shop_addr', props);
     if (saved === true) await list.current?.refresh();
   };
   const [add] = useSingleFlight(() => openEditor());
@@ -49,28 +48,29 @@ export function SelectShopAddrPage() {
   };
 
   return page.build(
-    <div className="select-shop-addr" data-testid="SelectShopAddrPage">
-      {AppbarWidget.getAppBar({
+    <PageScaffold
+      testId="SelectShopAddrPage"
+      appBar={{
         title: '设置门店地址',
         action: [<AddFlagAction key="add" label="新增地址" onClick={add} />],
-      })}
-      <div className="select-shop-addr__body">
-        <LoadView
-          loader={() => page.model.getShopAddressList()}
-          builder={(rows) => (
-            <AddressList
-              model={page.model}
-              firstPage={rows}
-              onManage={(manage) => (list.current = manage)}
-              onEdit={openEditor}
-            />
-          )}
-        />
-      </div>
-      <div className="select-shop-addr__bottom">
-        <RadiusButton text="确定" width={349} height={45} radius={23} fontSize={16} onClick={confirm} />
-      </div>
-    </div>,
+      }}
+      background="card"
+      body="fixed"
+      bottomClassName="select-shop-addr__bottom"
+      bottom={<RadiusButton text="确定" width={349} size="bar" shape="pill" onClick={confirm} />}
+    >
+      <LoadView
+        loader={() => page.model.getShopAddressList()}
+        builder={(rows) => (
+          <AddressList
+            model={page.model}
+            firstPage={rows}
+            onManage={(manage) => (list.current = manage)}
+            onEdit={openEditor}
+          />
+        )}
+      />
+    </PageScaffold>,
   );
 }
 

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { TimeUtils } from '../../../common/utils/time_utils';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { ToastUtils } from '../../../common/toast/toast_utils';
+import { stubRoutes } from '../../../test/stub_routes';
+import { withStandIn } from '../../../test/with_stand_in';
 import { TakeTheGoodsDetails } from './take_the_goods_details';
 
-vi.mock('../../lazy_pages', () => ({
-  GoodsDetailPage: function Stub() {
-    return <div data-testid="GoodsDetailPage" />;
-  },
-}));
+stubRoutes({ '/goods_detail': 'GoodsDetailPage' });
 
 const COMMON = new Set(['sign', 'timestamp', 'clientType', 'versionCode', 'versionName']);
 const GOODS = {
@@ -40,7 +38,13 @@ const record = (id: number, fields: object) => ({
 });
 
 describe('the take-goods details', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
 
   async function open(records: object[], goodsDouyinId = 1001) {
     await standIn.server.setState('goods_db', { goods: [GOODS] });

@@ -1,7 +1,7 @@
-import { createElement, useEffect } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { useEffect } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { PriceUtils } from '../../../common/utils/price_utils';
@@ -10,7 +10,6 @@ import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../common/widgets/radius_image';
 import { AppStyle } from '../../../config/app_style';
-import { GoodsDetailPage } from '../../lazy_pages';
 import {
   RECORDS_UPDATE_ID,
   type TakeTheGoodsInfoController,
@@ -19,13 +18,9 @@ import { TakeTheGoodsInfoModel } from './model/take_the_goods_info_model';
 import { detailsCommissionLine } from './take_goods_rules';
 import './take_the_goods_details.css';
 
-export interface TakeTheGoodsDetailsProps {
-  goodsDouyinId: number;
-}
-
 /** "带货概况" of one goods: the goods, its take-goods totals and the creators' ranking.
  * Both loads start together; each card fills in when its answer comes. */
-export function TakeTheGoodsDetails({ goodsDouyinId }: TakeTheGoodsDetailsProps) {
+export function TakeTheGoodsDetails({ goodsDouyinId }: { goodsDouyinId: number }) {
   const page = useBasePage({ createModel: () => new TakeTheGoodsInfoModel() });
   const model = page.model;
 
@@ -35,14 +30,11 @@ export function TakeTheGoodsDetails({ goodsDouyinId }: TakeTheGoodsDetailsProps)
   }, [model, goodsDouyinId]);
 
   return page.build(
-    <div data-testid="TakeTheGoodsDetails" className="take-goods-details">
-      {AppbarWidget.getAppBar({ title: '带货概况' })}
-      <div className="take-goods-details__body">
-        <GoodsCard controller={model.controller} />
-        <TotalsCard controller={model.controller} />
-        <Ranking controller={model.controller} />
-      </div>
-    </div>,
+    <PageScaffold testId="TakeTheGoodsDetails" title="带货概况" bodyClassName="take-goods-details__body">
+      <GoodsCard controller={model.controller} />
+      <TotalsCard controller={model.controller} />
+      <Ranking controller={model.controller} />
+    </PageScaffold>,
   );
 }
 
@@ -68,15 +60,12 @@ function GoodsCard({ controller }: { controller: TakeTheGoodsInfoController }) {
         text="预览"
         variant="outline"
         width={48}
-        height={24}
-        radius={12}
-        fontSize={12}
+        size="tag"
+        shape="pill"
         onClick={() =>
-          Navigator.push(
-            createElement(GoodsDetailPage, {
-              goodsDouyinId: controller.takeGoodsDetailsResult?.goodsDouyinId ?? 0,
-            }),
-          )
+          Navigator.pushNamed('/goods_detail', {
+            goodsDouyinId: controller.takeGoodsDetailsResult?.goodsDouyinId ?? 0,
+          })
         }
       />
     </div>

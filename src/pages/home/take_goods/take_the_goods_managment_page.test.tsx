@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { stubRoutes } from '../../../test/stub_routes';
+import { withStandIn } from '../../../test/with_stand_in';
 import { TaskGoodsMngConrtoller, TakeGoodsUpdateId } from './controller/task_goods_mng_conrtoller';
 import { TakeGoodsMngModel } from './model/take_goods_mng_model';
 import { TakeTheGoodsManagmentPage } from './take_the_goods_managment_page';
 
-vi.mock('../../lazy_pages', () => {
-  const stub = (name: string) =>
-    function Stub() {
-      return <div data-testid={name} />;
-    };
-  return {
-    CreateTaskSampleSetPage: stub('CreateTaskSampleSetPage'),
-    SampleManageDetailsPage: stub('SampleManageDetailsPage'),
-    SampleManageListPage: stub('SampleManageListPage'),
-    MaterialCenterPage: stub('MaterialCenterPage'),
-    ClipVideoDeatilsPage: stub('ClipVideoDeatilsPage'),
-    TakeTheGoodsDetails: stub('TakeTheGoodsDetails'),
-    CreateVideoScriptTaskPage: stub('CreateVideoScriptTaskPage'),
-  };
+stubRoutes({
+  '/create_task_sample_set': 'CreateTaskSampleSetPage',
+  '/sample_manage_details': 'SampleManageDetailsPage',
+  '/sample_manage_list': 'SampleManageListPage',
+  '/material_center': 'MaterialCenterPage',
+  '/clip_video_deatils': 'ClipVideoDeatilsPage',
+  '/take_the_goods_details': 'TakeTheGoodsDetails',
+  '/create_video_script_task': 'CreateVideoScriptTaskPage',
 });
 
 const COMMON = new Set(['sign', 'timestamp', 'clientType', 'versionCode', 'versionName']);
@@ -49,7 +44,13 @@ const GOODS = Array.from({ length: 15 }, (_, i) => ({
 }));
 
 describe('the marketing list', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn();
+  // Toasts recorded, not drawn; the loading overlay still shows.
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  });
 
   const sent = async (path: string) =>
     (await standIn.server.log())

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import type { LoadMoreManage } from '../../../common/refresh/load_more_manage';
 import { RefreshView } from '../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../common/refresh/use_load_more_manage';
@@ -81,8 +81,13 @@ export function TakeTheGoodsManagmentPage() {
   };
 
   return page.build(
-    <div data-testid="TakeTheGoodsManagmentPage" className="take-goods-mng">
-      {AppbarWidget.getAppBar({ title: '营销管理' })}
+    <PageScaffold
+      testId="TakeTheGoodsManagmentPage"
+      className="take-goods-mng"
+      title="营销管理"
+      background="card"
+      body="fixed"
+    >
       <SearchBox onSubmit={onSearch} />
       <CustomTabBar
         tabs={TAKE_GOODS_TABS}
@@ -99,6 +104,7 @@ export function TakeTheGoodsManagmentPage() {
           builder={(firstPage) => (
             <GoodsList
               firstPage={firstPage}
+              model={model}
               loader={load}
               onGetLoadMoreManage={(manage) => {
                 manageRef.current = manage;
@@ -107,7 +113,7 @@ export function TakeTheGoodsManagmentPage() {
           )}
         />
       </div>
-    </div>,
+    </PageScaffold>,
   );
 }
 
@@ -144,10 +150,12 @@ function SearchBox({ onSubmit }: { onSubmit: (keyword: string) => void }) {
 }
 
 function GoodsList({
+  model,
   firstPage,
   loader,
   onGetLoadMoreManage,
 }: {
+  model: TakeGoodsMngModel;
   firstPage: readonly GoodsDatum[];
   loader: (pageNo: number) => Promise<GoodsDatum[] | null>;
   onGetLoadMoreManage: (manage: LoadMoreManage<GoodsDatum>) => void;
@@ -158,7 +166,7 @@ function GoodsList({
     <RefreshView
       manage={manage}
       itemKey={rowKey}
-      itemBuilder={(record, index) => <TakeTheGoodsItem record={record} index={index} />}
+      itemBuilder={(record, index) => <TakeTheGoodsItem model={model} record={record} index={index} />}
     />
   );
 }

@@ -1,31 +1,32 @@
 import type { ReactNode } from 'react';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import './address_form.css';
 
 // The address forms of the shop home (a shop address, a sample return address): labelled
 // rows on a white card, then "确定" at the foot of the page.
 
-/** The page below its app bar: the rows, a space, then the confirm button. */
+/** The page frame with its title, the rows on their card, and the confirm button under them. */
 export function AddressForm({
   testId,
-  appBar,
+  title,
   onConfirm,
   children,
 }: {
   testId: string;
-  appBar: ReactNode;
+  title: string;
   onConfirm: () => unknown;
   children: ReactNode;
 }) {
   return (
-    <div className="address-form" data-testid={testId}>
-      {appBar}
+    <PageScaffold
+      testId={testId}
+      title={title}
+      bottomClassName="address-form__bottom"
+      bottom={<RadiusButton text="确定" width={349} size="bar" shape="pill" onClick={onConfirm} />}
+    >
       <div className="address-form__card">{children}</div>
-      <div className="address-form__space" />
-      <div className="address-form__bottom">
-        <RadiusButton text="确定" width={349} height={45} radius={23} fontSize={16} onClick={onConfirm} />
-      </div>
-    </div>
+    </PageScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BaseService, ServiceError } from '../../../../common/base/base_service';
+import { BaseService } from '../../../../common/base/base_service';
 import { ServiceTaskVideoInfo } from '../../take_goods/data/service_task_video_info';
 import { ClipVideoDeatilsInfo } from '../data/clip_video_deatils_info';
 
@@ -15,8 +15,7 @@ export class TClipVideoDetailsService extends BaseService {
       { goodsDouyinId, pageNo: 1, pageSize: 10, type: 2 },
       OUTLIVES,
     );
-    if (r.failure === 'decode') throw new ServiceError('', 'decode');
-    return r.value;
+    return r.unreadable ? r.orThrow() : r.valueOrNone();
   }
 
   async getServiceTaskVideoRecordListService(
@@ -28,7 +27,6 @@ export class TClipVideoDetailsService extends BaseService {
       { goodsDouyinId, pageNo: 1, pageSize: 10 },
       OUTLIVES,
     );
-    if (r.failure === 'decode') throw new ServiceError('', 'decode');
-    return r.value;
+    return r.unreadable ? r.orThrow() : r.valueOrNone();
   }
 }

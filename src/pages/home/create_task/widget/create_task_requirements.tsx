@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { record } from '../../../../common/net/decoder';
 import { useController } from '../../../../common/registry/use_controller';
@@ -7,7 +7,6 @@ import { withHitArea } from '../../../../common/theme/hit_area';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { GoodsDatum } from '../../../goods_db/data/store_goods_list_info';
-import { SelectProductsScriptsPage } from '../../../lazy_pages';
 import { ScriptsDatum } from '../../select_products_scripts/data/select_products_scripts_info';
 import {
   CreateTaskUpdateId,
@@ -146,14 +145,12 @@ export function CreateTaskRequirements({ isVideo, type }: CreateTaskRequirements
   const script = controller.scriptsModel;
 
   const [pickGoods] = useSingleFlight(async () => {
-    const result = await Navigator.push(
-      createElement(SelectProductsScriptsPage, {
-        title: '选择产品',
-        type: 0,
-        planType: type,
-        goods: GoodsDatum.fromJson({}),
-      }),
-    );
+    const result = await Navigator.pushNamed('/select_products_scripts', {
+      title: '选择产品',
+      type: 0,
+      planType: type,
+      goods: GoodsDatum.fromJson({}),
+    });
     const picked = PickedGoods.tryFromJson(result);
     if (picked === undefined) return;
     controller.setGoodsModel(picked.data);
@@ -166,9 +163,12 @@ export function CreateTaskRequirements({ isVideo, type }: CreateTaskRequirements
       ToastUtils.showToast('请先选择商品');
       return;
     }
-    const result = await Navigator.push(
-      createElement(SelectProductsScriptsPage, { title: '选择脚本', type: 1, planType: type, goods: chosen }),
-    );
+    const result = await Navigator.pushNamed('/select_products_scripts', {
+      title: '选择脚本',
+      type: 1,
+      planType: type,
+      goods: chosen,
+    });
     const picked = PickedScript.tryFromJson(result);
     if (picked === undefined) return;
     if (controller.goodsModel === undefined) {

@@ -1,11 +1,9 @@
-import { createElement } from 'react';
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { useController } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
 import { withHitArea } from '../../../../common/theme/hit_area';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
-import { CreateTaskSampleSetPage, SampleManageDetailsPage } from '../../../lazy_pages';
 import { SampleDetailsResult, SampleSetResult } from '../../sample_detail/sample_results';
 import {
   CreateTaskUpdateId,
@@ -31,13 +29,13 @@ export function CreateTaskSample() {
     const goodsDouyinId = chosen.goodsDouyinId ?? 0;
     if (chosen.sampleCounts !== undefined && chosen.sampleCounts !== 0) {
       const result = SampleDetailsResult.tryFromJson(
-        await Navigator.push(createElement(SampleManageDetailsPage, { goodsDouyinId })),
+        await Navigator.pushNamed('/sample_manage_details', { goodsDouyinId }),
       );
       if (result === undefined) return;
       chosen.sampleCounts = result.isDown === 1 ? 0 : result.smpleNum;
     } else {
       const result = SampleSetResult.tryFromJson(
-        await Navigator.push(createElement(CreateTaskSampleSetPage, { goodsDouyinId })),
+        await Navigator.pushNamed('/create_task_sample_set', { goodsDouyinId }),
       );
       if (result === undefined) return;
       const { dic } = result;

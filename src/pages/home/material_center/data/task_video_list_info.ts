@@ -74,6 +74,15 @@ export const TaskVideoListInfo = record({
 });
 export type TaskVideoListInfo = Infer<typeof TaskVideoListInfo>;
 
+/** The answer as the material center reads it: a success without its page of work does not
+ * decode, so that a first load offers to try again. */
+export const TaskVideoPageInfo = record({
+  status: int().optional(),
+  result: TaskVideoResult,
+  message: text().optional(),
+});
+export type TaskVideoPageInfo = Infer<typeof TaskVideoPageInfo>;
+
 export function taskVideoListInfoFromJson(body: string): TaskVideoListInfo {
   return TaskVideoListInfo.parse(body);
 }

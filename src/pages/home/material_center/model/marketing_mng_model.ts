@@ -42,6 +42,6 @@ export class MarketingMngModel extends BaseModel<MarketingMngService> {
     }
     if (serial !== this.newest) return null;
     this.controller.setListData(info?.result);
-    return info?.result?.data ?? [];
+    return info?.result.data ?? [];
   }
 }

@@ -1,5 +1,5 @@
-import { BaseService, ServiceError } from '../../../../common/base/base_service';
-import { TaskVideoListInfo } from '../data/task_video_list_info';
+import { BaseService } from '../../../../common/base/base_service';
+import { TaskVideoPageInfo } from '../data/task_video_list_info';
 
 /** The material center's list, with the loading overlay and error toasts, cancelled when
  * the page goes. */
@@ -16,8 +16,8 @@ export class MarketingMngService extends BaseService {
     scriptTaskIds: string,
     sort: string,
     type: number,
-  ): Promise<TaskVideoListInfo | undefined> {
-    const r = await this.call('/serviceTaskVideoList', TaskVideoListInfo, {
+  ): Promise<TaskVideoPageInfo | undefined> {
+    const r = await this.call('/serviceTaskVideoList', TaskVideoPageInfo, {
       pageNo,
       pageSize: 10,
       type,
@@ -26,9 +26,6 @@ export class MarketingMngService extends BaseService {
       scriptTaskIds,
       memberIds,
     });
-    if (r.failure === 'decode' || (r.value !== undefined && r.value.result === undefined)) {
-      throw new ServiceError('', 'decode');
-    }
-    return r.value;
+    return r.unreadable ? r.orThrow() : r.valueOrNone();
   }
 }

@@ -43,8 +43,8 @@ export function SortPopup({ kind, width, height, onReload }: SortPopupProps) {
           ))}
         </div>
         <div className="sort-popup__buttons">
-          <RadiusButton text="重置" variant="outline" height={36} radius={18} onClick={reset} />
-          <RadiusButton text="确定" height={36} radius={18} onClick={confirm} />
+          <RadiusButton text="重置" variant="outline" size="compact" shape="pill" onClick={reset} />
+          <RadiusButton text="确定" size="compact" shape="pill" onClick={confirm} />
         </div>
       </div>
       <div

@@ -1,7 +1,7 @@
 import { Registry } from '../../../../common/registry/registry';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
 import { FileStore } from '../../../../platform/file_store';
-import { withStandIn } from '../../../login_register/test/stand_in';
+import { withStandIn } from '../../../../test/with_stand_in';
 import type { GoodsDatum } from '../../../shop/goods/data/goods_store_list_info';
 import { ActDetailController } from '../controller/act_detail_controller';
 import { PublishActController } from '../controller/publish_act_controller';
@@ -19,16 +19,12 @@ const SHOPS = [201, 202].map((addressId) => ({
   shopsId: 1,
 }));
 
-const server = withStandIn();
+// Toasts recorded, not drawn: a toast drawn after the file's last test would outlive its window.
+const server = withStandIn({ seed: { order_addresses: SHOPS }, quiet: true });
 let model: PublishActModel;
 let controller: PublishActController;
 
-beforeEach(async () => {
-  // Recorded, not drawn: a toast drawn after the file's last test would outlive its window.
-  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'holdLoading').mockImplementation(() => () => {});
-  await server.setState('order_addresses', SHOPS);
-  await server.signIn();
+beforeEach(() => {
   model = new PublishActModel();
   controller = Registry.find(PublishActController);
 });
@@ -62,8 +58,7 @@ function compose(activityType: number): void {
 describe('the create request', () => {
   test('an express activity with the defaults: every field in order, content with the intro first', async () => {
     compose(2);
-    const onSuccess = vi.fn();
-    await model.saveOrPublishAct(onSuccess, 2, false, '介绍');
+    const created = await model.saveOrPublishAct(2, false, '介绍');
     expect(await sent('/create_activity')).toEqual([
       ['goodsIds', '3,5'],
       ['state', '1'],
@@ -87,7 +82,7 @@ describe('the create request', () => {
       ['addressIds', ''],
       ['lindoraActivityId', '0'],
     ]);
-    expect(onSuccess).toHaveBeenCalledWith(6);
+    expect(created).toBe(6);
   });
 
   test.each([
@@ -102,7 +97,7 @@ describe('the create request', () => {
       controller.setAppointmentPhone(mode === 2 ? '057188001001' : '');
       controller.setActValidDay('30');
       controller.setStartTime(new Date(2026, 0, 1, 9, 5));
-      await model.saveOrPublishAct(() => {}, 1, true, '介绍');
+      await model.saveOrPublishAct(1, true, '介绍');
       expect(Object.fromEntries(await sent('/create_activity'))).toMatchObject({
         state: '0',
         orderTypeInDate: '30',
@@ -121,16 +116,15 @@ describe('the create request', () => {
     compose(1);
     const error = vi.mocked(ToastUtils.showError);
     await server.script({ path: '/create_activity', envelope: { status: 0, message: '活动太多了' } });
-    const onSuccess = vi.fn();
-    await model.saveOrPublishAct(onSuccess, 1, false, '介绍');
+    const created = [await model.saveOrPublishAct(1, false, '介绍')];
     expect(error).toHaveBeenCalledWith('活动太多了');
     expect(controller.contentList.map((b) => b.text)).toEqual(['块']);
-    await model.saveOrPublishAct(onSuccess, 1, false, '介绍');
+    created.push(await model.saveOrPublishAct(1, false, '介绍'));
     const content = JSON.parse(Object.fromEntries(await sent('/create_activity')).content) as {
       text: string;
     }[];
     expect(content.map((b) => b.text)).toEqual(['介绍', '块']);
-    expect(onSuccess).toHaveBeenCalledOnce();
+    expect(created.filter((id) => id !== undefined)).toHaveLength(1);
   });
 
   test.each([
@@ -142,21 +136,22 @@ describe('the create request', () => {
     compose(2);
     const error = vi.mocked(ToastUtils.showError);
     await server.script({ path: '/create_activity', body });
-    const onSuccess = vi.fn();
-    await model.saveOrPublishAct(onSuccess, 2, true);
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(await model.saveOrPublishAct(2, true)).toBeUndefined();
     expect(error.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 });
 
 describe('goods and uploads', () => {
   test('a goods is taken off the list only once the server has deleted it', async () => {
-    const deleted = vi.fn();
-    await model.deleteGoods(3, deleted);
+    const goods = storeGoods(3, 4);
+    controller.addMultiGoodsItem([storeGoods(5), goods], false);
+    expect(await model.deleteGoods(goods)).toBe(true);
     expect(await sent('/goodsDel')).toEqual([['goodsId', '3']]);
-    expect(deleted).toHaveBeenCalledOnce();
-    await model.deleteGoods(3, deleted);
-    expect(deleted).toHaveBeenCalledOnce();
+    expect(controller.goodsList.map((g) => g.goodsId)).toEqual([5]);
+    // Gone on the server already: the second deletion is refused and the goods stays.
+    controller.addGoodsItem(goods);
+    expect(await model.deleteGoods(goods)).toBe(false);
+    expect(controller.goodsList.map((g) => g.goodsId)).toEqual([5, 3]);
   });
 
   test('uploads go to the cover, a new block, a block’s group and a block after it', async () => {

@@ -1,5 +1,6 @@
 import { BaseModel } from '../../../../common/base/base_model';
 import { Registry } from '../../../../common/registry/registry';
+import type { GoodsDatum } from '../../../shop/goods/data/goods_store_list_info';
 import { AppointmentMode, PublishActController } from '../controller/publish_act_controller';
 import { ContentType } from '../data/publish_content_type_info';
 import { PublishActInfo } from '../data/publish_act_info';
@@ -67,15 +68,10 @@ export class PublishActModel extends BaseModel<PublishActService> {
     );
   }
 
-  /** Sends the activity (see `buildPublishActInfo`); `onSuccess` gets the new activity's
-   * id. A failure leaves everything as it was. */
-  async saveOrPublishAct(
-    onSuccess: (lindoraActivityId: number) => void,
-    activityType: number,
-    isSave: boolean,
-    intro = '',
-  ): Promise<void> {
-    await this.baseService.saveOrPublishAct(this.buildPublishActInfo(activityType, isSave, intro), onSuccess);
+  /** Sends the activity (see `buildPublishActInfo`) and gives the new activity's id; none
+   * on a failure, which leaves everything as it was. */
+  saveOrPublishAct(activityType: number, isSave: boolean, intro = ''): Promise<number | undefined> {
+    return this.baseService.saveOrPublishAct(this.buildPublishActInfo(activityType, isSave, intro));
   }
 
   /**
@@ -101,9 +97,14 @@ export class PublishActModel extends BaseModel<PublishActService> {
     onDone?.();
   }
 
-  /** Deletes a goods of the store; `onSuccess` runs only when the server accepted it. */
-  async deleteGoods(goodsId: number, onSuccess: () => void): Promise<void> {
-    await this.baseService.deleteGoods(goodsId, onSuccess);
+  /** Deletes a goods bound to an activity on the server and, once the server has deleted
+   * it, takes it off the activity's goods (wherever it has moved meanwhile). Whether it went. */
+  async deleteGoods(goods: GoodsDatum): Promise<boolean> {
+    const deleted = await this.baseService.deleteGoods(goods.goodsId ?? 0);
+    if (!deleted) return false;
+    const at = this.controller.goodsList.indexOf(goods);
+    if (at >= 0) this.controller.delGoodsItem(at);
+    return true;
   }
 
   private putUploaded(urls: string[], target: number, index: number | undefined, nextIndex: boolean): void {

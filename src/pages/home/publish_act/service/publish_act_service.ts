@@ -12,34 +12,29 @@ export interface ActDetailAndRecords {
   record: ActOrderRecordListInfo;
 }
 
-/** What the client says of an answer it cannot use. */
-
 /** The activity requests of the publish page and of the preview. Each shows the loading
  * overlay and the server's message of a refusal (the client's defaults). */
 export class PublishActService extends BaseService {
   /**
-   * Creates the activity; `onSuccess` gets the new activity's id. A refusal has shown its
-   * message; a success answer that does not decode is dropped quietly. One that decodes but
-   * names no activity is a failure too: there is nothing to preview.
+   * Creates the activity and gives the new activity's id; none on a failure. A refusal has
+   * shown its message; a success answer that does not decode is dropped quietly. One that
+   * decodes but names no activity is a failure too: there is nothing to preview.
    */
-  async saveOrPublishAct(
-    info: PublishActInfo,
-    onSuccess: (lindoraActivityId: number) => void,
-  ): Promise<void> {
+  async saveOrPublishAct(info: PublishActInfo): Promise<number | undefined> {
     const answer = await this.call('/create_activity', ActPublishInfo, info.toJson());
-    if (answer.value === undefined) return;
-    const id = answer.value.result.lindoraActivityId ?? 0;
+    const created = answer.valueOrNone();
+    if (created === undefined) return undefined;
+    const id = created.result.lindoraActivityId ?? 0;
     if (id === 0) {
       ToastUtils.showError(CONNECTION_FAILED);
-      return;
+      return undefined;
     }
-    onSuccess(id);
+    return id;
   }
 
-  /** Deletes a goods of the store; `onSuccess` runs only when the server accepted it. */
-  async deleteGoods(goodsId: number, onSuccess: () => void): Promise<void> {
-    const answer = await this.call('/goodsDel', BaseInfo.decoder, { goodsId });
-    if (answer.ok) onSuccess();
+  /** Deletes a goods of the store: whether the server accepted it. */
+  async deleteGoods(goodsId: number): Promise<boolean> {
+    return (await this.call('/goodsDel', BaseInfo.decoder, { goodsId })).ok;
   }
 
   /**

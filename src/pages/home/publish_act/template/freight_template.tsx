@@ -1,9 +1,9 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { AppbarWidget } from '../../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../../common/base/base_page';
 import { DialogCheckWidget } from '../../../../common/dialog/dialog_check_widget';
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { LoadView } from '../../../../common/loading/load_view';
+import { PageScaffold } from '../../../../common/page/page_scaffold';
 import { useListen } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
 import { useRoute } from '../../../../common/router/route_context';
@@ -13,7 +13,7 @@ import { InputField } from '../../../../common/widgets/controlled_input';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
-import { TemplateLocaleSelection } from '../../../lazy_pages';
+import type { FreightTemplateProps } from '../../../route_names';
 import { PublishBottomDialog } from '../../../shared/widgets/publish_bottom_dialog';
 import type { FreightTemplateController } from './controller/freight_template_controller';
 import { newFreightRule, withMoney, withProvinces, type FreightRule } from './data/freight_rule';
@@ -31,24 +31,19 @@ import {
 } from './freight_template_rules';
 import './freight_template.css';
 
-export interface FreightTemplateProps {
-  /** 0 (or none) for a new template; the id of the stored template to change. */
-  shopsLogisticsTemplateId?: number;
-  /** Called after a successful save, before the page closes. */
-  callBack?: () => void;
-}
-
 /** Pushes the region selection; `take` gets the names the merchant confirms there. */
-function chooseProvinces(take: (names: string[]) => void): Promise<unknown> {
-  return Navigator.push(createElement(TemplateLocaleSelection, { isAllSelect: 0, callBack: take }));
+async function chooseProvinces(take: (names: string[]) => void): Promise<void> {
+  const names = await Navigator.pushNamed('/template_locale_selection', { isAllSelect: 0 });
+  if (names !== undefined) take(names);
 }
 
 /**
  * "创建运费模板": a template's name, its type (free shipping, or custom rules of a fixed fee
- * for chosen provinces) and the provinces not delivered to, saved by "保存为模板". A stored
- * template opens with its own values, so saving it changes only what was edited.
+ * for chosen provinces) and the provinces not delivered to, saved by "保存为模板", which
+ * closes the page with true. A stored template opens with its own values, so saving it
+ * changes only what was edited.
  */
-export function FreightTemplate({ shopsLogisticsTemplateId = 0, callBack }: FreightTemplateProps) {
+export function FreightTemplate({ shopsLogisticsTemplateId = 0 }: FreightTemplateProps) {
   const page = useBasePage({ createModel: () => new FreightTemplateModel() });
   const id = shopsLogisticsTemplateId > 0 ? shopsLogisticsTemplateId : 0;
 
@@ -57,11 +52,11 @@ export function FreightTemplate({ shopsLogisticsTemplateId = 0, callBack }: Frei
   }, [page.model]);
 
   const form = (initial: FreightTemplateForm) => (
-    <TemplateForm model={page.model} id={id} initial={initial} callBack={callBack} />
+    <TemplateForm model={page.model} id={id} initial={initial} />
   );
+  // The buttons under the form come with the form, once a stored template has loaded.
   return page.build(
-    <div className="freight-template" data-testid="FreightTemplate">
-      {AppbarWidget.getAppBar({ title: '创建运费模板' })}
+    <PageScaffold testId="FreightTemplate" title="创建运费模板" background="card" body="fixed">
       {id > 0 ? (
         <LoadView
           loader={async () => (await page.model.expressTemplateDetailsData(id))?.result}
@@ -70,7 +65,7 @@ export function FreightTemplate({ shopsLogisticsTemplateId = 0, callBack }: Frei
       ) : (
         form(emptyTemplateForm())
       )}
-    </div>,
+    </PageScaffold>,
   );
 }
 
@@ -84,10 +79,9 @@ interface TemplateFormProps {
   model: FreightTemplateModel;
   id: number;
   initial: FreightTemplateForm;
-  callBack?: () => void;
 }
 
-function TemplateForm({ model, id, initial, callBack }: TemplateFormProps) {
+function TemplateForm({ model, id, initial }: TemplateFormProps) {
   const route = useRoute();
   const regions = useListen(model.controller);
   const nextKey = useRef(0);
@@ -123,8 +117,7 @@ function TemplateForm({ model, id, initial, callBack }: TemplateFormProps) {
     }
     const saved = await model.addTemplates(templateFields(current, id, regions.regionList));
     if (saved === undefined) return;
-    callBack?.();
-    route.close();
+    route.close(true);
   };
 
   const allCount = regions.regionList.length;
@@ -183,15 +176,8 @@ function TemplateForm({ model, id, initial, callBack }: TemplateFormProps) {
         <div className="freight-template__note">{defaultFreeLine(allCount, notSend.length)}</div>
       </div>
       <div className="freight-template__bottom">
-        <RadiusButton
-          text="取消"
-          variant="outline"
-          height={40}
-          radius={20}
-          fontSize={15}
-          onClick={() => route.close()}
-        />
-        <RadiusButton text="保存为模板" height={40} radius={20} fontSize={15} onClick={save} />
+        <RadiusButton text="取消" variant="outline" size="form" shape="pill" onClick={() => route.close()} />
+        <RadiusButton text="保存为模板" size="form" shape="pill" onClick={save} />
       </div>
     </>
   );

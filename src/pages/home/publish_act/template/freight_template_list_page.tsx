@@ -1,8 +1,8 @@
-import { createElement, useRef, useState } from 'react';
-import { AppbarWidget } from '../../../../common/appbar/appbar_widget';
+import { useRef, useState } from 'react';
 import { useBasePage } from '../../../../common/base/base_page';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
 import { LoadView } from '../../../../common/loading/load_view';
+import { PageScaffold } from '../../../../common/page/page_scaffold';
 import type { LoadMoreManage } from '../../../../common/refresh/load_more_manage';
 import { RefreshView } from '../../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../../common/refresh/use_load_more_manage';
@@ -12,18 +12,12 @@ import { ToastUtils } from '../../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
-import { FreightTemplate } from '../../../lazy_pages';
+import type { FreightTemplateListPageProps } from '../../../route_names';
 import { AddFlagAction, ChoiceMark, ChoiceRow, RowIconButton } from '../../widget/choice_row';
 import { templateTypeName, type TemplateResult } from './data/freight_template_list_info';
 import { FreightTemplateModel } from './model/freight_template_model';
 import { chosenTemplate, markChosen, sameTemplate, type TemplateChoice } from './template_choice';
 import './freight_template_list_page.css';
-
-export interface FreightTemplateListPageProps {
-  /** Pick mode: the rows carry a choice mark and "确定" closes with the chosen template;
-   * without it the rows can be deleted instead. */
-  isSelect?: boolean;
-}
 
 /**
  * "快递模板": the merchant's freight templates. In pick mode "确定" closes with
@@ -54,10 +48,9 @@ export function FreightTemplateListPage({ isSelect = true }: FreightTemplateList
     choose(chosenTemplate(manage.items, choice.current));
   };
 
-  const openEditor = (id: number) =>
-    Navigator.push(
-      createElement(FreightTemplate, { shopsLogisticsTemplateId: id, callBack: () => void reload() }),
-    );
+  const openEditor = async (id: number) => {
+    if (await Navigator.pushNamed('/freight_template', { shopsLogisticsTemplateId: id })) void reload();
+  };
   const [add] = useSingleFlight(() => openEditor(0));
 
   const confirm = () => {
@@ -70,53 +63,56 @@ export function FreightTemplateListPage({ isSelect = true }: FreightTemplateList
     route.close({ id, name: template.name ?? '' });
   };
 
+  // The row goes once the server has deleted its template.
+  const removeOnceDeleted = async (template: TemplateResult) => {
+    if (!(await page.model.deleteTemplate(template.shopsLogisticsTemplateId ?? 0))) return;
+    const manage = list.current;
+    const at = manage?.items.findIndex((row) => sameTemplate(template, row)) ?? -1;
+    if (manage && at >= 0) {
+      if (manage.items.length === 1) manage.resetPage();
+      manage.deleteItem(at);
+    }
+    if (sameTemplate(choice.current, template)) choose(undefined);
+  };
+
   const askDelete = (template: TemplateResult) =>
     DialogManage.showCheckDialog('确认要删除模板?', {
       leftText: '我在想想',
       rightText: '确认删除',
       rightBtnClickCallBack: (dialog) => {
-        page.model.deleteTemplate(template.shopsLogisticsTemplateId ?? 0, () => {
-          const manage = list.current;
-          const at = manage?.items.findIndex((row) => sameTemplate(template, row)) ?? -1;
-          if (manage && at >= 0) {
-            if (manage.items.length === 1) manage.resetPage();
-            manage.deleteItem(at);
-          }
-          if (sameTemplate(choice.current, template)) choose(undefined);
-        });
+        void removeOnceDeleted(template);
         dialog.close();
       },
     });
 
   return page.build(
-    <div className="freight-template-list" data-testid="FreightTemplateListPage">
-      {AppbarWidget.getAppBar({
+    <PageScaffold
+      testId="FreightTemplateListPage"
+      appBar={{
         title: '快递模板',
         action: [<AddFlagAction key="add" label="新增模板" onClick={add} />],
-      })}
-      <div className="freight-template-list__body">
-        <LoadView
-          loader={() => page.model.getTemplateList()}
-          builder={(rows) => (
-            <TemplateList
-              model={page.model}
-              firstPage={rows}
-              isSelect={isSelect}
-              chosen={chosen}
-              onManage={(manage) => (list.current = manage)}
-              onChoose={choose}
-              onEdit={(t) => openEditor(t.shopsLogisticsTemplateId ?? 0)}
-              onDelete={askDelete}
-            />
-          )}
-        />
-      </div>
-      {isSelect ? (
-        <div className="freight-template-list__bottom">
-          <RadiusButton text="确定" height={45} radius={0} fontSize={16} onClick={confirm} />
-        </div>
-      ) : null}
-    </div>,
+      }}
+      background="card"
+      body="fixed"
+      bottomClassName="freight-template-list__bottom"
+      bottom={isSelect ? <RadiusButton text="确定" size="bar" shape="square" onClick={confirm} /> : null}
+    >
+      <LoadView
+        loader={() => page.model.getTemplateList()}
+        builder={(rows) => (
+          <TemplateList
+            model={page.model}
+            firstPage={rows}
+            isSelect={isSelect}
+            chosen={chosen}
+            onManage={(manage) => (list.current = manage)}
+            onChoose={choose}
+            onEdit={(t) => openEditor(t.shopsLogisticsTemplateId ?? 0)}
+            onDelete={askDelete}
+          />
+        )}
+      />
+    </PageScaffold>,
   );
 }
 

@@ -31,8 +31,8 @@ export function ActControlRow({ index, count, onUp, onDown, onTop, onAdd, onDele
           text={text}
           variant="plain"
           width={45}
-          height={22}
-          radius={11}
+          size="mini"
+          shape="pill"
           fontSize={12}
           isEnable={enabled}
           className="act-control-row__button"

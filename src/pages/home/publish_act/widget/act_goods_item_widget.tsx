@@ -1,13 +1,11 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { useController } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
 import { RadiusImage } from '../../../../common/widgets/radius_image';
 import { WhiteBgWithShadow } from '../../../shared/widgets/white_bg_with_shadow';
-import { AddGoodsPage, GoodsStoreHomePage } from '../../../lazy_pages';
 import type { GoodsDatum } from '../../../shop/goods/data/goods_store_list_info';
-import type { AddGoodsResult } from '../../../route_names';
 import { PublishBottomDialog } from '../../../shared/widgets/publish_bottom_dialog';
 import { PublishActController } from '../controller/publish_act_controller';
 import type { PublishActModel } from '../model/publish_act_model';
@@ -31,16 +29,14 @@ function or(value: string | undefined, fallback: string): string {
 
 /** Opens the goods editor for a new goods; the saved record, none when left without one. */
 export async function addNewGoods(): Promise<GoodsDatum | undefined> {
-  const result = await Navigator.push<AddGoodsResult>(createElement(AddGoodsPage));
+  const result = await Navigator.pushNamed('/add_goods');
   return result?.data;
 }
 
 /** Opens the goods store to pick goods, with the activity's goods chosen (or none); the
  * list it closes with, none when left without one. */
 export async function importGoods(chosenGoods?: GoodsDatum[]): Promise<GoodsDatum[] | undefined> {
-  const result = await Navigator.push<GoodsDatum[]>(
-    createElement(GoodsStoreHomePage, { isPick: true, chosenGoods }),
-  );
+  const result = await Navigator.pushNamed('/goods_store_home', { isPick: true, chosenGoods });
   return Array.isArray(result) ? result : undefined;
 }
 
@@ -79,15 +75,12 @@ export function ActGoodsItemWidget({ model }: { model?: PublishActModel }) {
       rightBtnClickCallBack: (dialog) => {
         dialog.close();
         if ((g.lindoraActivityId ?? 0) !== 0) {
-          if (model === undefined) return;
-          void model.deleteGoods(g.goodsId ?? 0, () => {
-            if (at(g) >= 0) c.delGoodsItem(at(g));
-          });
+          if (model !== undefined) void model.deleteGoods(g);
         } else if (at(g) >= 0) c.delGoodsItem(at(g));
       },
     });
   const edit = async (g: GoodsDatum) => {
-    const result = await Navigator.push<AddGoodsResult>(createElement(AddGoodsPage, { goodsDatum: g }));
+    const result = await Navigator.pushNamed('/add_goods', { goodsDatum: g });
     if (result?.data !== undefined && at(g) >= 0) c.editGoodsItem(at(g), result.data);
   };
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
 import { useController } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
@@ -9,7 +8,6 @@ import { InputRules } from '../../../../common/utils/input_rules';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import { AppStyleCheckBox } from '../../../shared/widgets/app_style_check_box';
-import { AppointmentUsePage, SelectShopAddrPage } from '../../../lazy_pages';
 import { AppointmentMode, PublishActController } from '../controller/publish_act_controller';
 import { ActType, addressCount, validDaysOf } from '../publish_act_checks';
 import { ActArrow, ActSettingsHeading, ActSettingsRow } from './act_settings_row';
@@ -70,10 +68,10 @@ export function GoToShopSettingsWidget({ type }: { type: number }) {
   const c = useController(PublishActController);
 
   const [pickAddress] = useSingleFlight(async () => {
-    const ids = await Navigator.push<string>(createElement(SelectShopAddrPage));
+    const ids = await Navigator.pushNamed('/select_shop_addr');
     if (typeof ids === 'string') c.setAddress(ids);
   });
-  const [openAppointment] = useSingleFlight(() => Navigator.push(createElement(AppointmentUsePage)));
+  const [openAppointment] = useSingleFlight(() => Navigator.pushNamed('/appointment_use'));
   const [pickStart] = useSingleFlight(async () => {
     const time = await showHourMinutePicker('开始时间', c.startTime ?? new Date());
     if (time === undefined) return;

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useController } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
 import { withHitArea } from '../../../../common/theme/hit_area';
@@ -6,7 +6,6 @@ import { ToastUtils } from '../../../../common/toast/toast_utils';
 import { TimeUtils } from '../../../../common/utils/time_utils';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
-import { FreightTemplateListPage } from '../../../lazy_pages';
 import { PublishActController } from '../controller/publish_act_controller';
 import { ActType } from '../publish_act_checks';
 import { ActArrow, ActSettingsHeading, ActSettingsRow } from './act_settings_row';
@@ -37,9 +36,7 @@ export function GroupSaleSettingsWidget({ type }: { type: number }) {
   const [datesShown, setDatesShown] = useState(false);
 
   const [pickTemplate] = useSingleFlight(async () => {
-    const template = templateOf(
-      await Navigator.push(createElement(FreightTemplateListPage, { isSelect: true })),
-    );
+    const template = templateOf(await Navigator.pushNamed('/freight_template_list', { isSelect: true }));
     if (template !== undefined) c.setTemplate(template.id, template.name);
   });
   // A start after the end is refused (equal is fine); an end must lie after the start.

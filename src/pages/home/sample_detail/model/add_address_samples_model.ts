@@ -7,6 +7,7 @@ export class AddAddressSamplesModel extends BaseModel<AddAddressSamplesService> 
     return new AddAddressSamplesService();
   }
 
+  /** The server's answer to the save; none when it failed. */
   addressListForReturningSamples(info: ShopAddressInfo): Promise<unknown> {
     return this.baseService.addShopAddr(info);
   }

@@ -19,21 +19,23 @@ export class SampleManageDetailsModel extends BaseModel<SampleManageDetailsServi
     if (detail !== undefined && !this.closed) this.controller.setGoodsDetailInfo(detail);
   }
 
+  /** Adds samples or closes sample claiming (`type` 1). Once the server took it, the goods
+   * loads again (not awaited) and the server's answer is given; none on a failure or when
+   * the page has gone meanwhile. */
   async getSampleSetting(
-    callback: (info: BaseInfo) => void,
     goodsDouyinId: number,
     sampleReturn: number,
     { sampleCounts = 0, type = 0 }: { sampleCounts?: number; type?: number } = {},
-  ): Promise<void> {
-    await this.baseService.getSampleSettingService(
+  ): Promise<BaseInfo | undefined> {
+    const info = await this.baseService.getSampleSettingService(
       goodsDouyinId,
       sampleReturn,
-      (info) => {
-        if (!this.closed) callback(info);
-      },
       type,
       sampleCounts,
     );
+    if (info === undefined || this.closed) return undefined;
+    void this.getGoodsDouyinDetail(goodsDouyinId);
+    return info;
   }
 
   override onClose(): void {

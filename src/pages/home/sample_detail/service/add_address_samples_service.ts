@@ -5,12 +5,11 @@ import { returnAddressQuery } from '../sample_rules';
 
 export class AddAddressSamplesService extends BaseService {
   /** Saves a return address without the loading overlay; gives the server's answer, or
-   * fails with an empty text (the server's message has been shown). */
+   * none on a failure (the server's message has been shown). */
   async addShopAddr(info: ShopAddressInfo): Promise<unknown> {
     const r = await this.call('/lindoraOrderAddressAdd', raw(), returnAddressQuery(info), {
       showLoading: false,
     });
-    if (!r.ok) throw new Error('');
-    return r.value;
+    return r.valueOrNone();
   }
 }

@@ -1,27 +1,24 @@
-import { BaseService } from '../../../../common/base/base_service';
+import { BaseService, type CallResult } from '../../../../common/base/base_service';
 import { raw } from '../../../../common/net/decoder';
 import { ShopAddressListInfo } from '../../shop_address/data/shop_address_info';
 import type { SampleSetFields } from '../sample_rules';
 
 /** The sample settings page's requests: each with the loading overlay, each cancelled
- * when the page goes; a failure is an empty text (the server's message has been shown). */
+ * when the page goes (a refusal has shown the server's message). */
 export class CreateTaskSampleSetService extends BaseService {
-  /** The shop's return addresses (asked without a type). */
-  async sampleAddressList(): Promise<ShopAddressListInfo> {
-    const r = await this.call('/lindoraOrderAddressList', ShopAddressListInfo);
-    if (r.value === undefined) throw new Error('');
-    return r.value;
+  /** The shop's return addresses (asked without a type); the call's result, for a first
+   * load that fails and a reload that keeps what it shows. */
+  sampleAddressList(): Promise<CallResult<ShopAddressListInfo>> {
+    return this.call('/lindoraOrderAddressList', ShopAddressListInfo);
   }
 
-  async deleteAddr(addressId: number): Promise<unknown> {
-    const r = await this.call('/lindoraOrderAddressDel', raw(), { addressId });
-    if (!r.ok) throw new Error('');
-    return r.value;
+  /** Whether the server deleted the address. */
+  async deleteAddr(addressId: number): Promise<boolean> {
+    return (await this.call('/lindoraOrderAddressDel', raw(), { addressId })).ok;
   }
 
-  async getSampleSet(fields: SampleSetFields): Promise<unknown> {
-    const r = await this.call('sampleSetting', raw(), { ...fields });
-    if (!r.ok) throw new Error('');
-    return r.value;
+  /** Whether the server took the settings. */
+  async getSampleSet(fields: SampleSetFields): Promise<boolean> {
+    return (await this.call('sampleSetting', raw(), { ...fields })).ok;
   }
 }

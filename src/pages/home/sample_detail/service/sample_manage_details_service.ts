@@ -14,18 +14,17 @@ export class SampleManageDetailsService extends BaseService {
       { goodsDouyinId },
       { outlivesPage: true },
     );
-    return r.value;
+    return r.valueOrNone();
   }
 
-  /** Adds samples (any `type` but 1) or closes sample claiming (`type` 1); `callback` only
-   * when the server took it. */
+  /** Adds samples (any `type` but 1) or closes sample claiming (`type` 1): the server's
+   * answer when it took the change, none otherwise. */
   async getSampleSettingService(
     goodsDouyinId: number,
     sampleReturn: number,
-    callback: (info: BaseInfo) => void,
     type: number,
     sampleCounts: number,
-  ): Promise<void> {
+  ): Promise<BaseInfo | undefined> {
     const fields = detailsSettingFields(
       goodsDouyinId,
       sampleReturn,
@@ -35,6 +34,6 @@ export class SampleManageDetailsService extends BaseService {
       outlivesPage: true,
       jumpLogin: false,
     });
-    if (r.value !== undefined) callback(r.value);
+    return r.valueOrNone();
   }
 }

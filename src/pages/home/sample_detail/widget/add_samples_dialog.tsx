@@ -1,5 +1,4 @@
 import { DialogLine } from '../../../../common/dialog/dialog_box';
-import { DIALOG_RADIUS } from '../../../../common/dialog/dialog_sizes';
 import { useRoute } from '../../../../common/router/route_context';
 import { InputField } from '../../../../common/widgets/controlled_input';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
@@ -44,7 +43,7 @@ export function AddSamplesDialog({ text, onChange }: { text: string; onChange: (
             height="100%"
             fontSize={16}
             variant="weak"
-            bottomLeftRadius={DIALOG_RADIUS}
+            shape="foot-start"
             onClick={() => route.close()}
           />
         </div>
@@ -55,7 +54,7 @@ export function AddSamplesDialog({ text, onChange }: { text: string; onChange: (
             height="100%"
             fontSize={16}
             variant="link"
-            bottomRightRadius={DIALOG_RADIUS}
+            shape="foot-end"
             onClick={() => route.close({ confirmed: true })}
           />
         </div>

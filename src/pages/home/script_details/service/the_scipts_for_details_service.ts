@@ -1,4 +1,4 @@
-import { BaseService, ServiceError } from '../../../../common/base/base_service';
+import { BaseService } from '../../../../common/base/base_service';
 import {
   ServiceTaskVideoDetailListInfo,
   ShopsSceneListInfo,
@@ -21,12 +21,14 @@ export class TheSciptsForDetailsService extends BaseService {
         { serviceTaskVideoId },
         OPTIONS,
       )
-    ).value;
+    ).valueOrNone();
   }
 
   /** The script's scenes; no value when the request failed or the answer does not decode. */
   async shopsSceneListService(serviceTaskVideoId: number): Promise<ShopsSceneListInfo | undefined> {
-    return (await this.call('/shopsSceneList', ShopsSceneListInfo, { serviceTaskVideoId }, OPTIONS)).value;
+    return (
+      await this.call('/shopsSceneList', ShopsSceneListInfo, { serviceTaskVideoId }, OPTIONS)
+    ).valueOrNone();
   }
 
   /** The creator videos shot from the script. No value when the request failed; an answer
@@ -40,7 +42,6 @@ export class TheSciptsForDetailsService extends BaseService {
       { serviceTaskId, type: 2 },
       OPTIONS,
     );
-    if (r.failure === 'decode') throw new ServiceError('', 'decode');
-    return r.value;
+    return r.unreadable ? r.orThrow() : r.valueOrNone();
   }
 }

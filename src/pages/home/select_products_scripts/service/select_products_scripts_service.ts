@@ -1,4 +1,4 @@
-import { BaseService, ServiceError } from '../../../../common/base/base_service';
+import { BaseService } from '../../../../common/base/base_service';
 import { StoreGoodsListInfo } from '../../../goods_db/data/store_goods_list_info';
 import { SelectProductsScriptsInfo } from '../data/select_products_scripts_info';
 
@@ -15,24 +15,22 @@ export function goodsListQuery(pageNo: number, planType: number): Record<string,
 
 /** The picker's requests, cancelled when the picker closes. */
 export class SelectProductsScriptsService extends BaseService {
-  /** One page of the goods a plan may be given; fails with an empty text when the request
-   * or its decoding fails (an envelope failure has shown its toast). */
+  /** One page of the goods a plan may be given; fails (with the server's message) when the
+   * request or its decoding fails (an envelope failure has shown its toast). */
   async getGoodsList(pageNo: number, showLoading: boolean, planType: number): Promise<StoreGoodsListInfo> {
     const r = await this.call('goodsDouyinList', StoreGoodsListInfo, goodsListQuery(pageNo, planType), {
       showLoading,
     });
-    if (r.value === undefined) throw new ServiceError('', r.failure ?? 'decode');
-    return r.value;
+    return r.orThrow();
   }
 
-  /** The script videos of one goods (the first page); fails with an empty text when the
-   * request or its decoding fails. */
+  /** The script videos of one goods (the first page); fails (with the server's message)
+   * when the request or its decoding fails. */
   async getScriptsList(goodsDouyinId: number): Promise<SelectProductsScriptsInfo> {
     const r = await this.call('serviceTaskVideoSelect', SelectProductsScriptsInfo, {
       pageNo: 1,
       goodsDouyinId,
     });
-    if (r.value === undefined) throw new ServiceError('', r.failure ?? 'decode');
-    return r.value;
+    return r.orThrow();
   }
 }

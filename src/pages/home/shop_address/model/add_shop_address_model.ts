@@ -21,7 +21,8 @@ export class AddShopAddressModel extends BaseModel<ShopAddressService> {
     this.ctrl.address = info?.address ?? '';
   }
 
-  addShopAddress(info: ShopAddressInfo, success: () => void): Promise<void> {
-    return this.baseService.addShopAddr(info, success);
+  /** Whether the server took the address. */
+  addShopAddress(info: ShopAddressInfo): Promise<boolean> {
+    return this.baseService.addShopAddr(info);
   }
 }

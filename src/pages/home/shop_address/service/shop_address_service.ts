@@ -33,14 +33,11 @@ export class ShopAddressService extends BaseService {
     const answer = await this.call('/lindoraOrderAddressList', ShopAddressListInfo, {
       logisticsType: SHOP_ADDRESS_TYPE,
     });
-    if (answer.failure === 'decode') answer.orThrow();
-    return answer.value;
+    return answer.unreadable ? answer.orThrow() : answer.valueOrNone();
   }
 
-  /** Saves the address; `success` runs only when the server took it. The answer's content
-   * is not read. */
-  async addShopAddr(info: ShopAddressInfo, success: () => void): Promise<void> {
-    const answer = await this.call('/lindoraOrderAddressAdd', raw(), addShopAddrQuery(info));
-    if (answer.ok) success();
+  /** Saves the address: whether the server took it. The answer's content is not read. */
+  async addShopAddr(info: ShopAddressInfo): Promise<boolean> {
+    return (await this.call('/lindoraOrderAddressAdd', raw(), addShopAddrQuery(info))).ok;
   }
 }

@@ -7,8 +7,8 @@ import { TaskGoodsMngConrtoller } from '../controller/task_goods_mng_conrtoller'
 import { TakeGoodsService } from '../service/take_goods_service';
 import { readCommissionRate } from '../take_goods_rules';
 
-/** The model of the marketing page and of each of its cards: all of them share the one
- * controller the page registered. */
+/** The model of the marketing page, which its cards share: it puts the list's controller
+ * and carries each card's change into the card's row after a success. */
 export class TakeGoodsMngModel extends BaseModel<TakeGoodsService> {
   readonly controller: TaskGoodsMngConrtoller = Registry.put(new TaskGoodsMngConrtoller());
   private closed = false;
@@ -17,8 +17,8 @@ export class TakeGoodsMngModel extends BaseModel<TakeGoodsService> {
     return new TakeGoodsService();
   }
 
-  /** True once the page or card that made the model is gone: answers that still come
-   * (the requests are not cancelled) change nothing any more. */
+  /** True once the page is gone: answers that still come (the requests are not
+   * cancelled) change nothing any more. */
   get isClosed(): boolean {
     return this.closed;
   }
@@ -47,31 +47,46 @@ export class TakeGoodsMngModel extends BaseModel<TakeGoodsService> {
     return info.result.data;
   }
 
-  /** Sends the typed rate unless it is empty or no number ("请输入佣金"). The returned
-   * promise settles with the answer; the caller need not wait for it. */
-  getSetCommissionRate(
-    onSuccess: (info: BaseInfo, rate: number) => void,
-    rateText: string,
+  /**
+   * Sends the typed rate of the goods at the list's `index` unless it is empty or no number
+   * ("请输入佣金"). Once the server took it, the row shows the new rate (while the row still
+   * is that goods: the list may have been loaded again meanwhile) and the server's answer
+   * is given; none otherwise.
+   */
+  async getSetCommissionRate(
+    index: number,
     goodsDouyinId: number | undefined,
-  ): Promise<void> {
+    rateText: string,
+  ): Promise<BaseInfo | undefined> {
     const rate = readCommissionRate(rateText);
     if (rate === undefined) {
       ToastUtils.showError('请输入佣金');
-      return Promise.resolve();
+      return undefined;
     }
-    return this.baseService.getsetCommissionRate(goodsDouyinId ?? 0, rateText, (info) => {
-      if (!this.closed) onSuccess(info, rate);
-    });
+    const info = await this.baseService.getsetCommissionRate(goodsDouyinId ?? 0, rateText);
+    if (info === undefined || this.closed) return undefined;
+    if (this.controller.rowOf(index, goodsDouyinId)) this.controller.updateItemFenY(index, rate);
+    return info;
   }
 
-  /** Closes (1) or opens (0) the goods' promotion; settles with the answer. */
-  getSetDisable(
-    onSuccess: (info: BaseInfo) => void,
-    disable: number,
+  /** Closes (1) or opens (0) the promotion of the goods at the list's `index`; after a
+   * success as `getSetCommissionRate`. */
+  async getSetDisable(
+    index: number,
     goodsDouyinId: number | undefined,
-  ): Promise<void> {
-    return this.baseService.getSetDisableData(goodsDouyinId ?? 0, disable, (info) => {
-      if (!this.closed) onSuccess(info);
-    });
+    disable: number,
+  ): Promise<BaseInfo | undefined> {
+    const info = await this.baseService.getSetDisableData(goodsDouyinId ?? 0, disable);
+    if (info === undefined || this.closed) return undefined;
+    if (this.controller.rowOf(index, goodsDouyinId)) this.controller.updateItemFenKg(index, disable);
+    return info;
+  }
+
+  /** Takes a sample page's outcome into the row at `index` (1 samples on, 0 off), while
+   * the page is open and the row still is that goods. */
+  setSamples(index: number, goodsDouyinId: number | undefined, sample: number): void {
+    if (!this.closed && this.controller.rowOf(index, goodsDouyinId)) {
+      this.controller.updateItemisDown(index, sample);
+    }
   }
 }

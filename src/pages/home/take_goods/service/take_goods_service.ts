@@ -1,4 +1,4 @@
-import { BaseService, ServiceError } from '../../../../common/base/base_service';
+import { BaseService } from '../../../../common/base/base_service';
 import { BaseInfo } from '../../../../common/net/base_info';
 import { TackGoodsMngListInfo } from '../data/tack_goods_mng_list_info';
 
@@ -21,32 +21,25 @@ export class TakeGoodsService extends BaseService {
       { pageSize: '10', pageNo, state, keyword },
       OUTLIVES,
     );
-    if (r.failure === 'decode') throw new ServiceError('', 'decode');
-    return r.value;
+    return r.unreadable ? r.orThrow() : r.valueOrNone();
   }
 
-  /** Sends the rate as it was typed; `onSuccess` only on success. */
-  async getsetCommissionRate(
-    goodsDouyinId: number,
-    commissionRate: string,
-    onSuccess: (info: BaseInfo) => void,
-  ): Promise<void> {
+  /** Sends the rate as it was typed: the server's answer when it took it, none otherwise. */
+  async getsetCommissionRate(goodsDouyinId: number, commissionRate: string): Promise<BaseInfo | undefined> {
     const r = await this.call(
       'setCommissionRate',
       BaseInfo.decoder,
       { goodsDouyinId, commissionRate },
       OUTLIVES,
     );
-    if (r.value !== undefined) onSuccess(r.value);
+    return r.valueOrNone();
   }
 
-  /** 1 closes the goods' promotion, 0 opens it; `onSuccess` only on success. */
-  async getSetDisableData(
-    goodsDouyinId: number,
-    disable: number,
-    onSuccess: (info: BaseInfo) => void,
-  ): Promise<void> {
-    const r = await this.call('/setDisable', BaseInfo.decoder, { goodsDouyinId, disable }, OUTLIVES);
-    if (r.value !== undefined) onSuccess(r.value);
+  /** 1 closes the goods' promotion, 0 opens it: the server's answer when it took it, none
+   * otherwise. */
+  async getSetDisableData(goodsDouyinId: number, disable: number): Promise<BaseInfo | undefined> {
+    return (
+      await this.call('/setDisable', BaseInfo.decoder, { goodsDouyinId, disable }, OUTLIVES)
+    ).valueOrNone();
   }
 }

@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { createElement, useRef } from 'react';
-import { useBasePage } from '../../../../common/base/base_page';
+import { useRef } from 'react';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
 import { useListen } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
@@ -11,18 +10,10 @@ import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../../common/widgets/radius_image';
 import type { GoodsDatum } from '../../../goods_db/data/store_goods_list_info';
-import {
-  ClipVideoDeatilsPage,
-  CreateTaskSampleSetPage,
-  MaterialCenterPage,
-  SampleManageDetailsPage,
-  SampleManageListPage,
-  TakeTheGoodsDetails,
-} from '../../../lazy_pages';
 import { SampleDetailsResult, SampleSetResult } from '../../sample_detail/sample_results';
 import { ShowDialogUtils } from '../../../shared/dialogs/show_dialog_utils';
 import { TakeGoodsUpdateId, type TaskGoodsMngConrtoller } from '../controller/task_goods_mng_conrtoller';
-import { TakeGoodsMngModel } from '../model/take_goods_mng_model';
+import type { TakeGoodsMngModel } from '../model/take_goods_mng_model';
 import { commissionLine, priceLine } from '../take_goods_rules';
 import { CommissionDialog } from './commission_dialog';
 import './take_the_goods_item.css';
@@ -31,6 +22,8 @@ const CLOSE_TITLE = '确定关闭商品营销推广？';
 const CLOSE_TEXT = '关闭后该商品将停止达人带货以及创作者创作带货视频，可能会清空掉现有的带货视频数据';
 
 export interface TakeTheGoodsItemProps {
+  /** The list's model, which every card shares. */
+  model: TakeGoodsMngModel;
   record: GoodsDatum;
   /** The record's index in the list, which is its row's index in the controller. */
   index: number;
@@ -38,16 +31,13 @@ export interface TakeTheGoodsItemProps {
 
 /** One goods of the marketing list: price and commission, the promotion switch, links to
  * its material and records, and four actions. Nothing changes here by itself: every
- * change goes through the shared controller after a success, to this card's own row. */
-export function TakeTheGoodsItem({ record, index }: TakeTheGoodsItemProps) {
-  const page = useBasePage({ createModel: () => new TakeGoodsMngModel(), useSafeArea: false });
-  const model = page.model;
+ * change goes through the list's model into the shared controller after a success, to
+ * this card's own row. */
+export function TakeTheGoodsItem({ model, record, index }: TakeTheGoodsItemProps) {
   const controller = model.controller;
   // The commission field's text lives as long as the card, sent or not.
   const rateText = useRef('');
   const goodsDouyinId = record.goodsDouyinId ?? 0;
-  /** The controller's row of this card while it still is this goods. */
-  const ownRow = () => controller.rowOf(index, record.goodsDouyinId);
 
   const [onCommission] = useSingleFlight(async () => {
     const text = await DialogManage.showCenterDialog<string>(
@@ -59,25 +49,14 @@ export function TakeTheGoodsItem({ record, index }: TakeTheGoodsItemProps) {
       />,
     );
     if (text === undefined) return;
-    await model.getSetCommissionRate(
-      (info, rate) => {
-        if (ownRow()) controller.updateItemFenY(index, rate);
-        ToastUtils.showSucceed(info.message);
-      },
-      text,
-      record.goodsDouyinId,
-    );
+    const info = await model.getSetCommissionRate(index, record.goodsDouyinId, text);
+    if (info !== undefined) ToastUtils.showSucceed(info.message);
   });
 
-  const setDisable = (disable: number) =>
-    model.getSetDisable(
-      (info) => {
-        if (ownRow()) controller.updateItemFenKg(index, disable);
-        ToastUtils.showSucceed(info.message);
-      },
-      disable,
-      record.goodsDouyinId,
-    );
+  const setDisable = async (disable: number) => {
+    const info = await model.getSetDisable(index, record.goodsDouyinId, disable);
+    if (info !== undefined) ToastUtils.showSucceed(info.message);
+  };
 
   const [onSwitch] = useSingleFlight(async (on: boolean) => {
     if (on) {
@@ -98,44 +77,44 @@ export function TakeTheGoodsItem({ record, index }: TakeTheGoodsItemProps) {
   });
 
   const [onSample] = useSingleFlight(async () => {
-    const row = ownRow();
+    const row = controller.rowOf(index, record.goodsDouyinId);
     if (row?.sample === 0) {
       const result = SampleSetResult.tryFromJson(
-        await Navigator.push(createElement(CreateTaskSampleSetPage, { goodsDouyinId })),
+        await Navigator.pushNamed('/create_task_sample_set', { goodsDouyinId }),
       );
-      if (result?.isDown === 0 && !model.isClosed && ownRow()) controller.updateItemisDown(index, 1);
+      if (result?.isDown === 0) model.setSamples(index, record.goodsDouyinId, 1);
       return;
     }
     const result = SampleDetailsResult.tryFromJson(
-      await Navigator.push(createElement(SampleManageDetailsPage, { goodsDouyinId })),
+      await Navigator.pushNamed('/sample_manage_details', { goodsDouyinId }),
     );
-    if (result?.isDown === 1 && !model.isClosed && ownRow()) controller.updateItemisDown(index, 0);
+    if (result?.isDown === 1) model.setSamples(index, record.goodsDouyinId, 0);
   });
 
   const chips: { text: string; shown: boolean; open: () => unknown }[] = [
     {
       text: '营销脚本',
       shown: record.scriptVideoCounts !== 0,
-      open: () => Navigator.push(createElement(MaterialCenterPage, { goodsId: goodsDouyinId, type: 1 })),
+      open: () => Navigator.pushNamed('/material_center', { goodsId: goodsDouyinId, type: 1 }),
     },
     {
       text: '创造者拍摄',
       shown: record.originalVideoCounts !== 0,
-      open: () => Navigator.push(createElement(MaterialCenterPage, { goodsId: goodsDouyinId, type: 2 })),
+      open: () => Navigator.pushNamed('/material_center', { goodsId: goodsDouyinId, type: 2 }),
     },
     {
       text: '带货视频',
       shown: record.composeVideoCounts !== 0,
-      open: () => Navigator.push(createElement(ClipVideoDeatilsPage, { goodsId: goodsDouyinId })),
+      open: () => Navigator.pushNamed('/clip_video_deatils', { goodsId: goodsDouyinId }),
     },
-    { text: '申样记录', shown: true, open: () => Navigator.push(createElement(SampleManageListPage)) },
+    { text: '申样记录', shown: true, open: () => Navigator.pushNamed('/sample_manage_list') },
   ];
 
   const actions: { text: string; onClick: () => unknown }[] = [
     { text: '修改佣金率', onClick: onCommission },
     {
       text: '查看带货数据',
-      onClick: () => Navigator.push(createElement(TakeTheGoodsDetails, { goodsDouyinId })),
+      onClick: () => Navigator.pushNamed('/take_the_goods_details', { goodsDouyinId }),
     },
     { text: '设置申样', onClick: onSample },
     {
@@ -169,9 +148,8 @@ export function TakeTheGoodsItem({ record, index }: TakeTheGoodsItemProps) {
               key={chip.text}
               text={chip.text}
               variant="weak"
-              height={22}
-              radius={11}
-              fontSize={11}
+              size="mini"
+              shape="pill"
               className="take-goods-item__chip"
               onClick={chip.open}
             />
@@ -233,9 +211,8 @@ function ActionRow({
           key={action.text}
           text={action.text}
           variant="outline"
-          height={28}
-          radius={14}
-          fontSize={12}
+          size="chip"
+          shape="pill"
           className="take-goods-item__action"
           onClick={action.onClick}
         />

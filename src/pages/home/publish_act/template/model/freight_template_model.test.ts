@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ServiceError } from '../../../../../common/base/base_service';
-import { lastQuery, withLibraryStandIn } from '../../../../goods_db/test/stand_in_session';
+import { withStandIn } from '../../../../../test/with_stand_in';
 import { freightTemplateListInfoFromJson } from '../data/freight_template_list_info';
 import { TemplateLocaleSelectionModel } from '../template_locale_selection/model/template_locale_selection_model';
 import { FreightTemplateModel } from './freight_template_model';
 
-const lib = withLibraryStandIn();
+const lib = withStandIn({ quiet: true });
 
 const area = (groups: unknown) => ({
   body: { status: 1, result: { area: JSON.stringify(groups) }, message: '' },
@@ -36,7 +36,7 @@ describe('the region list', () => {
     ['no "area"', { body: { status: 1, result: {}, message: '' } }, []],
     ['a province without a name', area([{ area: '华东', areaList: [{ id: 1 }] }]), ['']],
   ])('%s', async (_, answer, names) => {
-    await lib.server.script({ path: '/shopsLogisticsTemplateArea', ...answer });
+    await lib.script({ path: '/shopsLogisticsTemplateArea', ...answer });
     const model = new FreightTemplateModel();
     await model.regionSelectionData();
     expect(model.controller.regionList).toEqual(names);
@@ -46,13 +46,13 @@ describe('the region list', () => {
   test('a failed request leaves the controller as it was; an "area" that is not a list fails', async () => {
     const model = new FreightTemplateModel();
     await model.regionSelectionData();
-    await lib.server.script({
+    await lib.script({
       path: '/shopsLogisticsTemplateArea',
       envelope: { status: 0, message: '系统繁忙' },
     });
     expect(await model.regionSelectionData()).toEqual([]);
     expect(model.controller.regionList).toHaveLength(34);
-    await lib.server.script({
+    await lib.script({
       path: '/shopsLogisticsTemplateArea',
       body: { status: 1, result: { area: '{"a":1}' } },
     });
@@ -69,7 +69,7 @@ describe('the templates', () => {
     list.controller.subscribe(rebuilt);
     const detail = await editor.expressTemplateDetailsData(302);
     expect(detail?.result).toMatchObject({ name: '生鲜专用模板', type: 2, notSendArea: '新疆,西藏' });
-    expect(await lastQuery(lib.server, '/shopsLogisticsTemplateDetail')).toEqual({
+    expect(await lib.lastQuery('/shopsLogisticsTemplateDetail')).toEqual({
       shopsLogisticsTemplateId: '302',
     });
     expect(rebuilt).toHaveBeenCalledTimes(1);
@@ -79,22 +79,21 @@ describe('the templates', () => {
   test('a list answer without "result" has no templates; a value of another kind fails it', async () => {
     expect(freightTemplateListInfoFromJson('{"status":1,"message":""}').result).toEqual([]);
     expect(() => freightTemplateListInfoFromJson('{"status":1,"result":[{"type":"2"}]}')).toThrow();
-    await lib.server.script({
+    await lib.script({
       path: '/shopsLogisticsTemplateList',
       envelope: { status: 0, message: '系统繁忙' },
     });
     expect(await new FreightTemplateModel().getTemplateList()).toEqual([]);
   });
 
-  test('a delete calls back only when the server deleted the template', async () => {
+  test('a delete says it went only when the server deleted the template', async () => {
     const model = new FreightTemplateModel();
-    const done = vi.fn();
-    model.deleteTemplate(400, done); // another merchant's
-    model.deleteTemplate(303, done);
-    await vi.waitFor(async () =>
-      expect((await lib.server.log()).filter((e) => e.path === '/shopsLogisticsTemplateDel')).toHaveLength(2),
-    );
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    const done = await Promise.all([
+      model.deleteTemplate(400), // another merchant's
+      model.deleteTemplate(303),
+    ]);
+    expect((await lib.server.log()).filter((e) => e.path === '/shopsLogisticsTemplateDel')).toHaveLength(2);
+    expect(done).toEqual([false, true]);
     expect((await model.getTemplateList()).map((t) => t.shopsLogisticsTemplateId)).not.toContain(303);
   });
 });

@@ -44,9 +44,9 @@ export class FreightTemplateModel extends BaseModel<FreightTemplateService> {
     return this.baseService.addTemplates(fields);
   }
 
-  /** Starts the deletion; `completion` runs when the server has deleted the template. */
-  deleteTemplate(id: number, completion: () => void): void {
-    void this.baseService.deleteTemlate(id, completion);
+  /** Whether the server deleted the template. */
+  deleteTemplate(id: number): Promise<boolean> {
+    return this.baseService.deleteTemlate(id);
   }
 
   /** The region groups with nothing chosen, the controller then holding every province's

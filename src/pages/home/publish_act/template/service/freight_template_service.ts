@@ -12,16 +12,14 @@ import { requestRegionGroups } from '../template_locale_selection/service/templa
 export class FreightTemplateService extends BaseService {
   async getTemlateList(): Promise<FreightTemplateListInfo | undefined> {
     const answer = await this.call('/shopsLogisticsTemplateList', FreightTemplateListInfo);
-    if (answer.failure === 'decode') answer.orThrow();
-    return answer.value;
+    return answer.unreadable ? answer.orThrow() : answer.valueOrNone();
   }
 
   async expressTemplateDetailsData(id: number): Promise<FreightTemplateInfo | undefined> {
     const answer = await this.call('/shopsLogisticsTemplateDetail', FreightTemplateInfo, {
       shopsLogisticsTemplateId: id,
     });
-    if (answer.failure === 'decode') answer.orThrow();
-    return answer.value;
+    return answer.unreadable ? answer.orThrow() : answer.valueOrNone();
   }
 
   /** Saves the editor's fields as they are; the response when the server took them. */
@@ -30,10 +28,9 @@ export class FreightTemplateService extends BaseService {
     return answer.ok ? answer.response : undefined;
   }
 
-  /** `completion` runs once, only when the server deleted the template. */
-  async deleteTemlate(id: number, completion: () => void): Promise<void> {
-    const answer = await this.call('/shopsLogisticsTemplateDel', raw(), { shopsLogisticsTemplateId: id });
-    if (answer.ok) completion();
+  /** Whether the server deleted the template. */
+  async deleteTemlate(id: number): Promise<boolean> {
+    return (await this.call('/shopsLogisticsTemplateDel', raw(), { shopsLogisticsTemplateId: id })).ok;
   }
 
   regionSelectionData(): Promise<TemplateLocaleSelectionInfoArea[] | undefined> {

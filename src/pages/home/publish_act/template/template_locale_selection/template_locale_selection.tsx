@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { AppbarWidget } from '../../../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../../../common/base/base_page';
 import { LoadView } from '../../../../../common/loading/load_view';
+import { PageScaffold } from '../../../../../common/page/page_scaffold';
 import type { LoadMoreManage } from '../../../../../common/refresh/load_more_manage';
 import { RefreshView } from '../../../../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../../../../common/refresh/use_load_more_manage';
@@ -9,44 +9,36 @@ import { useRoute } from '../../../../../common/router/route_context';
 import { ToastUtils } from '../../../../../common/toast/toast_utils';
 import { RadiusButton } from '../../../../../common/widgets/radius_button';
 import { LoginPageInputWidget } from '../../../../shared/widgets/login_page_input_widget';
+import type { TemplateLocaleSelectionProps } from '../../../../route_names';
 import type { TemplateLocaleSelectionInfoArea } from './data/template_locale_selection_info';
 import { TemplateLocaleSelectionModel } from './model/template_locale_selection_model';
 import { chosenNames, tapAll, tapGroup, tapProvince, type RegionChoice } from './region_choice';
 import './template_locale_selection.css';
 
-export interface TemplateLocaleSelectionProps {
-  /** Gets the chosen provinces' names when the merchant confirms. */
-  callBack: (names: string[]) => void;
-  /** "全选" at the start: 1 on, 0 off. */
-  isAllSelect?: number;
-}
-
 /**
  * "地区选择": region groups with their provinces, each with a tick box, and "全选".
- * "确认" hands the chosen provinces' names to `callBack` and closes; back closes without.
- * Every opening starts with nothing chosen.
+ * "确认" closes with the chosen provinces' names; back closes without. Every opening
+ * starts with nothing chosen.
  */
-export function TemplateLocaleSelection({ callBack, isAllSelect = 0 }: TemplateLocaleSelectionProps) {
+export function TemplateLocaleSelection({ isAllSelect = 0 }: TemplateLocaleSelectionProps) {
   const page = useBasePage({ createModel: () => new TemplateLocaleSelectionModel() });
+  // The bar with "全选" and "确认" comes with the loaded groups.
   return page.build(
-    <div className="template-locale-selection" data-testid="TemplateLocaleSelection">
-      {AppbarWidget.getAppBar({ title: '地区选择' })}
+    <PageScaffold testId="TemplateLocaleSelection" title="地区选择" background="card" body="fixed">
       <LoadView
         loader={() => page.model.regionSelectionData()}
-        builder={(groups) => <RegionBody groups={groups} isAllSelect={isAllSelect} callBack={callBack} />}
+        builder={(groups) => <RegionBody groups={groups} isAllSelect={isAllSelect} />}
       />
-    </div>,
+    </PageScaffold>,
   );
 }
 
 function RegionBody({
   groups,
   isAllSelect,
-  callBack,
 }: {
   groups: TemplateLocaleSelectionInfoArea[];
   isAllSelect: number;
-  callBack: (names: string[]) => void;
 }) {
   const route = useRoute();
   const manage: LoadMoreManage<TemplateLocaleSelectionInfoArea> = useLoadMoreManage(
@@ -73,8 +65,7 @@ function RegionBody({
       ToastUtils.showError('请选择地区');
       return;
     }
-    callBack(names);
-    route.close();
+    route.close(names);
   };
 
   return (
@@ -96,7 +87,7 @@ function RegionBody({
       <div className="template-locale-selection__bottom">
         <LoginPageInputWidget ticked={allFlag === 1} label="全选" onTap={() => apply(tapAll)} />
         <div className="template-locale-selection__confirm">
-          <RadiusButton text="确认" height={40} radius={20} fontSize={15} onClick={confirm} />
+          <RadiusButton text="确认" size="form" shape="pill" onClick={confirm} />
         </div>
       </div>
     </>

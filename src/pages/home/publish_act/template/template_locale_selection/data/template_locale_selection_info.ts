@@ -48,6 +48,16 @@ export function TemplateLocaleSelectionInfoAreaFromJson(
   }
 }
 
+/** The answer of "/shopsLogisticsTemplateArea" read as its groups: an "area" text that is
+ * not a list of groups fails the answer as any other field that does not decode. */
+export const RegionGroupsAnswer = TemplateLocaleSelectionInfo.map(
+  (info) => TemplateLocaleSelectionInfoAreaFromJson(info.result?.area),
+  (groups) => ({
+    status: 1,
+    result: { area: JSON.stringify(groups.map((g) => TemplateLocaleSelectionInfoArea.toJson(g))) },
+  }),
+);
+
 /** The groups with nothing chosen (what the server sent as chosen is not shown), and the
  * names of all provinces in group order, then province order. */
 export function freshRegions(groups: readonly TemplateLocaleSelectionInfoArea[]): {

@@ -1,8 +1,6 @@
-import { BaseService, ServiceError } from '../../../../../../common/base/base_service';
-import { DecodeError } from '../../../../../../common/net/decoder';
+import { BaseService } from '../../../../../../common/base/base_service';
 import {
-  TemplateLocaleSelectionInfo,
-  TemplateLocaleSelectionInfoAreaFromJson,
+  RegionGroupsAnswer,
   type TemplateLocaleSelectionInfoArea,
 } from '../data/template_locale_selection_info';
 
@@ -12,15 +10,8 @@ import {
 export async function requestRegionGroups(
   service: BaseService,
 ): Promise<TemplateLocaleSelectionInfoArea[] | undefined> {
-  const answer = await service.call('/shopsLogisticsTemplateArea', TemplateLocaleSelectionInfo);
-  if (answer.failure === 'decode') answer.orThrow();
-  if (answer.value === undefined) return undefined;
-  try {
-    return TemplateLocaleSelectionInfoAreaFromJson(answer.value.result?.area);
-  } catch (e) {
-    if (e instanceof DecodeError) throw new ServiceError('', 'decode');
-    throw e;
-  }
+  const answer = await service.call('/shopsLogisticsTemplateArea', RegionGroupsAnswer);
+  return answer.unreadable ? answer.orThrow() : answer.valueOrNone();
 }
 
 export class TemplateLocaleSelectionService extends BaseService {
