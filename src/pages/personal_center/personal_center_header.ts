@@ -1,5 +1,9 @@
 import type { ShopHomeResult } from '../home/data/shop_home_info';
-import { ApplyStatus } from '../login_register/ruzhu/model/shops_info';
+
+// The store entry's review states as the shop data gives them. Spelt out here: the tab's
+// code is listed in the first screen's script, and the decoders of the store entry's
+// records would come with the record's module.
+const ApplyStatus = { none: 0, underReview: 1, approved: 2, rejected: 3 } as const;
 
 /** What the header shows of the shop data the shop home loaded. */
 export interface ShopHeader {

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { UpdateControl } from '../../common/update/update_control';
 import { ImageLoader } from '../../common/imageloader/imageloader';
-import { PageScaffold } from '../../common/page/page_scaffold';
 import { Registry } from '../../common/registry/registry';
 import { useListen } from '../../common/registry/use_controller';
 import { Navigator } from '../../common/router/navigator';
@@ -10,9 +8,16 @@ import { AppStyle } from '../../config/app_style';
 import { ShopHomeController } from '../shared/shop_home/shop_home_controller';
 import { TapTarget } from '../shared/widgets/tap_target';
 import { WhiteBgWithShadow } from '../shared/widgets/white_bg_with_shadow';
-import { clearCache } from './clear_cache';
 import { certificationRoute, shopHeader } from './personal_center_header';
 import './personal_center_page.css';
+
+// What a tap does comes with the tap: the tab's own code is listed in the first screen's
+// script, so it carries only what it draws.
+const clearCache = () => import('./clear_cache').then((m) => m.clearCache());
+const checkVersion = () =>
+  import('../../common/update/update_control').then(({ UpdateControl }) =>
+    UpdateControl.getInstance().update({ showTips: true }),
+  );
 
 interface Row {
   icon: string;
@@ -81,12 +86,12 @@ export function PersonalCenterPage() {
     {
       icon: 'mine_ic_version_upgrade.webp',
       title: '版本更新',
-      onTap: () => UpdateControl.getInstance().update({ showTips: true }),
+      onTap: checkVersion,
     },
   ];
 
   return (
-    <PageScaffold testId="PersonalCenterPage" appBar={false} className="personal-center">
+    <div data-testid="PersonalCenterPage" className="personal-center">
       <div className="personal-center-bg">
         {ImageLoader.loadAccest('mine_ic_top_bg.webp', { width: Infinity, height: 211 })}
       </div>
@@ -136,6 +141,6 @@ export function PersonalCenterPage() {
         <Rows rows={services} />
         <Rows rows={tools} />
       </div>
-    </PageScaffold>
+    </div>
   );
 }
