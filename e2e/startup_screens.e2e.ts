@@ -92,7 +92,7 @@ test('main tabs: switching tabs; the back key reaches the host and never closes 
   await expect.poll(async () => (await hostCalls(page, 'back_method')).length).toBe(3);
   expect(await hostCalls(page, 'um_init')).toHaveLength(1);
 
-  await page.getByRole('button', { name: '检查更新' }).click();
+  await page.getByRole('button', { name: '版本更新' }).click();
   await expect(page.getByText('当前已是最新版本')).toBeVisible();
 });
 

@@ -725,6 +725,98 @@ const PICTURES = {
      <path d="M38 52a12 12 0 0 0 24 0" fill="none" stroke="${BRAND}" stroke-width="7" stroke-linecap="round"/>`,
     0.56,
   ),
+  // ---- the personal center ----
+  // The header's ground: the brand's pale tint fading into the page, with soft rings.
+  'mine_ic_top_bg.webp': svg(
+    750,
+    422,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+       <stop offset="0" stop-color="${BRAND_SOFT}"/><stop offset="1" stop-color="#F7F7F7"/></linearGradient></defs>
+     <rect width="750" height="422" fill="url(#g)"/>
+     <circle cx="660" cy="60" r="150" fill="#fff" opacity="0.35"/>
+     <circle cx="560" cy="210" r="70" fill="#fff" opacity="0.25"/>`,
+  ),
+  // Certified: a brand shield with a tick; not certified: a grey shield with a dash.
+  'mine_ic_is_ruzhu.webp': glyph(
+    42,
+    `<path d="M50 6L88 20v28c0 24-16 40-38 46C28 88 12 72 12 48V20z" fill="${BRAND}"/>${tick(50, 50, 18, '#fff', 10)}`,
+  ),
+  'mine_ic_not_ruzhu.png': glyph(
+    42,
+    `<path d="M50 6L88 20v28c0 24-16 40-38 46C28 88 12 72 12 48V20z" fill="${GREY}"/>
+     <path d="M34 50h32" stroke="#fff" stroke-width="10" stroke-linecap="round"/>`,
+  ),
+  // A gear.
+  'mine_ic_settings.webp': glyph(
+    66,
+    `<g fill="#333333">${Array.from({ length: 8 }, (_, i) => `<rect x="43" y="6" width="14" height="20" rx="4" transform="rotate(${i * 45} 50 50)"/>`).join('')}</g>
+     <circle cx="50" cy="50" r="28" fill="none" stroke="#333333" stroke-width="12"/>`,
+  ),
+  // A shield with a keyhole: the account's safety.
+  'mine_ic_account_safe.webp': glyph(
+    60,
+    `<path d="M50 6L88 20v28c0 24-16 40-38 46C28 88 12 72 12 48V20z" fill="${BRAND}"/>
+     <circle cx="50" cy="42" r="10" fill="#fff"/><path d="M45 48h10l3 20H42z" fill="#fff"/>`,
+  ),
+  // A wallet: the balance.
+  'mine_ic_balance.png': glyph(
+    60,
+    `<rect x="10" y="22" width="80" height="62" rx="12" fill="${WARN}"/>
+     <path d="M22 22l40-14 8 14" fill="none" stroke="${WARN}" stroke-width="8" stroke-linejoin="round"/>
+     <rect x="58" y="42" width="32" height="22" rx="8" fill="#fff"/><circle cx="70" cy="53" r="5" fill="${WARN}"/>`,
+  ),
+  // A shop front: the services for merchants.
+  'mine_ic_shop_service.webp': glyph(
+    60,
+    `<path d="M12 38l8-26h60l8 26z" fill="#3D8BFF"/>
+     <path d="M12 38q9.5 12 19 0q9.5 12 19 0q9.5 12 19 0q9.5 12 19 0" fill="#3D8BFF" stroke="#3D8BFF" stroke-width="4"/>
+     <rect x="18" y="50" width="64" height="38" rx="4" fill="#3D8BFF"/>
+     <rect x="42" y="62" width="16" height="26" fill="#fff"/>`,
+  ),
+  // A speech bubble with lines of text: feedback.
+  'mine_ic_feedback.webp': glyph(
+    60,
+    `<path d="M14 14h72a8 8 0 0 1 8 8v46a8 8 0 0 1-8 8H44L26 90V76H14a8 8 0 0 1-8-8V22a8 8 0 0 1 8-8z" fill="${WECHAT}"/>
+     ${lines(24, 32, [52, 36], 18, '#fff', 8)}`,
+  ),
+  // An "i" in a ring: about the platform.
+  'mine_ic_about_us.webp': glyph(
+    60,
+    `<circle cx="50" cy="50" r="42" fill="${BRAND}"/><circle cx="50" cy="28" r="7" fill="#fff"/>
+     <rect x="43" y="42" width="14" height="36" rx="7" fill="#fff"/>`,
+  ),
+  // A bin: clearing the cache.
+  'mine_ic_clear_cache.webp': glyph(
+    60,
+    `<rect x="14" y="18" width="72" height="10" rx="5" fill="#8B6CFF"/><rect x="38" y="8" width="24" height="12" rx="4" fill="#8B6CFF"/>
+     <path d="M22 34h56l-6 54H28z" fill="#8B6CFF"/>
+     <path d="M40 46v30M60 46v30" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`,
+  ),
+  // An arrow going up in a disc: a newer version.
+  'mine_ic_version_upgrade.webp': glyph(
+    60,
+    `<circle cx="50" cy="50" r="42" fill="${WARN}"/>
+     <path d="M50 74V30M32 48l18-18 18 18" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  // The review banner's notice: an orange "!" in a disc.
+  'ic_tishi_yellow.webp': disc(
+    48,
+    '#FF8908',
+    `<rect x="42" y="12" width="16" height="54" rx="8" fill="#fff"/><circle cx="50" cy="84" r="9" fill="#fff"/>`,
+    0.56,
+  ),
+  // The pay password's rule: ticked once both passwords have six digits.
+  'login_ic_check_selector.webp': glyph(
+    42,
+    `<circle cx="50" cy="50" r="45" fill="${BRAND}"/>${tick(50, 50, 22, '#fff', 10)}`,
+  ),
+  'login_ic_check_normal.webp': glyph(
+    42,
+    `<circle cx="50" cy="50" r="42" fill="#fff" stroke="${FAINT}" stroke-width="6"/>${tick(50, 50, 22, FAINT, 8)}`,
+  ),
+  // The pay password fields' eyes: closed while hidden, open while shown.
+  'ic_hide_passwd.webp': glyph(60, eye(false, GREY)),
+  'ic_show_passwd.webp': glyph(60, eye(true, GREY)),
 };
 
 // ---- animated pictures: frames drawn like the others, written as a looping GIF ----

@@ -3,6 +3,7 @@ import { exposeHostHooks } from './platform/host';
 import { exposeLauncherHooks } from './platform/url_launcher';
 import { exposePermissionHooks } from './platform/permissions';
 import { exposeClipboardHooks } from './platform/clipboard';
+import { exposeTempDirectoryHooks } from './platform/temp_directory';
 import { exitRequests } from './common/router/system_back';
 import { Navigator } from './common/router/navigator';
 
@@ -13,7 +14,7 @@ declare global {
 }
 
 /** Hooks for tests and the demo, in development and test builds only: the scripted host,
- * permission answers, the launcher, the clipboard, the route stack, the app's requests to close itself. */
+ * permission answers, the launcher, the clipboard, the temporary directory, the route stack, the app's requests to close itself. */
 export function installTestHooks(): void {
   if (!TEST_HOOKS) return;
   const hooks: Record<string, unknown> = {};
@@ -21,6 +22,7 @@ export function installTestHooks(): void {
   exposeLauncherHooks(hooks);
   exposePermissionHooks(hooks);
   exposeClipboardHooks(hooks);
+  exposeTempDirectoryHooks(hooks);
   hooks.routes = () => Navigator.routes().map((r) => r.name ?? r.key);
   hooks.exitRequests = () => exitRequests();
   hooks.systemBack = () => Navigator.systemBack();

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core/routes.ts';
+import * as account from './account.ts';
 import * as activity from './activity.ts';
 import * as appVersion from './app_version.ts';
 import * as balance from './balance.ts';
@@ -9,6 +10,7 @@ import * as goodsType from './goods_type.ts';
 import * as goodsDb from './goods_db.ts';
 import * as goodsStore from './goods_store.ts';
 import * as login from './login.ts';
+import * as personalCenter from './personal_center.ts';
 import * as reward from './reward.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as samples from './samples.ts';
@@ -38,4 +40,7 @@ export const routeModules: readonly RouteModule[] = [
   scriptDetails,
   reward,
   takeGoods,
+  // The personal center.
+  personalCenter,
+  account,
 ];

@@ -1,5 +1,12 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
-import { FailError, fail, ok, type Envelope } from '../core/envelope.ts';
+import {
+  FailError,
+  MESSAGE_LOST_TOKEN,
+  STATUS_LOST_TOKEN,
+  fail,
+  ok,
+  type Envelope,
+} from '../core/envelope.ts';
 import { MASK } from '../core/masking.ts';
 import { ensureMerchant, findMerchantByPhone, type Merchant } from '../core/merchants.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
@@ -19,8 +26,13 @@ interface Account {
   unionid?: string;
 }
 
-export type CodeType = 'login' | 'setPassword' | 'register';
-const CODE_TYPES: readonly string[] = ['login', 'setPassword', 'register'];
+export type CodeType = 'login' | 'setPassword' | 'register' | AccountCodeType;
+/** The codes of account changes (routes/account.ts): the current phone proved before a
+ * change or the closing ("yzphone"), the new phone ("cphone"), the pay password
+ * ("spassword"). They need the signed-in merchant, and have four digits. */
+export type AccountCodeType = 'yzphone' | 'cphone' | 'spassword';
+const ACCOUNT_CODE_TYPES: readonly string[] = ['yzphone', 'cphone', 'spassword'];
+const CODE_TYPES: readonly string[] = ['login', 'setPassword', 'register', ...ACCOUNT_CODE_TYPES];
 
 /** The last code sent to a phone for one purpose. */
 export interface SentCode {
@@ -33,6 +45,7 @@ export interface SentCode {
 export const CODE_TTL_MS = 5 * 60 * 1000;
 export const CODE_TRIES = 5;
 const CODE_LENGTH = 6;
+const ACCOUNT_CODE_LENGTH = 4;
 const PHONE = /^1\d{10}$/;
 
 /** Wrong passwords a phone may give in a row before sign-in by password is locked. */
@@ -169,21 +182,39 @@ function requirePhone(ctx: RouteContext): string {
   return phone;
 }
 
-/** Accepts only the last code sent to `phone` for `type`, once, within its lifetime. */
-function useCode(ctx: RouteContext, phone: string, type: CodeType): void {
-  const code = ctx.text('code', '').trim();
-  const byType = sentCodes(ctx.state)[phone];
-  const sent = byType?.[type];
+/** One code a request gives: the phone it was sent to, its purpose, the code as given. */
+export interface GivenCode {
+  phone: string;
+  type: CodeType;
+  code: string;
+}
+
+/** Throws unless `given` is the last code sent to its phone for its purpose, within its
+ * lifetime; a wrong code costs one try. Nothing is used up. */
+function checkCode(state: StandInState, given: GivenCode): void {
+  const byType = sentCodes(state)[given.phone];
+  const sent = byType?.[given.type];
   if (sent === undefined) throw new FailError(MESSAGES.noCode);
   if (Date.now() > sent.expiresAt || sent.triesLeft <= 0) {
-    delete byType[type];
+    delete byType[given.type];
     throw new FailError(MESSAGES.expiredCode);
   }
-  if (code !== sent.code) {
+  if (given.code.trim() !== sent.code) {
     sent.triesLeft -= 1;
     throw new FailError(MESSAGES.wrongCode);
   }
-  delete byType[type];
+}
+
+/** Accepts the codes only when every one is right, in order; then each is used up. A
+ * refusal uses none, so the right ones may be given again. */
+export function takeCodes(state: StandInState, given: readonly GivenCode[]): void {
+  for (const g of given) checkCode(state, g);
+  for (const g of given) delete sentCodes(state)[g.phone]?.[g.type];
+}
+
+/** Accepts only the last code sent to `phone` for `type`, once, within its lifetime. */
+function useCode(ctx: RouteContext, phone: string, type: CodeType): void {
+  takeCodes(ctx.state, [{ phone, type, code: ctx.text('code', '') }]);
 }
 
 function strongEnough(password: string): boolean {
@@ -217,8 +248,11 @@ export function defineRoutes(r: RouteRegistrar): void {
     const phone = requirePhone(ctx);
     const type = ctx.text('type', '');
     if (!CODE_TYPES.includes(type)) return fail(MESSAGES.badType);
+    const forAccount = ACCOUNT_CODE_TYPES.includes(type);
+    if (forAccount && ctx.session === undefined) return fail(MESSAGE_LOST_TOKEN, STATUS_LOST_TOKEN);
     if (!mayTakeCode(ctx.state, phone, Date.now())) return fail(MESSAGES.tooManyCodes);
-    const code = String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
+    const length = forAccount ? ACCOUNT_CODE_LENGTH : CODE_LENGTH;
+    const code = String(randomInt(0, 10 ** length)).padStart(length, '0');
     const codes = sentCodes(ctx.state);
     codes[phone] = {
       ...codes[phone],

@@ -31,7 +31,7 @@ export const settings = {
   versionName: text(env.VITE_VERSION_NAME, '1.0.0'),
   buildNumber: text(env.VITE_BUILD_NUMBER, '1'),
   iosVersionCode: text(env.VITE_IOS_VERSION_CODE, '100'),
-  messageCodeLength: int(env.VITE_MESSAGE_CODE_LENGTH, 6),
+  messageCodeLength: int(env.VITE_MESSAGE_CODE_LENGTH, 4),
   messageCodeTime: int(env.VITE_MESSAGE_CODE_TIME, 60),
   urlScheme: text(env.VITE_URL_SCHEME, 'lindoramerchant'),
   makerAddress: text(env.VITE_MAKER_ADDRESS, 'https://www.lindora.example'),

@@ -214,6 +214,21 @@ declare module '../common/router/route_table' {
     '/all_plan': { args: { initialIndex: number } };
 
     // The personal center.
+    '/settings': object;
+    '/ru_zhu_info': object;
+    '/about_lindora': object;
+    /** `phone`: the shop's phone the personal center last showed (for the set-password page). */
+    '/accout_security': { args: { phone: string } };
+    '/verify_account': object;
+    /** `oldCode`: the code the verification page took for the current phone. */
+    '/replace_phone': { args: { oldCode: string } };
+    '/destroy_account': object;
+    /** Closes with "" once the pay password is set. */
+    '/setting_pay_passwd': { result: string };
+    /** `code`: the code the first page took; closes with "设置成功" once it is set. */
+    '/setting_pay_passwd2': { args: { code: string }; result: string };
+    '/feedback': object;
+    '/shop_service': object;
   }
 }
 

@@ -172,6 +172,41 @@ export const ClipVideoDeatilsPage = lazyPage(() =>
   import('./home/clip/clip_video_deatils_page').then((m) => m.ClipVideoDeatilsPage),
 );
 
+// The personal center.
+export const SettingsPage = lazyPage(() =>
+  import('./personal_center/settings/settings_page').then((m) => m.SettingsPage),
+);
+export const RuZhuInfoPage = lazyPage(() =>
+  import('./personal_center/settings/ru_zhu_info_page').then((m) => m.RuZhuInfoPage),
+);
+export const AboutLindoraPage = lazyPage(() =>
+  import('./personal_center/about/about_lindora_page').then((m) => m.AboutLindoraPage),
+);
+export const AccoutSecurityPage = lazyPage(() =>
+  import('./personal_center/account_security/accout_security_page').then((m) => m.AccoutSecurityPage),
+);
+export const VerifyAccountPage = lazyPage(() =>
+  import('./personal_center/account_security/verify_account_page').then((m) => m.VerifyAccountPage),
+);
+export const ReplacePhonePage = lazyPage(() =>
+  import('./personal_center/account_security/replace_phone_page').then((m) => m.ReplacePhonePage),
+);
+export const DestroyAccountPage = lazyPage(() =>
+  import('./personal_center/account_security/destroy_account_page').then((m) => m.DestroyAccountPage),
+);
+export const SettingPayPasswdPage = lazyPage(() =>
+  import('./personal_center/account_security/setting_pay_passwd_page').then((m) => m.SettingPayPasswdPage),
+);
+export const SettingPayPasswdPage2 = lazyPage(() =>
+  import('./personal_center/account_security/setting_pay_passwd_page2').then((m) => m.SettingPayPasswdPage2),
+);
+export const FeedbackPage = lazyPage(() =>
+  import('./personal_center/feedback/feedback_page').then((m) => m.FeedbackPage),
+);
+export const ShopServicePage = lazyPage(() =>
+  import('./personal_center/shop_service/shop_service_page').then((m) => m.ShopServicePage),
+);
+
 /** The app's routes, registered once the first screen is drawn. The published names open by
  * address in every build; the development routes are written into development and test
  * builds only (the condition is fixed at build time). */
@@ -235,5 +270,17 @@ export function appRoutes(): { readonly [N in RouteName]: NonNullable<RouteDefs[
     '/take_the_goods_details': pageRoute(TakeTheGoodsDetails),
     '/the_scripts_for_details': pageRoute(TheScriptsForDetailsPage),
     '/clip_video_deatils': pageRoute(ClipVideoDeatilsPage),
+    // The personal center.
+    '/settings': pageRoute(SettingsPage),
+    '/ru_zhu_info': pageRoute(RuZhuInfoPage),
+    '/about_lindora': pageRoute(AboutLindoraPage),
+    '/accout_security': pageRoute(AccoutSecurityPage),
+    '/verify_account': pageRoute(VerifyAccountPage),
+    '/replace_phone': pageRoute(ReplacePhonePage),
+    '/destroy_account': pageRoute(DestroyAccountPage),
+    '/setting_pay_passwd': pageRoute(SettingPayPasswdPage),
+    '/setting_pay_passwd2': pageRoute(SettingPayPasswdPage2),
+    '/feedback': pageRoute(FeedbackPage),
+    '/shop_service': pageRoute(ShopServicePage),
   };
 }

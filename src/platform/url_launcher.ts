@@ -104,6 +104,12 @@ export const UrlLauncher = {
         return false;
       }
     }
+    // Test builds record a call as they record other apps' addresses: the dialler would
+    // take the browser off the page.
+    if (TEST_HOOKS && allowed.startsWith('tel:')) {
+      webLaunches.push(allowed);
+      return (scriptedLaunches.shift() ?? 'completed') === 'completed';
+    }
     if (allowed.startsWith('tel:')) {
       window.location.href = allowed;
       return true;

@@ -10,7 +10,8 @@ import { NavigatorView } from '../../common/router/navigator_view';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { UserInfoControl } from '../../common/user/user_info_control';
 import { eventBusControl, TokenLostEvent } from '../../common/utils/event_bus';
-import { HtmlContentPage, textDocument } from './html_content_page';
+import { textDocument } from '../shared/html/text_document';
+import { HtmlContentPage } from './html_content_page';
 
 let server: StandIn;
 beforeAll(async () => {
