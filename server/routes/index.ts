@@ -17,6 +17,9 @@ import * as shopHome from './shop_home.ts';
 import * as takeGoods from './take_goods.ts';
 import * as taskVideos from './task_videos.ts';
 import * as upload from './upload.ts';
+// The service center and plans.
+import * as plans from './plans.ts';
+import * as serviceCenter from './service_center.ts';
 
 /** Every feature's endpoints: one line a feature module. */
 export const routeModules: readonly RouteModule[] = [
@@ -38,4 +41,7 @@ export const routeModules: readonly RouteModule[] = [
   scriptDetails,
   reward,
   takeGoods,
+  // The service center and plans.
+  serviceCenter,
+  plans,
 ];
