@@ -14,19 +14,40 @@ import { ShowDialogUtils } from '../shared/dialogs/show_dialog_utils';
 import { BannerUtils } from '../shared/pay/banner_utils';
 import { WhiteBgWithShadow } from '../shared/widgets/white_bg_with_shadow';
 import type { AccountDataInfo } from './data/account_data_info';
-import { ServiceMenuItemInfo } from './data/service_menu_item_info';
+import type { ServiceMenuItemInfo } from './data/service_menu_item_info';
 import type { ServiceCenterController } from './controller/service_center_controller';
 import { ServiceCenterModel } from './model/service_center_model';
 import { PageViewWithIndicator } from './widget/page_view_with_indicator';
 import './service_home_v2_page.css';
 
 /** The four service entries, in tile order: the service package, then plan creation of
- * types 1 to 3. */
+ * types 1 to 3. (Plain records of the entry type: the tab's code takes in no module of the
+ * shop home's menu for them.) */
 export const SERVICE_MENUS: readonly ServiceMenuItemInfo[] = [
-  new ServiceMenuItemInfo('超值服务', '专业探店, 专业创作', 'home_ic_menu_daihuo.svg', '上传商品'),
-  new ServiceMenuItemInfo('脚本创作', '专业拍摄, 专业带货', 'home_ic_menu_sucai.svg', '查看产品'),
-  new ServiceMenuItemInfo('视频创作', '专业拍摄, 专业带货', 'service_ic_mjtg.svg', '发布计划'),
-  new ServiceMenuItemInfo('流量曝光', 'Lindora周边达人红人', 'home_ic_menu_baoguang.svg', '发布计划'),
+  {
+    name: '超值服务',
+    description: '专业探店, 专业创作',
+    icon: 'home_ic_menu_daihuo.svg',
+    actionText: '上传商品',
+  },
+  {
+    name: '脚本创作',
+    description: '专业拍摄, 专业带货',
+    icon: 'home_ic_menu_sucai.svg',
+    actionText: '查看产品',
+  },
+  {
+    name: '视频创作',
+    description: '专业拍摄, 专业带货',
+    icon: 'service_ic_mjtg.svg',
+    actionText: '发布计划',
+  },
+  {
+    name: '流量曝光',
+    description: 'Lindora周边达人红人',
+    icon: 'home_ic_menu_baoguang.svg',
+    actionText: '发布计划',
+  },
 ];
 
 /** The store-entry state at which the service entries open. */

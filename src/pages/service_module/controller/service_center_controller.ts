@@ -1,7 +1,7 @@
 import { Controller } from '../../../common/registry/controller';
 import { PriceUtils } from '../../../common/utils/price_utils';
 import type { BannerInfo } from '../../home/data/banner_info';
-import { AccountDataInfo } from '../data/account_data_info';
+import type { AccountDataInfo } from '../data/account_data_info';
 import type { ServiceHomeResult } from '../data/service_home_info';
 
 /** A count as its tile shows it: "0" when there is none. */
@@ -38,19 +38,19 @@ export class ServiceCenterController extends Controller {
     this.pageTwoData.length = 0;
     const f = figures ?? {};
     this.pageOneData.push(
-      new AccountDataInfo('脚本数量', countText(f.scriptCounts)),
-      new AccountDataInfo('原创视频', countText(f.originalVideoCounts)),
-      new AccountDataInfo('总带货视频', countText(f.commerceVideoCounts)),
-      new AccountDataInfo('剩余带货视频', countText(f.surplusVideoCounts)),
-      new AccountDataInfo('带货商品数', countText(f.extendGoodsCounts)),
-      new AccountDataInfo('带货次数', countText(f.commerceCounts)),
+      { label: '脚本数量', value: countText(f.scriptCounts) },
+      { label: '原创视频', value: countText(f.originalVideoCounts) },
+      { label: '总带货视频', value: countText(f.commerceVideoCounts) },
+      { label: '剩余带货视频', value: countText(f.surplusVideoCounts) },
+      { label: '带货商品数', value: countText(f.extendGoodsCounts) },
+      { label: '带货次数', value: countText(f.commerceCounts) },
     );
     this.pageTwoData.push(
-      new AccountDataInfo('对接达人', countText(f.joinPeople)),
-      new AccountDataInfo('曝光次数', countText(f.viewsCounts)),
-      new AccountDataInfo('千次展示成本', costText(f.thousandTimesShowCost)),
-      new AccountDataInfo('投放视频数', countText(f.putInVideoCounts)),
-      new AccountDataInfo('单视频平均曝光', countText(f.aloneVideoAverageViewsCounts)),
+      { label: '对接达人', value: countText(f.joinPeople) },
+      { label: '曝光次数', value: countText(f.viewsCounts) },
+      { label: '千次展示成本', value: costText(f.thousandTimesShowCost) },
+      { label: '投放视频数', value: countText(f.putInVideoCounts) },
+      { label: '单视频平均曝光', value: countText(f.aloneVideoAverageViewsCounts) },
     );
     this.bannerList1.splice(0, this.bannerList1.length, ...banners1);
     this.bannerList2.splice(0, this.bannerList2.length, ...banners2);

@@ -1,5 +1,5 @@
 import { Controller } from '../../../../common/registry/controller';
-import { AccountDataInfo } from '../../data/account_data_info';
+import type { AccountDataInfo } from '../../data/account_data_info';
 import type { PlanDetailResult } from '../data/plan_detail_info';
 import type { PlanVideoBean, PlanVideoListResult } from '../data/plan_detail_video_list_info';
 import type { TakeGoodsListBean, TakeGoodsListResult } from '../data/plan_take_goods_list_info';
@@ -34,7 +34,7 @@ const OTHER_TILES: readonly TileDef[] = [
 export function planTiles(detail: PlanDetailResult): AccountDataInfo[] {
   const type = detail.type ?? PlanType.script;
   const defs = type === PlanType.script ? SCRIPT_TILES : type === PlanType.video ? VIDEO_TILES : OTHER_TILES;
-  return defs.map(([label, key]) => new AccountDataInfo(label, String(detail[key] ?? 0)));
+  return defs.map(([label, key]) => ({ label, value: String(detail[key] ?? 0) }));
 }
 
 /** One plan's details for the detail page: the detail, the first page of its list, the
