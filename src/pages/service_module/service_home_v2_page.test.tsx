@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { Navigator } from '../../common/router/navigator';
 import { stubRoutes } from '../../test/stub_routes';
-import { openPage, withStandIn } from '../../test/with_stand_in';
+import { openPage, settle, until, withStandIn } from '../../test/with_stand_in';
 import { ServiceHomeV2Page } from './service_home_v2_page';
 
 stubRoutes({
@@ -83,6 +83,15 @@ describe('the service home', () => {
       expect(Navigator.routes()).toHaveLength(2);
     },
   );
+
+  test('an index answer that does not decode leaves the tab empty and usable, with no unhandled failure', async () => {
+    await standIn.script({ path: '/shopsServiceIndex', body: { status: 1, result: { scriptCounts: '3' } } });
+    await openPage(<ServiceHomeV2Page />);
+    await until(async () => (await standIn.paths()).includes('/shopsServiceIndex'));
+    await settle(50);
+    expect(screen.getByTestId('service-home-data')).not.toHaveTextContent('脚本数量');
+    expect(await tapEntry('超值服务')).toEqual({ dialog: 0 });
+  });
 
   test('an approved store: the package page, then plan creation of types 1 to 3, from the tile and its button alike', async () => {
     await standIn.setState('ruzhu.applications.1', { applyStatus: 2 });

@@ -95,6 +95,14 @@ describe('the plan details', () => {
     fireEvent.click(detail().getByRole('button', { name: '点击查看更多' }));
     await waitFor(async () => expect(await videoPageNos(videoRequests)).toEqual(['1', '2', '2', '3', '3']));
     expect(rows()).toBe(12);
+
+    // A page that does not decode is no unhandled failure; it is asked again too.
+    await standIn.script({ path: '/serviceTaskVideoDetailList_2', body: { status: 1, result: {} } });
+    fireEvent.click(detail().getByRole('button', { name: '点击查看更多' }));
+    await waitFor(async () => expect(await videoPageNos(videoRequests)).toHaveLength(6));
+    fireEvent.click(detail().getByRole('button', { name: '点击查看更多' }));
+    await waitFor(async () => expect((await videoPageNos(videoRequests)).slice(-2)).toEqual(['3', '3']));
+    expect(rows()).toBe(12);
   });
 
   test('plan B opened after plan A shows nothing of A while its own load runs', async () => {

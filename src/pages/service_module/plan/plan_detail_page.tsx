@@ -284,10 +284,15 @@ function MoreLink({
   const type = typeOf(controller);
   const [more] = useSingleFlight(async () => {
     const next = page.current + 1;
-    const arrived =
+    const load =
       type === PlanType.exposure
-        ? await model.loadMoreTake(serviceTaskId, next)
-        : await model.loadMoreVideo(serviceTaskId, type, next);
+        ? model.loadMoreTake(serviceTaskId, next)
+        : model.loadMoreVideo(serviceTaskId, type, next);
+    // A page that does not decode changes nothing and says nothing, like a failed one.
+    const arrived = await load.catch((error: unknown) => {
+      LogUtils.log(String(error));
+      return false;
+    });
     if (arrived) page.current = next;
   });
   const rows = type === PlanType.exposure ? controller.takeGoodsList : controller.planVideoList;
