@@ -51,7 +51,7 @@ async function expectPlanList(page: Page, home: Locator): Promise<void> {
   await expect(orderDialog(page)).toHaveText('支付订单查询成功，页面即将跳转…');
   await page.clock.fastForward(3000);
   const plans = page.getByTestId('AllPlanPage');
-  await expect(plans).toContainText('脚本计划（第 0 页）');
+  await expect(plans.getByRole('tab', { name: '脚本计划' })).toHaveAttribute('aria-selected', 'true');
   await expect(orderDialog(page)).toHaveCount(0);
   await plans.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('CreateVideoScriptTaskPage')).toHaveCount(0);

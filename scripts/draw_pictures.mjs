@@ -817,6 +817,49 @@ const PICTURES = {
   // The pay password fields' eyes: closed while hidden, open while shown.
   'ic_hide_passwd.webp': glyph(60, eye(false, GREY)),
   'ic_show_passwd.webp': glyph(60, eye(true, GREY)),
+  // The service center and plans: the script-plan entry, the plan types' marks (on the
+  // white list and the red bar alike), the details' play and progress marks, and the two
+  // package targets of their own.
+  'service_home_ic_jbjh.png': tile(
+    60,
+    '#FF8A3D',
+    `<path d="M22 8h40l18 18v66H22z" fill="#fff"/><path d="M62 8v18h18" fill="#FFD2B3"/>
+     ${lines(32, 40, [36, 28, 36], 14, '#FF8A3D', 7)}`,
+    0.62,
+    0.24,
+  ),
+  'service_plan_ic_jbjh.png': disc(
+    48,
+    '#FF8A3D',
+    `<path d="M22 8h40l18 18v66H22z" fill="#fff"/>${lines(32, 40, [36, 28, 36], 14, '#FF8A3D', 8)}`,
+    0.58,
+  ),
+  'service_plan_ic_czjh.png': disc(
+    48,
+    '#3C8CFF',
+    `<rect x="6" y="26" width="60" height="48" rx="10" fill="#fff"/><path d="M70 42l24-14v44l-24-14z" fill="#fff"/>`,
+    0.58,
+  ),
+  'service_plan_ic_bgjh.png': disc(48, '#22C08A', eye(true, '#fff'), 0.62),
+  'plan_detail_ic_play_gray.png': glyph(
+    48,
+    `<circle cx="50" cy="50" r="42" fill="none" stroke="${GREY}" stroke-width="7"/><path d="M40 30v40l32-20z" fill="${GREY}"/>`,
+  ),
+  'plan_detail_ic_loudou.png': glyph(
+    48,
+    `<path d="M10 14h80L58 52v30l-16 10V52z" fill="#FF8908" stroke="#FF8908" stroke-width="6" stroke-linejoin="round"/>`,
+  ),
+  'create_task_sp.webp': glyph(
+    48,
+    `<rect x="6" y="24" width="62" height="52" rx="10" fill="none" stroke="${BRAND}" stroke-width="7"/>
+     <path d="M72 42l22-13v42l-22-13z" fill="${BRAND}"/><path d="M30 38v24l18-12z" fill="${BRAND}"/>`,
+  ),
+  'create_task_spjj.webp': glyph(
+    48,
+    `<circle cx="24" cy="74" r="14" fill="none" stroke="${BRAND}" stroke-width="7"/>
+     <circle cx="76" cy="74" r="14" fill="none" stroke="${BRAND}" stroke-width="7"/>
+     <path d="M34 64L72 10M66 64L28 10" stroke="${BRAND}" stroke-width="7" stroke-linecap="round"/>`,
+  ),
 };
 
 // ---- animated pictures: frames drawn like the others, written as a looping GIF ----

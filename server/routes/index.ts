@@ -19,6 +19,9 @@ import * as shopHome from './shop_home.ts';
 import * as takeGoods from './take_goods.ts';
 import * as taskVideos from './task_videos.ts';
 import * as upload from './upload.ts';
+// The service center and plans.
+import * as plans from './plans.ts';
+import * as serviceCenter from './service_center.ts';
 
 /** Every feature's endpoints: one line a feature module. */
 export const routeModules: readonly RouteModule[] = [
@@ -43,4 +46,7 @@ export const routeModules: readonly RouteModule[] = [
   // The personal center.
   personalCenter,
   account,
+  // The service center and plans.
+  serviceCenter,
+  plans,
 ];

@@ -212,6 +212,8 @@ declare module '../common/router/route_table' {
 
     // The service center and plans.
     '/all_plan': { args: { initialIndex: number } };
+    '/plan_detail': { args: { serviceTaskId: number } };
+    '/service_package_cheme': object;
 
     // The personal center.
     '/settings': object;

@@ -156,6 +156,14 @@ export const AddAddressSamplesPage = lazyPage(() =>
 export const AllPlanPage = lazyPage(() =>
   import('./service_module/plan/all_plan_page').then((m) => m.AllPlanPage),
 );
+export const PlanDetailPage = lazyPage(() =>
+  import('./service_module/plan/plan_detail_page').then((m) => m.PlanDetailPage),
+);
+export const ServicePackageChemePage = lazyPage(() =>
+  import('./service_module/service_package/service_package_cheme_page').then(
+    (m) => m.ServicePackageChemePage,
+  ),
+);
 export const MaterialCenterPage = lazyPage(() =>
   import('./home/material_center/material_center_page').then((m) => m.MaterialCenterPage),
 );
@@ -265,6 +273,8 @@ export function appRoutes(): { readonly [N in RouteName]: NonNullable<RouteDefs[
     '/sample_manage_details': pageRoute(SampleManageDetailsPage),
     '/add_address_samples': pageRoute(AddAddressSamplesPage),
     '/all_plan': pageRoute(AllPlanPage),
+    '/plan_detail': pageRoute(PlanDetailPage),
+    '/service_package_cheme': pageRoute(ServicePackageChemePage),
     '/material_center': pageRoute(MaterialCenterPage),
     '/tik_tok_player': pageRoute(TikTokPlayerPage),
     '/take_the_goods_details': pageRoute(TakeTheGoodsDetails),

@@ -19,6 +19,9 @@ export interface TabBarViewProps {
   controller: TabController;
   itemBuilder: (index: number) => ReactNode;
   className?: string;
+  /** A change of the controller (a tap on the tab bar) jumps to its page without sliding;
+   * a swipe still slides. */
+  jumpOnTap?: boolean;
 }
 
 // Without a `scrollend` event the swipe counts as over once scrolling has rested this long.
@@ -28,25 +31,29 @@ function reducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
-export function TabBarView({ controller, itemBuilder, className }: TabBarViewProps) {
+export function TabBarView({ controller, itemBuilder, className, jumpOnTap = false }: TabBarViewProps) {
   useListen(controller);
   const index = controller.index;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set(shown).add(index));
   const trackRef = useRef<HTMLDivElement>(null);
+  // The page the view opens on is shown at once, not slid to.
+  const placed = useRef(false);
 
   // The controller moved (a tap on the tab bar, or the end of a swipe): show its page.
   useLayoutEffect(() => {
     const track = trackRef.current;
     if (!track || track.clientWidth === 0) return;
+    const first = !placed.current;
+    placed.current = true;
     const left = index * track.clientWidth;
     if (Math.abs(track.scrollLeft - left) < 1) return;
     if (typeof track.scrollTo === 'function') {
-      track.scrollTo({ left, behavior: reducedMotion() ? 'auto' : 'smooth' });
+      track.scrollTo({ left, behavior: first || jumpOnTap || reducedMotion() ? 'auto' : 'smooth' });
     } else {
       track.scrollLeft = left;
     }
-  }, [index]);
+  }, [index, jumpOnTap]);
 
   // A swipe that comes to rest on another page selects its tab.
   useEffect(() => {
