@@ -121,7 +121,9 @@ export function SampleManageListRefuseAppluPage({ data }: SampleManageListRefuse
         bottom={
           <div className="refuse-page__bottom">
             <DividerWidget />
-            <RadiusButton text="提交" size="form" shape="pill" margin="7px 15px" onClick={submit} />
+            <div className="refuse-page__submit">
+              <RadiusButton text="提交" size="form" shape="pill" onClick={submit} />
+            </div>
           </div>
         }
       >

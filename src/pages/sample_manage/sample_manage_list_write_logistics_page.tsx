@@ -65,7 +65,9 @@ export function SampleManageListWriteLogisticsPage({ data }: SampleManageListWri
         bottom={
           <div className="ship-page__bottom">
             <DividerWidget />
-            <RadiusButton text="确认提交" size="form" shape="pill" margin="7px 15px" onClick={submit} />
+            <div className="ship-page__submit">
+              <RadiusButton text="确认提交" size="form" shape="pill" onClick={submit} />
+            </div>
           </div>
         }
       >
