@@ -117,9 +117,14 @@ test('the tabs, an address shown and copied, the sheets, the tracking and a samp
   await expectToast(page, '复制失败', true);
   await toastGone(page);
 
+  // Ten a page: the end of the list brings the next ten.
+  await list.getByTestId('sample-card').nth(9).scrollIntoViewIfNeeded();
+  await expect(list.getByTestId('sample-card')).toHaveCount(20);
+  expect(await listRequests(standIn)).toEqual(['0/1', '0/2']);
+
   // A returned sample: its sheets, its parcel coming back, then the sample confirmed.
   const returned = await showTab(page, list, '已寄回');
-  expect(await listRequests(standIn)).toEqual(['0/1', '5/1']);
+  expect(await listRequests(standIn)).toEqual(['0/1', '0/2', '5/1']);
   const card = returned.getByTestId('sample-card').first();
   await expect(card).toHaveAttribute('data-order-id', '5012');
   await expect(card.getByRole('button')).toHaveText([
