@@ -687,6 +687,23 @@ const PICTURES = {
     `<circle cx="44" cy="44" r="28" fill="none" stroke="${GREY}" stroke-width="10"/>
      <path d="M65 65L86 86" stroke="${GREY}" stroke-width="11" stroke-linecap="round"/>`,
   ),
+  // The sample pages: the arrow after a goods name or a row, the eye that shows a creator's
+  // address whole and the two sheets that copy it.
+  'take_the_goods_managment_ic_right.webp': glyph(
+    36,
+    `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'add_goods_mul_arrow.webp': glyph(
+    36,
+    `<path d="M36 18l32 32-32 32" fill="none" stroke="${GREY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'sample_manage_list_see.webp': glyph(54, eye(true, '#666666')),
+  'sample_manage_list_copy.webp': glyph(
+    54,
+    `<g fill="none" stroke="#666666" stroke-width="7.5" stroke-linejoin="round">
+       <rect x="32" y="30" width="48" height="58" rx="7" fill="#fff"/>
+       <path d="M20 70V19a7 7 0 0 1 7-7h38"/></g>`,
+  ),
   'the_new_password_by.webp': glyph(48, eye(false, GREY)),
   'the_new_password_zy.webp': glyph(48, eye(true, GREY)),
   // The player's side actions, white on the video: an arrow down into a tray (download) and

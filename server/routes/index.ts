@@ -14,6 +14,7 @@ import * as personalCenter from './personal_center.ts';
 import * as reward from './reward.ts';
 import * as ruzhu from './ruzhu.ts';
 import * as samples from './samples.ts';
+import * as sampleOrders from './sample_orders.ts';
 import * as scriptDetails from './script_details.ts';
 import * as shopHome from './shop_home.ts';
 import * as takeGoods from './take_goods.ts';
@@ -40,6 +41,7 @@ export const routeModules: readonly RouteModule[] = [
   createTask,
   taskVideos,
   samples,
+  sampleOrders,
   scriptDetails,
   reward,
   takeGoods,

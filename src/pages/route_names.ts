@@ -10,6 +10,8 @@ import type { SampleDetailsResult, SampleSetResult } from './home/sample_detail/
 import type { WxLoginInfo } from './login_register/model/wx_login_info';
 import type { GoodsDatum as StoreGoodsDatum } from './shop/goods/data/goods_store_list_info';
 import type { KindResult } from './shop/goods/data/goods_kind_list_info';
+import type { LogisticsResult } from './sample_manage/data/logisitics_number_info';
+import type { SampleDatum } from './sample_manage/data/sample_manage_list_info';
 import type { GoodsMainSpecs } from './shop/goods/model/goods_specs';
 import type { GoodsSpecsResult } from './shop/goods/model/add_goods_form';
 
@@ -207,8 +209,12 @@ declare module '../common/router/route_table' {
     '/withdrawal_record': object;
     '/balance_of_subsidiary': object;
 
-    // Sample requests.
+    // Sample requests: the ship and refuse pages close with the request as the action left it.
     '/sample_manage_list': object;
+    '/sample_manage_list_write_logistics': { args: { data: SampleDatum }; result: SampleDatum };
+    '/select_logistics_number': { result: LogisticsResult };
+    '/sample_manage_list_refuse_applu': { args: { data: SampleDatum }; result: SampleDatum };
+    '/sample_manage_list_logistics': { args: { data: SampleDatum } };
 
     // The service center and plans.
     '/all_plan': { args: { initialIndex: number } };

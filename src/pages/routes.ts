@@ -57,6 +57,22 @@ export const TakeTheGoodsManagmentPage = lazyPage(() =>
 export const SampleManageListPage = lazyPage(() =>
   import('./sample_manage/sample_manage_list_page').then((m) => m.SampleManageListPage),
 );
+export const SampleManageListWriteLogisticsPage = lazyPage(() =>
+  import('./sample_manage/sample_manage_list_write_logistics_page').then(
+    (m) => m.SampleManageListWriteLogisticsPage,
+  ),
+);
+export const SelectLogisticsNumberPage = lazyPage(() =>
+  import('./sample_manage/select_logistics_number_page').then((m) => m.SelectLogisticsNumberPage),
+);
+export const SampleManageListRefuseAppluPage = lazyPage(() =>
+  import('./sample_manage/sample_manage_list_refuse_applu_page').then(
+    (m) => m.SampleManageListRefuseAppluPage,
+  ),
+);
+export const SampleManageListLogisticsPage = lazyPage(() =>
+  import('./sample_manage/sample_manage_list_logistics_page').then((m) => m.SampleManageListLogisticsPage),
+);
 export const CheckstandPage = lazyPage(() =>
   import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
 );
@@ -242,6 +258,10 @@ export function appRoutes(): { readonly [N in RouteName]: NonNullable<RouteDefs[
     '/create_video_script_task': pageRoute(CreateVideoScriptTaskPage),
     '/take_the_goods_managment': pageRoute(TakeTheGoodsManagmentPage),
     '/sample_manage_list': pageRoute(SampleManageListPage),
+    '/sample_manage_list_write_logistics': pageRoute(SampleManageListWriteLogisticsPage),
+    '/select_logistics_number': pageRoute(SelectLogisticsNumberPage),
+    '/sample_manage_list_refuse_applu': pageRoute(SampleManageListRefuseAppluPage),
+    '/sample_manage_list_logistics': pageRoute(SampleManageListLogisticsPage),
     '/checkstand': pageRoute(CheckstandPage),
     '/account_balance': pageRoute(AccountBalancePage),
     '/balance_of_management': pageRoute(BalanceOfManagementPage),

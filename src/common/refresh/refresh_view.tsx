@@ -238,11 +238,17 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   const observer = useRef<IntersectionObserver | null>(null);
 
   useEffect(() => manage.start(), [manage]);
+  // The rows of the last commit.
+  const drawnItems = useRef<readonly T[]>(manage.items);
 
   // Loads the next page once the footer is in view: at once when the list moved by itself
   // (fling, wheel, a list shorter than the screen), on release while a finger holds it.
   const check = () => {
     if (!enablePullUp) return;
+    // A page that has come but is not drawn yet leaves the footer where it was: asking for
+    // the next one now would pile pages up faster than a slow phone draws them (and the
+    // body's redraw, restarted by each, would end as one long task).
+    if (drawnItems.current !== manage.items) return;
     const status = manage.loadStatus;
     if ((status !== 'idle' && status !== 'canLoading') || !manage.loaded || manage.items.length === 0) return;
     if (!footerInView.current) manage.setCanLoading(false);
@@ -278,6 +284,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   // under a short page asks for the next one; out of view waits for the scroll).
   const items = manage.items;
   useEffect(() => {
+    drawnItems.current = items;
     const io = observer.current;
     const footer = footerRef.current;
     if (!io || !footer) return;

@@ -8,7 +8,9 @@
  * <TabBarView controller={tabs} itemBuilder={(i) => <OrderList state={codes[i]} />} />
  * ```
  * A page is built the first time it is shown and then stays mounted (its scroll position
- * and loaded pages with it). The view fills its parent, which needs a bounded height.
+ * and loaded pages with it), unless `keepAlive` is false: then only the selected page is
+ * built, and a page left goes with its state (it loads afresh when shown again). The view
+ * fills its parent, which needs a bounded height.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListen } from '../registry/use_controller';
@@ -18,6 +20,8 @@ import './tab_bar_view.css';
 export interface TabBarViewProps {
   controller: TabController;
   itemBuilder: (index: number) => ReactNode;
+  /** Pages shown once stay mounted (default true). */
+  keepAlive?: boolean;
   className?: string;
   /** A change of the controller (a tap on the tab bar) jumps to its page without sliding;
    * a swipe still slides. */
@@ -31,11 +35,18 @@ function reducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
-export function TabBarView({ controller, itemBuilder, className, jumpOnTap = false }: TabBarViewProps) {
+export function TabBarView({
+  controller,
+  itemBuilder,
+  keepAlive = true,
+  className,
+  jumpOnTap = false,
+}: TabBarViewProps) {
   useListen(controller);
   const index = controller.index;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!shown.has(index)) setShown(new Set(shown).add(index));
+  if (keepAlive && !shown.has(index)) setShown(new Set(shown).add(index));
+  const built = (i: number) => (keepAlive ? shown.has(i) : i === index);
   const trackRef = useRef<HTMLDivElement>(null);
   // The page the view opens on is shown at once, not slid to.
   const placed = useRef(false);
@@ -82,7 +93,7 @@ export function TabBarView({ controller, itemBuilder, className, jumpOnTap = fal
     <div ref={trackRef} className={className ? `tab-bar-view ${className}` : 'tab-bar-view'}>
       {Array.from({ length: controller.length }, (_, i) => (
         <div key={i} className="tab-bar-view__page" role="tabpanel" aria-hidden={i !== index} data-index={i}>
-          {shown.has(i) ? itemBuilder(i) : null}
+          {built(i) ? itemBuilder(i) : null}
         </div>
       ))}
     </div>

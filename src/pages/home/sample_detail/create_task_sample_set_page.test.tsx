@@ -28,7 +28,9 @@ describe('the sample settings page', () => {
     longitude: 0,
   });
 
-  async function open(addresses = [ADDRESS(113, '张三'), ADDRESS(114, '李四'), ADDRESS(115, '王五')]) {
+  async function open(
+    addresses: readonly object[] = [ADDRESS(113, '张三'), ADDRESS(114, '李四'), ADDRESS(115, '王五')],
+  ) {
     await standIn.server.setState('goods_db', {
       goods: [{ goodsDouyinId: 1001, merchantId: 1, name: '火锅' }],
     });
@@ -61,12 +63,13 @@ describe('the sample settings page', () => {
       );
   const save = () => fireEvent.click(within(page()).getByRole('button', { name: '确定完成' }));
 
-  async function withReturn() {
+  async function withReturnRows(n: number) {
     toggle();
     count('3');
     choose(/需要还样/);
-    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    await vi.waitFor(() => expect(rows()).toHaveLength(n));
   }
+  const withReturn = () => withReturnRows(3);
 
   test('off: only the notice and the switch; on: each turn empties the count', async () => {
     await open();
@@ -159,6 +162,16 @@ describe('the sample settings page', () => {
     fireEvent.click(await within(page()).findByText('点击屏幕,重新加载'));
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
     expect(await sent('/lindoraOrderAddressList')).toHaveLength(3);
+  });
+
+  test('return addresses without a map point are listed; a point of another type fails the list', async () => {
+    const { latitude: _lat, longitude: _lng, ...noPoint } = ADDRESS(113, '张三');
+    await open([noPoint, { ...ADDRESS(114, '李四'), latitude: null, longitude: null }]);
+    await withReturnRows(2);
+    await standIn.server.setState('order_addresses', [{ ...noPoint, latitude: '30.2' }]);
+    choose(/无需还样/);
+    choose(/需要还样/);
+    expect(await within(page()).findByText('点击屏幕,重新加载')).toBeInTheDocument();
   });
 
   test('leaving by the back arrow gives nothing', async () => {

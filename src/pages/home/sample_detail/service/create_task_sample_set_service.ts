@@ -1,6 +1,6 @@
 import { BaseService, type CallResult } from '../../../../common/base/base_service';
 import { raw } from '../../../../common/net/decoder';
-import { ShopAddressListInfo } from '../../shop_address/data/shop_address_info';
+import { ReturnAddressListInfo } from '../../shop_address/data/shop_address_info';
 import type { SampleSetFields } from '../sample_rules';
 
 /** The sample settings page's requests: each with the loading overlay, each cancelled
@@ -8,8 +8,8 @@ import type { SampleSetFields } from '../sample_rules';
 export class CreateTaskSampleSetService extends BaseService {
   /** The shop's return addresses (asked without a type); the call's result, for a first
    * load that fails and a reload that keeps what it shows. */
-  sampleAddressList(): Promise<CallResult<ShopAddressListInfo>> {
-    return this.call('/lindoraOrderAddressList', ShopAddressListInfo);
+  sampleAddressList(): Promise<CallResult<ReturnAddressListInfo>> {
+    return this.call('/lindoraOrderAddressList', ReturnAddressListInfo);
   }
 
   /** Whether the server deleted the address. */
