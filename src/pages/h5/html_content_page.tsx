@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import DOMPurify from 'dompurify';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { useBasePage } from '../../common/base/base_page';
+import { Registry } from '../../common/registry/registry';
 import { useListen } from '../../common/registry/use_controller';
+import { JsBridgeController } from './js_bridge_controller';
 import { JSBridgeModel } from './js_bridge_model';
 import './html_content_page.css';
 
@@ -25,7 +27,10 @@ export function textDocument(html: string): string {
  * HTML below. The frame runs no script and has no origin of its own, whatever the text
  * holds; links in it load in the same frame. */
 export function HtmlContentPage({ contentKey }: { contentKey: string }) {
-  const page = useBasePage({ createModel: () => new JSBridgeModel() });
+  const page = useBasePage({
+    initDefaultState: () => Registry.put(new JsBridgeController()),
+    createModel: () => new JSBridgeModel(),
+  });
   const controller = useListen(page.model.controller);
   const started = useRef(false);
   useEffect(() => {
@@ -36,8 +41,7 @@ export function HtmlContentPage({ contentKey }: { contentKey: string }) {
 
   const content = controller.htmlContent ?? '';
   return page.build(
-    <div className="html-content-page" data-testid="HtmlContentPage">
-      {AppbarWidget.getAppBar({ title: controller.title ?? '' })}
+    <PageScaffold testId="HtmlContentPage" title={controller.title ?? ''} background="card" body="fixed">
       {content === '' ? (
         <div className="html-content-page-body" />
       ) : (
@@ -48,6 +52,6 @@ export function HtmlContentPage({ contentKey }: { contentKey: string }) {
           srcDoc={textDocument(content)}
         />
       )}
-    </div>,
+    </PageScaffold>,
   );
 }
