@@ -2,7 +2,7 @@
 // request client, so the envelope, the sign and the token rules all apply in unit tests.
 import { act, render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
 import { ChannelUtils } from '../common/channel/channel_utils';
 import { HttpClient, HttpConfig } from '../common/net/http_client';
 import {
@@ -71,6 +71,9 @@ export function withStandIn(options: WithStandInOptions = {}): TestStandIn {
   const { signedIn = true, seed = {}, requestTimeoutMs, quiet = false, routes } = options;
   let server: StandIn | undefined;
   let user: UserInfoControl | undefined;
+  // The quiet mode's spies, restored after each test: a spy made again on a spied method
+  // would be the same one, its calls counted on from the last test.
+  let quietSpies: MockInstance[] = [];
   const started = (): StandIn => {
     if (server === undefined) throw new Error('the stand-in has not started');
     return server;
@@ -102,10 +105,16 @@ export function withStandIn(options: WithStandInOptions = {}): TestStandIn {
     );
     if (signedIn) await signIn();
     if (quiet) {
-      vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
-      vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-      vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {});
+      quietSpies = [
+        vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {}),
+        vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {}),
+        vi.spyOn(ToastUtils, 'holdLoading').mockReturnValue(() => {}),
+      ];
     }
+  });
+  afterEach(() => {
+    for (const spy of quietSpies) spy.mockRestore();
+    quietSpies = [];
   });
 
   const requests = async (path: string) => (await started().log()).filter((e) => e.path === path);

@@ -48,25 +48,9 @@ export function AgreeDialog({ onPrivacy, onAgreement, onAgree, onRefuse }: Agree
           </div>
           <DialogLine />
           <div className="agree-dialog-buttons">
-            <RadiusButton
-              text="拒绝"
-              height={48}
-              variant="plain"
-              fontSize={16}
-              bottomLeftRadius={radius}
-              bottomRightRadius={0}
-              onClick={onRefuse}
-            />
+            <RadiusButton text="拒绝" size="footer" shape="foot-start" variant="plain" onClick={onRefuse} />
             <DialogLine vertical />
-            <RadiusButton
-              text="同意"
-              height={48}
-              variant="link"
-              fontSize={16}
-              bottomLeftRadius={0}
-              bottomRightRadius={radius}
-              onClick={onAgree}
-            />
+            <RadiusButton text="同意" size="footer" shape="foot-end" variant="link" onClick={onAgree} />
           </div>
         </div>
       </MaskCenter>

@@ -1,8 +1,7 @@
-import { createElement, useState } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { useState } from 'react';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { Navigator } from '../../common/router/navigator';
 import { RadiusButton } from '../../common/widgets/radius_button';
-import { CheckstandPage } from '../lazy_pages';
 import './checkstand_dev_page.css';
 
 /** The order the address names: `?orderNo=…&money=…` before the "#". */
@@ -19,19 +18,18 @@ export function CheckstandDevPage() {
   const [closed, setClosed] = useState<string | null>(null);
 
   const open = async () => {
-    const value = await Navigator.push<unknown>(createElement(CheckstandPage, order));
+    const value = await Navigator.pushNamed('/checkstand', order);
     setClosed(value === undefined ? '无' : JSON.stringify(value));
   };
 
   return (
-    <div data-testid="CheckstandDevPage" className="checkstand-dev-page">
-      {AppbarWidget.getAppBar({ title: '收银台演示' })}
+    <PageScaffold testId="CheckstandDevPage" title="收银台演示" background="card" body="fixed">
       <p className="checkstand-dev-page-line">订单号：{order.orderNo || '（地址未给出 orderNo）'}</p>
       <p className="checkstand-dev-page-line">金额：{order.money}</p>
       <p className="checkstand-dev-page-line" data-testid="checkstand-closed">
         关闭值：{closed ?? '—'}
       </p>
-      <RadiusButton text="打开收银台" height={44} radius={22} margin="0 15px" onClick={open} />
-    </div>
+      <RadiusButton text="打开收银台" height={44} shape="pill" margin="0 15px" onClick={open} />
+    </PageScaffold>
   );
 }

@@ -31,7 +31,7 @@ export class CheckstandModel extends BaseModel<CheckstandService> {
 
   /** The summary, or nothing when the request failed or the answer did not decode. */
   async getWithdrawalPage(): Promise<WithdrawalInfo | undefined> {
-    return (await this.baseService.getWithdrawalPage()).value;
+    return (await this.baseService.getWithdrawalPage()).valueOrNone();
   }
 
   getChangeP(orderNo: string): Promise<string | undefined> {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../common/router/navigator';
 import { NavigatorView } from '../../common/router/navigator_view';
 import { ToastUtils } from '../../common/toast/toast_utils';
-import { pathsSeen, useBalanceStandIn } from '../personal_center/account_balance/test/balance_stand_in';
+import { withStandIn } from '../../test/with_stand_in';
 import { checkstandRefusal } from './checkstand_controller';
 import { CheckstandPage } from './checkstand_page';
 
@@ -18,12 +18,13 @@ test.each([
 });
 
 describe('the checkstand', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: { balance: { 1: { money: 128.5 } } }, quiet: true });
+  afterEach(() => vi.restoreAllMocks());
   let closed: Promise<unknown>;
 
   async function open(money: number, balance: unknown) {
-    await standIn.server.setState('balance.1.money', balance);
-    await standIn.server.setState('orders.LD1', {
+    await standIn.setState('balance.1.money', balance);
+    await standIn.setState('orders.LD1', {
       orderNo: 'LD1',
       merchantId: 1,
       money,
@@ -42,7 +43,7 @@ describe('the checkstand', () => {
     expect(screen.getByTestId('checkstand-amount')).toHaveTextContent('100.0');
     pay();
     expect(ToastUtils.showToast).toHaveBeenCalledWith('Lindora币不足');
-    expect(await pathsSeen(standIn.server)).toEqual(['/shops_withdrawal_detail']);
+    expect(await standIn.paths()).toEqual(['/shops_withdrawal_detail']);
     expect(Navigator.routes()).toHaveLength(2);
   });
 
@@ -54,27 +55,27 @@ describe('the checkstand', () => {
     const payment = (await standIn.server.log()).at(-1)!;
     expect(payment.path).toBe('/submit_pay');
     expect(payment.query).toMatchObject({ orderNo: 'LD1', type: '3', platformType: '1' });
-    expect(await standIn.server.state('orders.LD1.state')).toBe(1);
+    expect(await standIn.state('orders.LD1.state')).toBe(1);
   });
 
   test('a refused payment shows the server message and still closes with ""', async () => {
     await open(50, 50);
     await screen.findByText('Lindora币支付(50.0)');
-    await standIn.server.script({ path: '/submit_pay', envelope: { status: 0, message: '支付失败' } });
+    await standIn.script({ path: '/submit_pay', envelope: { status: 0, message: '支付失败' } });
     pay();
     expect(await closed).toBe('');
     expect(ToastUtils.showError).toHaveBeenCalledWith('支付失败');
-    expect(await standIn.server.state('orders.LD1.state')).toBe(0);
+    expect(await standIn.state('orders.LD1.state')).toBe(0);
   });
 
   test('a summary that fails offers a retry, which loads it again', async () => {
-    await standIn.server.script({
+    await standIn.script({
       path: '/shops_withdrawal_detail',
       envelope: { status: 0, message: '系统繁忙' },
     });
     await open(50, 50);
     fireEvent.click(await screen.findByText('点击屏幕,重新加载'));
     expect(await screen.findByText('Lindora币支付(50.0)')).toBeInTheDocument();
-    await waitFor(async () => expect(await pathsSeen(standIn.server)).toHaveLength(2));
+    await waitFor(async () => expect(await standIn.paths()).toHaveLength(2));
   });
 });

@@ -1,22 +1,20 @@
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
 import { useBasePage } from '../../common/base/base_page';
 import { ImageLoader } from '../../common/imageloader/imageloader';
 import { LoadView } from '../../common/loading/load_view';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { Registry } from '../../common/registry/registry';
 import { useRoute } from '../../common/router/route_context';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { PriceUtils } from '../../common/utils/price_utils';
 import { RadiusButton } from '../../common/widgets/radius_button';
+import type { RouteArgs } from '../../common/router/route_table';
 import type { WithdrawalInfoResult } from '../personal_center/account_balance/data/withdrawal_info';
 import { checkstandRefusal, CheckstandController } from './checkstand_controller';
 import { CheckstandModel } from './checkstand_model';
 import './checkstand_page.css';
 
-export interface CheckstandPageProps {
-  orderNo: string;
-  /** The amount due, in coins (yuan). */
-  money: number;
-}
+/** `money`: the amount due, in coins (yuan). */
+export type CheckstandPageProps = RouteArgs<'/checkstand'>;
 
 /** The coin checkstand ("收银台"): pays the order from the Lindora coin balance when it
  * covers the amount, then closes with "" whatever the answer; whether the order was paid
@@ -61,15 +59,14 @@ export function CheckstandPage({ orderNo, money }: CheckstandPageProps) {
         </div>
       </div>
       <div className="checkstand-page-bottom">
-        <RadiusButton text="立即支付" height={44} radius={22} onClick={clickChangeP} />
+        <RadiusButton text="立即支付" height={44} shape="pill" onClick={clickChangeP} />
       </div>
     </div>
   );
 
   return page.build(
-    <div data-testid="CheckstandPage" className="checkstand-page">
-      {AppbarWidget.getAppBar({ title: '收银台' })}
+    <PageScaffold testId="CheckstandPage" title="收银台" body="fixed">
       <LoadView loader={() => model.getEarningsRecord()} builder={createAView} />
-    </div>,
+    </PageScaffold>,
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { RefreshView } from '../../common/refresh/refresh_view';
 import { useLoadMoreManage } from '../../common/refresh/use_load_more_manage';
 import './bench_list_page.css';
@@ -44,14 +44,13 @@ const BenchCard = memo(function BenchCard({ row }: { row: BenchRow }) {
 export function BenchListPage() {
   const manage = useLoadMoreManage<BenchRow>((page) => Promise.resolve(benchListPage(page)));
   return (
-    <div className="bench-list-page" data-testid="BenchListPage">
-      {AppbarWidget.getAppBar({ title: '长列表' })}
+    <PageScaffold testId="BenchListPage" title="长列表" background="card" body="fixed">
       <RefreshView
         className="bench-list-page__list"
         manage={manage}
         itemKey={(row) => row.id}
         itemBuilder={(row) => <BenchCard row={row} />}
       />
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { ErrorBoundary } from '../../common/page/error_boundary';
 import './gallery_page.css';
 
@@ -26,8 +26,7 @@ export const gallerySections: readonly GallerySection[] = Object.keys(modules)
 /** Development only: every shared view drawn on one page, section by section. */
 export function GalleryPage() {
   return (
-    <div className="dev-gallery" data-testid="dev-gallery">
-      {AppbarWidget.getAppBar({ title: '组件一览' })}
+    <PageScaffold testId="dev-gallery" title="组件一览" body="fixed">
       <nav className="dev-gallery-index">
         {gallerySections.map(({ title }, i) => (
           <a
@@ -53,6 +52,6 @@ export function GalleryPage() {
         ))}
         {gallerySections.length === 0 && <p className="dev-gallery-empty">暂无内容</p>}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

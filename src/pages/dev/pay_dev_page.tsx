@@ -1,6 +1,6 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Input } from 'antd-mobile';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { Navigator } from '../../common/router/navigator';
 import { Registry } from '../../common/registry/registry';
 import { ToastUtils } from '../../common/toast/toast_utils';
@@ -8,7 +8,6 @@ import { UserInfoControl } from '../../common/user/user_info_control';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { BannerUtils } from '../shared/pay/banner_utils';
 import { PayUtil } from '../shared/pay/pay_util';
-import { HtmlContentPage } from '../lazy_pages';
 import './pay_dev_page.css';
 
 interface PaySiteOrder {
@@ -54,55 +53,52 @@ export function PayDevPage() {
     }
   };
 
-  const text = (contentKey: string) => void Navigator.push(createElement(HtmlContentPage, { contentKey }));
+  const text = (contentKey: string) => void Navigator.pushNamed('/html_content', { contentKey });
 
   return (
-    <div className="pay-dev-page" data-testid="PayDevPage">
-      {AppbarWidget.getAppBar({ title: '支付与网页' })}
-      <div className="pay-dev-page-body">
-        <section className="pay-dev-page-card">
-          <h3 className="pay-dev-page-title">订单支付</h3>
-          <Input aria-label="金额" value={money} onChange={setMoney} inputMode="decimal" />
-          <RadiusButton text="生成订单并支付" height={44} radius={22} onClick={pay} />
-          <p className="pay-dev-page-outcome" data-testid="pay-outcome">
-            {outcome}
-          </p>
-        </section>
-        <section className="pay-dev-page-card">
-          <h3 className="pay-dev-page-title">横幅链接</h3>
-          <RadiusButton
-            text="活动专区"
-            variant="outline"
-            height={44}
-            radius={22}
-            onClick={() => BannerUtils.onClick(`${window.location.origin}/stand_in_pay/bridge.html`)}
-          />
-          <RadiusButton
-            text="无链接的横幅"
-            variant="plain"
-            height={44}
-            radius={22}
-            onClick={() => BannerUtils.onClick('')}
-          />
-        </section>
-        <section className="pay-dev-page-card">
-          <h3 className="pay-dev-page-title">协议</h3>
-          <RadiusButton
-            text="用户服务协议"
-            variant="plain"
-            height={44}
-            radius={22}
-            onClick={() => text('service_agreement')}
-          />
-          <RadiusButton
-            text="隐私政策"
-            variant="plain"
-            height={44}
-            radius={22}
-            onClick={() => text('privacy_policy')}
-          />
-        </section>
-      </div>
-    </div>
+    <PageScaffold testId="PayDevPage" title="支付与网页" bodyClassName="pay-dev-page-body">
+      <section className="pay-dev-page-card">
+        <h3 className="pay-dev-page-title">订单支付</h3>
+        <Input aria-label="金额" value={money} onChange={setMoney} inputMode="decimal" />
+        <RadiusButton text="生成订单并支付" height={44} shape="pill" onClick={pay} />
+        <p className="pay-dev-page-outcome" data-testid="pay-outcome">
+          {outcome}
+        </p>
+      </section>
+      <section className="pay-dev-page-card">
+        <h3 className="pay-dev-page-title">横幅链接</h3>
+        <RadiusButton
+          text="活动专区"
+          variant="outline"
+          height={44}
+          shape="pill"
+          onClick={() => BannerUtils.onClick(`${window.location.origin}/stand_in_pay/bridge.html`)}
+        />
+        <RadiusButton
+          text="无链接的横幅"
+          variant="plain"
+          height={44}
+          shape="pill"
+          onClick={() => BannerUtils.onClick('')}
+        />
+      </section>
+      <section className="pay-dev-page-card">
+        <h3 className="pay-dev-page-title">协议</h3>
+        <RadiusButton
+          text="用户服务协议"
+          variant="plain"
+          height={44}
+          shape="pill"
+          onClick={() => text('service_agreement')}
+        />
+        <RadiusButton
+          text="隐私政策"
+          variant="plain"
+          height={44}
+          shape="pill"
+          onClick={() => text('privacy_policy')}
+        />
+      </section>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import './pick_dev_page.css';
 
@@ -27,15 +27,14 @@ export function PickDevPage({ title, openText, open, describe }: PickDevPageProp
   };
 
   return (
-    <div data-testid="PickDevPage" className="pick-dev-page">
-      {AppbarWidget.getAppBar({ title })}
+    <PageScaffold testId="PickDevPage" title={title} background="card" body="fixed">
       <p className="pick-dev-page__line" data-testid="pick-choice">
         {describe(choice)}
       </p>
       <p className="pick-dev-page__line" data-testid="pick-closed">
         关闭值：{closed ?? '—'}
       </p>
-      <RadiusButton text={openText} height={44} radius={22} margin="0 15px" onClick={run} />
-    </div>
+      <RadiusButton text={openText} height={44} shape="pill" margin="0 15px" onClick={run} />
+    </PageScaffold>
   );
 }

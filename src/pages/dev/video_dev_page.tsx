@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { Navigator } from '../../common/router/navigator';
 import { VideoUtils } from '../shared/video/video_utils';
-import { VideoPlayerPage } from '../lazy_pages';
 import './video_dev_page.css';
 
 const VIDEOS = [
@@ -14,8 +12,7 @@ const VIDEOS = [
 /** Development only: the stand-in's videos as thumbnails; a tap plays one. */
 export function VideoDevPage() {
   return (
-    <div className="video-dev-page" data-testid="VideoDevPage">
-      {AppbarWidget.getAppBar({ title: '视频' })}
+    <PageScaffold testId="VideoDevPage" title="视频" body="fixed">
       <div className="video-dev-page-grid">
         {VIDEOS.map(({ name, path }) => {
           const url = path === '' ? '' : `${window.location.origin}${path}`;
@@ -25,7 +22,7 @@ export function VideoDevPage() {
               type="button"
               className="video-dev-page-item"
               aria-label={name}
-              onClick={() => void Navigator.push(createElement(VideoPlayerPage, { url }))}
+              onClick={() => void Navigator.pushNamed('/video_player', { url })}
             >
               {VideoUtils.getVideoThumbWidget(url, 160, 110)}
               <span className="video-dev-page-name">{name}</span>
@@ -33,6 +30,6 @@ export function VideoDevPage() {
           );
         })}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

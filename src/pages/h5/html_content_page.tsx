@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { useBasePage } from '../../common/base/base_page';
+import { Registry } from '../../common/registry/registry';
 import { useListen } from '../../common/registry/use_controller';
 import { textDocument } from '../shared/html/text_document';
+import { JsBridgeController } from './js_bridge_controller';
 import { JSBridgeModel } from './js_bridge_model';
 import './html_content_page.css';
 
@@ -10,7 +12,10 @@ import './html_content_page.css';
  * HTML below. The frame runs no script and has no origin of its own, whatever the text
  * holds; links in it load in the same frame. */
 export function HtmlContentPage({ contentKey }: { contentKey: string }) {
-  const page = useBasePage({ createModel: () => new JSBridgeModel() });
+  const page = useBasePage({
+    initDefaultState: () => Registry.put(new JsBridgeController()),
+    createModel: () => new JSBridgeModel(),
+  });
   const controller = useListen(page.model.controller);
   const started = useRef(false);
   useEffect(() => {
@@ -21,8 +26,7 @@ export function HtmlContentPage({ contentKey }: { contentKey: string }) {
 
   const content = controller.htmlContent ?? '';
   return page.build(
-    <div className="html-content-page" data-testid="HtmlContentPage">
-      {AppbarWidget.getAppBar({ title: controller.title ?? '' })}
+    <PageScaffold testId="HtmlContentPage" title={controller.title ?? ''} background="card" body="fixed">
       {content === '' ? (
         <div className="html-content-page-body" />
       ) : (
@@ -33,6 +37,6 @@ export function HtmlContentPage({ contentKey }: { contentKey: string }) {
           srcDoc={textDocument(content)}
         />
       )}
-    </div>,
+    </PageScaffold>,
   );
 }

@@ -3,8 +3,9 @@ import { Registry } from '../../common/registry/registry';
 import { JsBridgeController } from './js_bridge_controller';
 import { JSBridgeService } from './js_bridge_service';
 
+/** The model of the text page. It works on the page's controller, which the page puts. */
 export class JSBridgeModel extends BaseModel<JSBridgeService> {
-  readonly controller: JsBridgeController = Registry.put(new JsBridgeController());
+  readonly controller: JsBridgeController = Registry.find(JsBridgeController);
 
   protected createService(): JSBridgeService {
     return new JSBridgeService();

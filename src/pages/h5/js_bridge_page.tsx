@@ -1,10 +1,9 @@
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Navigator } from '../../common/router/navigator';
 import { usePopGuard, useRoute } from '../../common/router/route_context';
 import { Registry } from '../../common/registry/registry';
 import { UserInfoControl } from '../../common/user/user_info_control';
 import type { WebViewBridge, WebViewHandle } from '../../platform/web_view';
-import { OverrideUrlPage } from '../lazy_pages';
 import { addressWithToken, isBridgeAddress, isWebAddress, navigationOutcome } from './web_page_rules';
 import { WebPageView } from './widgets/web_page_view';
 
@@ -40,7 +39,7 @@ export function JsBridgePage({ url }: { url: string }) {
           handlers: {
             windowOpen: (args) => {
               const [first] = args;
-              if (isWebAddress(first)) void Navigator.push(createElement(OverrideUrlPage, { url: first }));
+              if (isWebAddress(first)) void Navigator.pushNamed('/override_url', { url: first });
             },
             goBack: () => void canGoBack(),
           },

@@ -6,6 +6,6 @@ export class JSBridgeService extends BaseService {
    * too: a lost token never leads to the login page here. */
   async getArticleDetail(key: string): Promise<ArticleDetailInfo | undefined> {
     const answer = await this.call('/data_detail', ArticleDetailInfo, { key }, { jumpLogin: false });
-    return answer.value;
+    return answer.valueOrNone();
   }
 }

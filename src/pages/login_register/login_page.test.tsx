@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../common/router/navigator';
 import { NavigatorView } from '../../common/router/navigator_view';
 import { ToastUtils } from '../../common/toast/toast_utils';
-import { MainTabPage, RuZhuGuidePage, TheNewPasswordPage } from '../lazy_pages';
-import { LoginPage, type LoginPageProps } from './login_page';
+import type { LoginPageProps } from '../route_names';
+import { LoginPage } from './login_page';
 import { TOAST_CODE_NOT_SENT } from './login_page_checks';
-import { answered, DEMO_PASSWORD, DEMO_PHONE, until, withStandIn } from './test/stand_in';
+import { answered, DEMO_PASSWORD, DEMO_PHONE, until, withStandIn } from '../../test/with_stand_in';
 
 // Requests that get no answer fail after 1.5 s here.
-const standIn = withStandIn({ requestTimeoutMs: 1500 });
+const standIn = withStandIn({ signedIn: false, requestTimeoutMs: 1500 });
 const OTHER = '13912345678';
 
 let showError: ReturnType<typeof vi.spyOn>;
@@ -57,7 +57,8 @@ function type(input: HTMLInputElement, text: string) {
   fireEvent.change(input, { target: { value: text } });
 }
 
-const onTop = () => (Navigator.top()!.element as { type: unknown }).type;
+/** The route on top: its name (undefined for the page opened by hand). */
+const onTop = () => Navigator.top()!.name;
 
 /** Only the countdown's interval runs on the test clock; requests take real time. */
 function countdownClock() {
@@ -81,7 +82,7 @@ describe('password sign-in', () => {
     fireEvent.click(button('登录'));
     await answered();
     expect(standIn.user.token).toMatch(/^[0-9a-f]{32}$/);
-    expect(Navigator.routes().map((r) => (r.element as { type: unknown }).type)).toEqual([MainTabPage]);
+    expect(Navigator.routes().map((r) => r.name)).toEqual(['/main_tab']);
   });
 
   test.each([
@@ -104,7 +105,7 @@ describe('password sign-in', () => {
     type(field('密码'), 'wrongpass1');
     fireEvent.click(button('登录'));
     await answered();
-    expect(onTop() === MainTabPage ? 'MainTabPage' : 'LoginPage').toBe(expected);
+    expect(onTop() === '/main_tab' ? 'MainTabPage' : 'LoginPage').toBe(expected);
     expect(field('手机号').value).toBe(DEMO_PHONE);
   });
 
@@ -117,7 +118,7 @@ describe('password sign-in', () => {
     fireEvent.click(button('登录'));
     await answered();
     expect(await standIn.requests('/shops_login_by_phone_password')).toHaveLength(1);
-    expect(onTop()).toBe(MainTabPage);
+    expect(onTop()).toBe('/main_tab');
   });
 });
 
@@ -227,9 +228,9 @@ describe('other modes', () => {
       phone: DEMO_PHONE,
       type: 'setPassword',
     });
-    const next = Navigator.top()!.element as { type: unknown; props: { phone: string; code: string } };
-    expect(next.type).toBe(TheNewPasswordPage);
-    expect(next.props).toMatchObject({ phone: DEMO_PHONE, code: '123456' });
+    const next = Navigator.top()!;
+    expect(next.name).toBe('/the_new_password');
+    expect((next.element as { props: object }).props).toMatchObject({ phone: DEMO_PHONE, code: '123456' });
   });
 
   test('registration after WeChat sends the identity with all its keys, absent parts as empty texts', async () => {
@@ -251,7 +252,7 @@ describe('other modes', () => {
       nickname: '林',
       headImgUrl: '',
     });
-    expect(onTop()).toBe(MainTabPage);
+    expect(onTop()).toBe('/main_tab');
   });
 
   test('brand entry: the tick flips, and the button opens the guide after the phone check alone', () => {
@@ -264,6 +265,6 @@ describe('other modes', () => {
     expect(tick().getAttribute('aria-checked')).toBe('true');
     type(field('手机号'), DEMO_PHONE);
     fireEvent.click(button('登录'));
-    expect(onTop()).toBe(RuZhuGuidePage);
+    expect(onTop()).toBe('/ru_zhu_guide');
   });
 });

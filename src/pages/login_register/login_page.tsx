@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import { CancelException } from '../../common/net/http_response';
 import { Registry } from '../../common/registry/registry';
@@ -6,30 +6,17 @@ import { Navigator } from '../../common/router/navigator';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { RadiusButton } from '../../common/widgets/radius_button';
 import { AppStyle } from '../../config/app_style';
-import { LoginPage as LazyLoginPage, MainTabPage, RuZhuGuidePage, TheNewPasswordPage } from '../lazy_pages';
+import type { LoginPageProps } from '../route_names';
 import { LoginPageController } from './login_page_controller';
 import { codeRequest, maskedPhoneHint, submission, TOAST_CODE_NOT_SENT } from './login_page_checks';
 import { LoginPageType } from './login_page_type';
 import { LoginPageModel } from './login_page_model';
 import type { LoginPageInfo } from './model/login_page_info';
-import type { WxLoginInfo } from './model/wx_login_info';
 import { LoginFormFrame } from './widgets/login_form_frame';
 import { LoginPageChooseWidget } from './widgets/login_page_choose_widget';
 import { LoginPageInputWidget } from '../shared/widgets/login_page_input_widget';
 import { TapTarget } from '../shared/widgets/tap_target';
 import './login_page.css';
-
-export interface LoginPageProps {
-  title?: string;
-  btnTitle?: string;
-  /** 0 password sign-in, 1 code sign-in, 2 forgotten or new password, 3 store
-   * registration, 4 brand entry. */
-  pageType?: number;
-  /** The merchant's own phone when the opener knows it. */
-  phone?: string;
-  /** The WeChat identity when the registration follows a WeChat sign-in. */
-  wxLoginInfo?: WxLoginInfo;
-}
 
 /** The sign-in page in its five modes. */
 export function LoginPage({
@@ -77,7 +64,7 @@ export function LoginPage({
   };
 
   const signedIn = (info: LoginPageInfo | undefined) => {
-    if (info?.result.token !== undefined) void Navigator.offAll(createElement(MainTabPage));
+    if (info?.result.token !== undefined) void Navigator.offAllNamed('/main_tab');
   };
 
   // Returns the request's promise: the button takes no further tap until it has settled.
@@ -97,10 +84,10 @@ export function LoginPage({
         signedIn(await model.merchantRegistrationRequest(next.phone, next.code, wxLoginInfo));
         return;
       case 'newPassword':
-        await Navigator.push(createElement(TheNewPasswordPage, { phone: next.phone, code: next.code }));
+        await Navigator.pushNamed('/the_new_password', { phone: next.phone, code: next.code });
         return;
       case 'brand':
-        await Navigator.push(createElement(RuZhuGuidePage));
+        await Navigator.pushNamed('/ru_zhu_guide');
         return;
     }
   };
@@ -160,29 +147,25 @@ export function LoginPage({
         <div className="login-page-code-link">
           <TapTarget
             className="login-page-link"
-            onClick={() =>
-              void Navigator.push(createElement(LazyLoginPage, { pageType: LoginPageType.code }))
-            }
+            onClick={() => void Navigator.pushNamed('/login', { pageType: LoginPageType.code })}
           >
             验证码登录
           </TapTarget>
         </div>
       )}
       <div className={isPassword ? 'login-page-submit' : 'login-page-submit login-page-submit--code'}>
-        <RadiusButton text={btnTitle} height={44} radius={22} onClick={onSubmit} />
+        <RadiusButton text={btnTitle} height={44} shape="pill" onClick={onSubmit} />
       </div>
       {isPassword && (
         <div className="login-page-forgot">
           <TapTarget
             className="login-page-link"
             onClick={() =>
-              void Navigator.push(
-                createElement(LazyLoginPage, {
-                  pageType: LoginPageType.newPassword,
-                  title: '忘记密码',
-                  btnTitle: '下一步',
-                }),
-              )
+              void Navigator.pushNamed('/login', {
+                pageType: LoginPageType.newPassword,
+                title: '忘记密码',
+                btnTitle: '下一步',
+              })
             }
           >
             忘记密码?

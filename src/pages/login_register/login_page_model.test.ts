@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { ServiceError } from '../../common/base/base_service';
 import { Registry } from '../../common/registry/registry';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { KvStore } from '../../platform/kv_store';
 import { LoginPageController, TheNewPasswordController } from './login_page_controller';
 import { LoginPageModel } from './login_page_model';
-import { DEMO_PASSWORD, DEMO_PHONE, withStandIn } from './test/stand_in';
+import { DEMO_PASSWORD, DEMO_PHONE, withStandIn } from '../../test/with_stand_in';
 
-const standIn = withStandIn();
+const standIn = withStandIn({ signedIn: false });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -111,15 +110,14 @@ describe('WeChat sign-in', () => {
       body: { status: 1, message: '', result: { type: 1, shopInfo: {} } },
     });
     standIn.user.setToken('old');
-    const callback = vi.fn();
-    await new LoginPageModel().wxLogin({ openId: 'o1' }, callback);
+    const outcome = await new LoginPageModel().wxLogin({ openId: 'o1' });
     expect((await standIn.requests('/wxLoginShop'))[0].query).toMatchObject({
       openId: 'o1',
       unionid: '',
       nickname: '',
       headImgUrl: '',
     });
-    expect(callback).toHaveBeenCalledWith(false);
+    expect(outcome).toBe('signedIn');
     expect([standIn.user.token, standIn.user.phone, KvStore.getString('token')]).toEqual(['', '', '']);
   });
 
@@ -129,37 +127,35 @@ describe('WeChat sign-in', () => {
       path: '/wxLoginShop',
       body: { status: 1, message: '', result: { token: 'new', type, shopInfo: {} } },
     });
-    const callback = vi.fn();
-    await new LoginPageModel().wxLogin(
-      { openId: 'o1', unionid: 'u1', name: '林', iconurl: 'http://a/b.png' },
-      callback,
-    );
-    expect(callback).toHaveBeenCalledWith(true);
+    const outcome = await new LoginPageModel().wxLogin({
+      openId: 'o1',
+      unionid: 'u1',
+      name: '林',
+      iconurl: 'http://a/b.png',
+    });
+    expect(outcome).toBe('register');
     expect(standIn.user.token).toBe('old');
   });
 
-  test('a failed request rejects with its message, without calling back', async () => {
-    vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+  test('a failed request gives no outcome, after its message', async () => {
+    const showError = vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
     await standIn.script({ path: '/wxLoginShop', envelope: { status: 0, message: '微信登录失败' } });
-    const callback = vi.fn();
-    const failed = new LoginPageModel().wxLogin({ openId: 'o1' }, callback);
-    await expect(failed).rejects.toThrow(ServiceError);
-    await expect(failed).rejects.toThrow('微信登录失败');
-    expect(callback).not.toHaveBeenCalled();
+    standIn.user.setToken('old');
+    expect(await new LoginPageModel().wxLogin({ openId: 'o1' })).toBeUndefined();
+    expect(showError).toHaveBeenCalledWith('微信登录失败');
+    expect(standIn.user.token).toBe('old');
   });
 
   test('closing the page does not cancel it; the other requests are cancelled', async () => {
     await standIn.script({ path: '/wxLoginShop', delayMs: 200 });
     await standIn.script({ path: '/shops_login_by_phone_password', delayMs: 200 });
     const model = new LoginPageModel();
-    const callback = vi.fn();
-    const wx = model.wxLogin({ openId: 'o1' }, callback);
+    const wx = model.wxLogin({ openId: 'o1' });
     const password = model.passwordLoginDataRequest(DEMO_PHONE, DEMO_PASSWORD);
     await new Promise((r) => setTimeout(r, 50));
     model.onClose();
-    await wx;
     // The stand-in knows no merchant of that open id: it asks for registration.
-    expect(callback).toHaveBeenCalledWith(true);
+    expect(await wx).toBe('register');
     expect(await password).toBeUndefined();
     expect(standIn.user.token).toBe('');
   });

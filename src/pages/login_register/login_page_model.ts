@@ -8,6 +8,9 @@ import type { AnswerMap } from './model/answer_map';
 import type { LoginPageInfo } from './model/login_page_info';
 import type { WxLoginInfo } from './model/wx_login_info';
 
+/** Where a WeChat sign-in leads: the main tabs, or the registration with that identity. */
+export type WxLoginOutcome = 'signedIn' | 'register';
+
 /** The model of the sign-in start page and the sign-in page. */
 export class LoginPageModel extends BaseModel<LoginPageModelService> {
   constructor() {
@@ -48,17 +51,15 @@ export class LoginPageModel extends BaseModel<LoginPageModelService> {
     user.updateMobile(info.result.shops.phone ?? '');
   }
 
-  /** `callback(false)`: signed in (the token is kept, no phone); `callback(true)`: the
-   * identity has no merchant yet and must register. A failed request rejects with its
-   * message and does not call back. */
-  async wxLogin(identity: WxLoginInfo, callback: (needsRegistration: boolean) => void): Promise<void> {
+  /** Signs in with a WeChat identity: "signedIn" once the token is kept (no phone comes
+   * with it), "register" when the identity has no merchant yet, none when the request
+   * failed (the server's message has been shown) or its answer could not be read. */
+  async wxLogin(identity: WxLoginInfo): Promise<WxLoginOutcome | undefined> {
     const info = await this.baseService.wxLogin(identity);
-    if (info.result.type === 1) {
-      Registry.find(UserInfoControl).setToken(info.result.token ?? '');
-      callback(false);
-    } else {
-      callback(true);
-    }
+    if (info === undefined) return undefined;
+    if (info.result.type !== 1) return 'register';
+    Registry.find(UserInfoControl).setToken(info.result.token ?? '');
+    return 'signedIn';
   }
 
   private saved(info: LoginPageInfo | undefined): LoginPageInfo | undefined {

@@ -17,11 +17,13 @@ export class LoginPageModelService extends BaseService {
   }
 
   async passwordLoginDataRequest(phone: string, password: string): Promise<LoginPageInfo | undefined> {
-    return (await this.call('/shops_login_by_phone_password', LoginPageInfo, { phone, password })).value;
+    return (
+      await this.call('/shops_login_by_phone_password', LoginPageInfo, { phone, password })
+    ).valueOrNone();
   }
 
   async verificationCodeLogin(phone: string, code: string): Promise<LoginPageInfo | undefined> {
-    return (await this.call('/shops_login_by_phone_code', LoginPageInfo, { phone, code })).value;
+    return (await this.call('/shops_login_by_phone_code', LoginPageInfo, { phone, code })).valueOrNone();
   }
 
   /** Without an open id only the phone and the code go. With one, the WeChat identity goes
@@ -34,17 +36,16 @@ export class LoginPageModelService extends BaseService {
   ): Promise<LoginPageInfo | undefined> {
     const query =
       identity?.openId === undefined ? { phone, code } : { phone, code, ...identityQuery(identity) };
-    return (await this.call('/shops_register', LoginPageInfo, query)).value;
+    return (await this.call('/shops_register', LoginPageInfo, query)).valueOrNone();
   }
 
-  /** Not tied to the page: leaving it does not cancel the WeChat sign-in. Fails with a
-   * `ServiceError` carrying the message when the request fails or its answer does not
-   * decode. */
-  async wxLogin(identity: WxLoginInfo): Promise<WxRegisterInfo> {
+  /** Not tied to the page: leaving it does not cancel the WeChat sign-in. None when the
+   * request failed (the server's message shown) or its answer does not decode. */
+  async wxLogin(identity: WxLoginInfo): Promise<WxRegisterInfo | undefined> {
     const result = await this.call('/wxLoginShop', WxRegisterInfo, identityQuery(identity), {
       outlivesPage: true,
     });
-    return result.orThrow();
+    return result.valueOrNone();
   }
 }
 

@@ -6,11 +6,10 @@ import { ToastUtils } from '../../common/toast/toast_utils';
 import { AppConfig } from '../../config/app_config';
 import { webHost, type HostAnswer } from '../../platform/host';
 import { setPlatformForTest } from '../../platform/platform';
-import { LoginPage, MainTabPage } from '../lazy_pages';
 import { LoginRegisterPage } from './login_register_page';
-import { answered, until, withStandIn } from './test/stand_in';
+import { answered, until, withStandIn } from '../../test/with_stand_in';
 
-const standIn = withStandIn();
+const standIn = withStandIn({ signedIn: false });
 
 // The WeChat sign-in's code loads with the first tap; here it is loaded before, so that a
 // tap's work is done by the time the tests look.
@@ -42,7 +41,11 @@ async function tapWeChat(...answers: HostAnswer[]) {
   await answered();
 }
 
-const onTop = () => Navigator.top()!.element as { type: unknown; props: Record<string, unknown> };
+/** The route on top: its name and the arguments it was opened with. */
+const onTop = () => ({
+  name: Navigator.top()!.name,
+  props: (Navigator.top()!.element as { props: Record<string, unknown> }).props,
+});
 // The stand-in's demo merchant has this WeChat identity; any other has no merchant yet.
 const known = { openId: 'demo-wx-openid', name: '林', iconurl: 'http://a/b.png', unionid: 'demo-wx-unionid' };
 const unknown = { openId: 'o1', name: '林', iconurl: 'http://a/b.png', unionid: 'u1' };
@@ -52,13 +55,13 @@ describe('start page', () => {
     open();
     fireEvent.click(screen.getByRole('button', { name: '立即入驻' }));
     expect(onTop()).toMatchObject({
-      type: LoginPage,
+      name: '/login',
       props: { pageType: 3, title: '店铺入驻', btnTitle: '立即入驻' },
     });
     act(() => Navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     expect(onTop()).toMatchObject({
-      type: LoginPage,
+      name: '/login',
       props: { pageType: 0, title: '登录', btnTitle: '登录' },
     });
   });
@@ -116,7 +119,7 @@ describe('WeChat sign-in', () => {
       headImgUrl: 'http://a/b.png',
     });
     expect(standIn.user.token).toMatch(/^[0-9a-f]{32}$/);
-    expect(Navigator.routes().map((r) => (r.element as { type: unknown }).type)).toEqual([MainTabPage]);
+    expect(Navigator.routes().map((r) => r.name)).toEqual(['/main_tab']);
   });
 
   test('a fast double tap asks WeChat once and signs in once', async () => {
@@ -137,7 +140,7 @@ describe('WeChat sign-in', () => {
     open();
     await tapWeChat({ value: JSON.stringify(unknown) });
     expect(onTop()).toMatchObject({
-      type: LoginPage,
+      name: '/login',
       props: { pageType: 3, title: '店铺入驻', btnTitle: '立即入驻', wxLoginInfo: unknown },
     });
     expect(standIn.user.token).toBe('');

@@ -65,13 +65,10 @@ export function LoginRegisterPage() {
     const info = await wxAuthorization();
     if (info === undefined || wechat.current.closed) return;
     const model = (wechat.current.model ??= new LoginPageModel());
-    await model
-      .wxLogin(info, (needsRegistration) => {
-        if (needsRegistration) void openRegistration(info);
-        else void Navigator.offAllNamed('/main_tab');
-      })
-      // The request client has shown the server's message; the page stays.
-      .catch(() => {});
+    // A failed request has shown the server's message; the page stays.
+    const outcome = await model.wxLogin(info);
+    if (outcome === 'register') void openRegistration(info);
+    else if (outcome === 'signedIn') void Navigator.offAllNamed('/main_tab');
   };
 
   return page.build(
@@ -89,14 +86,14 @@ export function LoginRegisterPage() {
         <RadiusButton
           text="立即入驻"
           height={44}
-          radius={22}
+          shape="pill"
           variant="outline"
           onClick={() => openRegistration()}
         />
         <RadiusButton
           text="登录"
           height={44}
-          radius={22}
+          shape="pill"
           className="login-register-page-login"
           onClick={() => Navigator.pushNamed('/login', SIGN_IN)}
         />

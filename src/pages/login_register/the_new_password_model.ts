@@ -5,7 +5,7 @@ import { AnswerMap } from './model/answer_map';
 export class TheNewPasswordService extends BaseService {
   /** The decoded answer when the password was set, else nothing. */
   async getForgotPassword(phone: string, code: string, password: string): Promise<AnswerMap | undefined> {
-    return (await this.call('/shops_forget_password', AnswerMap, { phone, code, password })).value;
+    return (await this.call('/shops_forget_password', AnswerMap, { phone, code, password })).valueOrNone();
   }
 }
 

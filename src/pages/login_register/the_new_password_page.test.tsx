@@ -4,11 +4,10 @@ import { Navigator } from '../../common/router/navigator';
 import { NavigatorView } from '../../common/router/navigator_view';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { KvStore } from '../../platform/kv_store';
-import { LoginPage } from '../lazy_pages';
 import { newPasswordError, TheNewPasswordPage } from './the_new_password_page';
-import { answered, DEMO_PHONE, withStandIn } from './test/stand_in';
+import { answered, DEMO_PHONE, withStandIn } from '../../test/with_stand_in';
 
-const standIn = withStandIn();
+const standIn = withStandIn({ signedIn: false });
 
 /** The status of a password sign-in to the stand-in with `password`. */
 async function fetchSignIn(password: string): Promise<number | undefined> {
@@ -70,7 +69,7 @@ describe('new password page', () => {
     expect(KvStore.getString('token')).toBe('');
     const routes = Navigator.routes();
     expect(routes).toHaveLength(1);
-    expect((routes[0].element as { type: unknown; props: object }).type).toBe(LoginPage);
+    expect(routes[0].name).toBe('/login');
     expect((routes[0].element as { props: object }).props).toEqual({});
     // The stand-in now takes the new password, sent without its blank.
     const signIn = await fetchSignIn('demo5678');

@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { useRef } from 'react';
 import { useBasePage } from '../../common/base/base_page';
 import { PublicFunction } from '../../common/public_function/public_function';
 import { Registry } from '../../common/registry/registry';
@@ -6,7 +6,7 @@ import { Navigator } from '../../common/router/navigator';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { UserInfoControl } from '../../common/user/user_info_control';
 import { RadiusButton } from '../../common/widgets/radius_button';
-import { LoginPage, LoginRegisterPage } from '../lazy_pages';
+import type { RouteArgs } from '../../common/router/route_table';
 import { TheNewPasswordModel } from './the_new_password_model';
 import { LoginFormFrame } from './widgets/login_form_frame';
 import { LoginPageChooseWidget } from './widgets/login_page_choose_widget';
@@ -34,12 +34,7 @@ const PASSWORD_ROWS = [
   ['repeatPassword', '请再次输入新密码'],
 ] as const;
 
-export interface TheNewPasswordPageProps {
-  phone: string;
-  code: string;
-  newPassword?: string;
-  repeatPassword?: string;
-}
+export type TheNewPasswordPageProps = RouteArgs<'/the_new_password'>;
 
 /** Sets a new login password for a phone proved by a code, then signs the merchant out
  * and leaves only the password sign-in page. */
@@ -64,8 +59,8 @@ export function TheNewPasswordPage({
     if (answer === undefined) return;
     ToastUtils.showSucceed(TOAST_PASSWORD_CHANGED);
     Registry.find(UserInfoControl).cleanUserInfo();
-    void Navigator.offAll(createElement(LoginRegisterPage));
-    void Navigator.offAll(createElement(LoginPage));
+    void Navigator.offAllNamed('/login_register');
+    void Navigator.offAllNamed('/login');
   };
 
   return page.build(
@@ -83,7 +78,7 @@ export function TheNewPasswordPage({
         />
       ))}
       <div className="the-new-password-page-submit">
-        <RadiusButton text="确认修改" height={44} radius={22} onClick={onSubmit} />
+        <RadiusButton text="确认修改" height={44} shape="pill" onClick={onSubmit} />
       </div>
     </LoginFormFrame>,
   );

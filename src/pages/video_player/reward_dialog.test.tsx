@@ -5,8 +5,11 @@ import { Navigator } from '../../common/router/navigator';
 import { NavigatorView } from '../../common/router/navigator_view';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { stubRoutes } from '../../test/stub_routes';
-import { useBalanceStandIn } from '../personal_center/account_balance/test/balance_stand_in';
+import { withStandIn } from '../../test/with_stand_in';
 import { isRewardable, RewardDialog, rewardAmount } from './reward_dialog';
+
+// The demo merchant's balance the tests count on.
+const BALANCE = { balance: { 1: { money: 128.5 } } };
 
 stubRoutes({ '/js_bridge': 'JsBridgePage', '/checkstand': 'CheckstandPage' });
 
@@ -29,10 +32,10 @@ test.each([
 });
 
 describe('the tip dialog against the stand-in', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: BALANCE, quiet: true });
 
   async function open() {
-    await standIn.server.setState('task_videos', {
+    await standIn.setState('task_videos', {
       videos: [{ serviceTaskVideoId: 7005, goodsDouyinId: 1001, shopsId: 1, type: 2, receivingUserId: 3001 }],
     });
     Navigator.setFirst(<div data-testid="player" />);
@@ -76,7 +79,7 @@ describe('the tip dialog against the stand-in', () => {
 
   test('a refused tip shows the server’s message and leaves the choice as it was', async () => {
     await open();
-    await standIn.server.script({
+    await standIn.script({
       path: '/createRewardOrder',
       envelope: { status: 0, message: '视频不存在' },
     });

@@ -2,35 +2,7 @@ import { useBasePage } from '../../common/base/base_page';
 import { LoadView } from '../../common/loading/load_view';
 import { TikTokPlayerPage } from './tik_tok_player_page';
 import type { TaskVideo } from '../home/material_center/data/task_video_list_info';
-import { TaskVideoListInfo } from '../home/material_center/data/task_video_list_info';
-import { BaseService } from '../../common/base/base_service';
-import { BaseModel } from '../../common/base/base_model';
-
-class DevListService extends BaseService {
-  async firstPage(goodsId: number): Promise<TaskVideo[] | undefined> {
-    const r = await this.call(
-      '/serviceTaskVideoList',
-      TaskVideoListInfo,
-      {
-        pageNo: 1,
-        pageSize: 10,
-        type: 2,
-        goodsDouyinId: goodsId,
-        sort: 'asc',
-        scriptTaskIds: '',
-        memberIds: '',
-      },
-      { showLoading: false },
-    );
-    return r.value?.result?.data;
-  }
-}
-
-class DevListModel extends BaseModel<DevListService> {
-  protected createService(): DevListService {
-    return new DevListService();
-  }
-}
+import { DevListModel } from './tik_tok_player_dev_model';
 
 function whole(text: unknown, fallback: number): number {
   const n = typeof text === 'string' ? Number(text) : NaN;

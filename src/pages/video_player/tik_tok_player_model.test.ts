@@ -3,10 +3,13 @@ import { ToastUtils } from '../../common/toast/toast_utils';
 import { MemoryBackend } from '../../common/video_cache/cache_backends';
 import { VideoCacheManager } from '../../common/video_cache/video_cache_manager';
 import { HtmlVideoPlatform, setVideoPlatformForTest } from '../../common/video_cache/video_platform';
-import { useBalanceStandIn } from '../personal_center/account_balance/test/balance_stand_in';
+import { withStandIn } from '../../test/with_stand_in';
 import type { TaskVideo } from '../home/material_center/data/task_video_list_info';
 import type { PagerPosition } from './tik_tok_player_controller';
 import { TikTokPlayerModel } from './tik_tok_player_model';
+
+// The demo merchant's balance the tests count on.
+const BALANCE = { balance: { 1: { money: 128.5 } } };
 
 const pager: PagerPosition = { page: 0, addListener() {}, removeListener() {} };
 
@@ -29,16 +32,16 @@ const VIDEOS = Array.from({ length: 14 }, (_, i) => ({
 }));
 
 describe('the player model against the stand-in', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: BALANCE, quiet: true });
   let model: TikTokPlayerModel;
 
   beforeEach(async () => {
-    await standIn.server.setState('goods_db', {
+    await standIn.setState('goods_db', {
       goods: [
         { goodsDouyinId: 1001, merchantId: 1, name: '火锅', money: 168, commissionRate: 20, cover: '' },
       ],
     });
-    await standIn.server.setState('task_videos', { videos: VIDEOS });
+    await standIn.setState('task_videos', { videos: VIDEOS });
     // Videos are never fetched here: their downloads do not end.
     setVideoPlatformForTest(new HtmlVideoPlatform());
     VideoCacheManager.setInstanceForTest(
@@ -100,7 +103,7 @@ describe('the player model against the stand-in', () => {
 
   test('a failed request for more keeps the page counter, so the same page is asked for again', async () => {
     const items = await firstPage();
-    await standIn.server.script({ path: '/serviceTaskVideoList', httpStatus: 500 });
+    await standIn.script({ path: '/serviceTaskVideoList', httpStatus: 500 });
     model.initPlayerCtrl(pager, 1001, 8, items, '', 1, '', 'asc');
     await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 20));

@@ -4,25 +4,11 @@ import { ImageLoader } from '../../common/imageloader/imageloader';
 import { useListen } from '../../common/registry/use_controller';
 import { useRoute } from '../../common/router/route_context';
 import { withHitArea } from '../../common/theme/hit_area';
-import type { TaskVideo } from '../home/material_center/data/task_video_list_info';
+import type { TikTokPlayerPageProps } from '../route_names';
 import { TikTokPlayerModel } from './tik_tok_player_model';
 import { PageController, VerticalPager } from './vertical_pager';
 import { VideoWidget } from './video_widget';
 import './tik_tok_player_page.css';
-
-export interface TikTokPlayerPageProps {
-  /** The last page the opener asked for. */
-  page?: number;
-  goodsId: number;
-  /** "asc" or "desc", as the opener sorts. */
-  sort: string;
-  /** The opener's script and creator filters, ids joined by "," ("" for none). */
-  scriptIds: string;
-  userIds: string;
-  /** Every video the opener has loaded so far (its records). */
-  items: readonly TaskVideo[];
-  index: number;
-}
 
 /** The creators' videos of one goods, one a screen, paged vertically; the list grows as
  * the merchant nears its end. Black, with only a close icon over it. */

@@ -20,7 +20,7 @@ export class TikTokPlayerService extends BaseService {
       { pageNo, pageSize: 10, type: 2, goodsDouyinId: goodsId, sort, scriptTaskIds, memberIds },
       { showLoading: false },
     );
-    return r.value;
+    return r.valueOrNone();
   }
 
   /** A tip order for the creator of a video; none when the request fails. */
@@ -34,6 +34,6 @@ export class TikTokPlayerService extends BaseService {
       serviceTaskVideoId,
       money: PriceUtils.toShortest(money),
     });
-    return r.value;
+    return r.valueOrNone();
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppbarWidget } from '../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../common/page/page_scaffold';
 import { VideoPlayer, VideoPlayerController } from '../../common/video_cache';
 import './video_player_page.css';
 
@@ -36,7 +36,13 @@ export function VideoPlayerPage({ url }: { url: string }) {
   }, [controller]);
 
   return (
-    <div className="video-player-page" data-testid="VideoPlayerPage" data-ready={aspectRatio !== null}>
+    <PageScaffold
+      testId="VideoPlayerPage"
+      data={{ 'data-ready': aspectRatio !== null }}
+      className="video-player-page"
+      appBar={{ background: 'transparent', leadingTone: 'on-brand', className: 'video-player-page-bar' }}
+      body="fixed"
+    >
       <div className="video-player-page-stage">
         {controller && aspectRatio !== null && (
           <div className="video-player-page-video" style={{ aspectRatio: String(aspectRatio) }}>
@@ -44,9 +50,6 @@ export function VideoPlayerPage({ url }: { url: string }) {
           </div>
         )}
       </div>
-      <div className="video-player-page-bar">
-        {AppbarWidget.getAppBar({ background: 'transparent', leadingTone: 'on-brand' })}
-      </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -6,7 +6,6 @@ import { Navigator } from '../../common/router/navigator';
 import { useListen } from '../../common/registry/use_controller';
 import { withHitArea } from '../../common/theme/hit_area';
 import { VideoPlayer, type VideoPlayerController } from '../../common/video_cache';
-import { TakeTheGoodsDetails } from '../lazy_pages';
 import { DownloadVideoDialog } from './download_video_dialog';
 import { RewardDialog } from './reward_dialog';
 import { PLAY_VIDEO_ID, type TikTokPlayerController } from './tik_tok_player_controller';
@@ -75,7 +74,7 @@ export function VideoWidget({ pager, video }: VideoWidgetProps) {
   const openGoodsData = async () => {
     const player: VideoPlayerController | null = video.currentPlayer;
     void player?.pause();
-    await Navigator.push(createElement(TakeTheGoodsDetails, { goodsDouyinId: info.goodsDouyinId ?? 0 }));
+    await Navigator.pushNamed('/take_the_goods_details', { goodsDouyinId: info.goodsDouyinId ?? 0 });
     if (player && !player.isDisposed && video.currentPlayer === player) void player.play();
   };
 

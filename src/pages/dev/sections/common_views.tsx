@@ -70,12 +70,18 @@ function Buttons() {
   return (
     <>
       <Row label={`按钮 (${taps})`}>
-        <RadiusButton text="确定" width={100} height={36} radius={18} onClick={() => setTaps((n) => n + 1)} />
-        <RadiusButton text="不可用" width={100} height={36} radius={18} isEnable={false} />
+        <RadiusButton
+          text="确定"
+          width={100}
+          size="compact"
+          shape="pill"
+          onClick={() => setTaps((n) => n + 1)}
+        />
+        <RadiusButton text="不可用" width={100} size="compact" shape="pill" isEnable={false} />
       </Row>
       <Row label="底部圆角/描边">
-        <RadiusButton text="取消" width={100} height={36} bottomLeftRadius={12} variant="plain" />
-        <RadiusButton text="描边" width={100} height={36} radius={4} variant="outline" />
+        <RadiusButton text="取消" width={100} size="compact" bottomLeftRadius={12} variant="plain" />
+        <RadiusButton text="描边" width={100} size="compact" shape="rounded" variant="outline" />
       </Row>
     </>
   );

@@ -1,28 +1,25 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Button, Space } from 'antd-mobile';
 import { Navigator } from '../../../common/router/navigator';
 import { PublishBottomDialog } from '../../shared/widgets/publish_bottom_dialog';
-import { RuZhuStatusPage, RuZhuStepOneV2, RuZhuSuccessPage, SelectGoodsTypePage } from '../../lazy_pages';
 
 function RuZhuSection() {
   const [picked, setPicked] = useState('');
   return (
     <Space wrap>
-      <Button size="small" onClick={() => void Navigator.push(createElement(RuZhuStepOneV2))}>
+      <Button size="small" onClick={() => void Navigator.pushNamed('/ru_zhu_step_one_v2')}>
         入驻第一步
       </Button>
-      <Button size="small" onClick={() => void Navigator.push(createElement(RuZhuStatusPage))}>
+      <Button size="small" onClick={() => void Navigator.pushNamed('/ru_zhu_status')}>
         入驻状态
       </Button>
       <Button
         size="small"
         onClick={() =>
-          void Navigator.push(
-            createElement(RuZhuSuccessPage, {
-              servicePhone: '400-800-6688',
-              serviceCode: '/stand_in_files/media/square_red.png',
-            }),
-          )
+          void Navigator.pushNamed('/ru_zhu_success', {
+            servicePhone: '400-800-6688',
+            serviceCode: '/stand_in_files/media/square_red.png',
+          })
         }
       >
         提交成功页
@@ -30,7 +27,7 @@ function RuZhuSection() {
       <Button
         size="small"
         onClick={() =>
-          void Navigator.push(createElement(SelectGoodsTypePage, { type: 1 })).then((v) =>
+          void Navigator.pushNamed('/select_goods_type', { type: 1 }).then((v) =>
             setPicked(JSON.stringify(v ?? null)),
           )
         }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
 import {
@@ -25,8 +25,8 @@ export interface WebPageViewProps {
   testId: string;
 }
 
-/** A white page: the document's title in the app bar, the web view under it and a thin
- * progress bar over its top edge, hidden for good once a load has reached 100 %. */
+/** A white page: the document's title in the app bar, the web view in the body under it
+ * and a thin progress bar over its top edge, hidden for good once a load has reached 100 %. */
 export function WebPageView(props: WebPageViewProps) {
   const route = useRoute();
   const [title, setTitle] = useState('');
@@ -91,8 +91,14 @@ export function WebPageView(props: WebPageViewProps) {
   }, [route]);
 
   return (
-    <div className="web-page-view" data-testid={props.testId} data-loaded={loaded}>
-      {AppbarWidget.getAppBar({ title, back: () => latest.current.onBack() })}
+    <PageScaffold
+      testId={props.testId}
+      data={{ 'data-loaded': loaded }}
+      title={title}
+      appBar={{ back: () => latest.current.onBack() }}
+      background="card"
+      body="fixed"
+    >
       <div className="web-page-view-body" ref={body}>
         {!loaded && (
           <div
@@ -104,6 +110,6 @@ export function WebPageView(props: WebPageViewProps) {
           </div>
         )}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -9,14 +9,9 @@ import { FileStore } from '../../../platform/file_store';
 import { webHost } from '../../../platform/host';
 import { KvStore } from '../../../platform/kv_store';
 import { Permissions } from '../../../platform/permissions';
-import {
-  RuZhuStepThreePage as StepThreeRoute,
-  RuZhuStepTowPage as StepTwoRoute,
-  RuZhuSuccessPage,
-} from '../../lazy_pages';
 import { RuZhuController } from '../../shared/ruzhu/ru_zhu_controller';
 import { putRuZhuController } from '../../shared/ruzhu/ru_zhu_model';
-import { answered, until, withStandIn } from '../test/stand_in';
+import { answered, until, withStandIn } from '../../../test/with_stand_in';
 import { RuZhuGuidePage } from './ru_zhu_guide_page';
 import { RuZhuStepOnePage } from './ru_zhu_step_one_page';
 import { NOTICE_DELAY_MS, RuZhuStepThreePage } from './ru_zhu_step_three_page';
@@ -29,6 +24,9 @@ function topElement(): ReactElement<Record<string, unknown>> {
   const routes = Navigator.routes();
   return routes[routes.length - 1].element as ReactElement<Record<string, unknown>>;
 }
+
+/** The name of the route on top (none for a page pushed here by hand). */
+const topName = () => Navigator.top()?.name;
 
 async function settle() {
   await act(async () => {
@@ -52,12 +50,9 @@ function controller(): RuZhuController {
   return Registry.find(RuZhuController);
 }
 
-beforeEach(async () => {
-  Navigator.resetForTest();
-  await standIn.signIn();
+beforeEach(() => {
   // The guide page that opens the flow puts its controller; the steps find it.
   putRuZhuController();
-  webHost.reset();
   Permissions.resetForTest();
   vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
   Navigator.setFirst(<div>start</div>);
@@ -125,7 +120,7 @@ describe('step one', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(controller()).toMatchObject({ linkMan: '  ', linkPhone: '13900139000', shopName: '品牌A' });
-    expect(topElement().type).toBe(StepTwoRoute);
+    expect(topName()).toBe('/ru_zhu_step_tow');
   });
 
   test.each([
@@ -181,7 +176,7 @@ describe('photo tiles', () => {
 
     act(() => controller().setBLicense('http://127.0.0.1/l.png'));
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
-    expect(topElement().type).toBe(StepThreeRoute);
+    expect(topName()).toBe('/ru_zhu_step_three');
   });
 });
 
@@ -275,7 +270,7 @@ describe('step three', () => {
     });
     // The stand-in keeps the application under review and answers its service contacts.
     expect(await standIn.state('ruzhu.applications.1.applyStatus')).toBe(1);
-    expect(topElement().type).toBe(RuZhuSuccessPage);
+    expect(topName()).toBe('/ru_zhu_success');
     expect(topElement().props).toMatchObject({
       servicePhone: expect.any(String),
       serviceCode: expect.any(String),

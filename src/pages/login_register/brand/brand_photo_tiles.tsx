@@ -20,10 +20,8 @@ function BrandKindTile({ model, tile }: { model: RuZhuModel; tile: BrandTile }) 
   const { document, ...texts } = tile;
   const controller = model.ruZhuController;
   useListen(controller, document.updateId);
-  const onPick = () =>
-    PickerImageUtils.showPickerImageDialog((paths) => {
-      void model.uploadRuZhuFile(paths, document.kind);
-    });
+  // One pick and its upload a tap.
+  const onPick = async () => model.uploadRuZhuFile(await PickerImageUtils.pickImage(), document.kind);
   return <BrandPhotoTile url={controller.documentUrl(document)} onPick={onPick} {...texts} />;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { RuZhuBottom, RuZhuScaffold, RuZhuScroll } from '../ruzhu/widgets/ru_zhu_scaffold';
 import './brand_step_frame.css';
 
 export interface BrandStepFrameProps {
@@ -15,8 +15,8 @@ export interface BrandStepFrameProps {
   children: ReactNode;
 }
 
-/** The frame of a brand-entry step: the app bar "品牌入驻", the step's heading with its
- * number, its cards, and its button at the bottom. */
+/** A brand-entry step in the page frame: the app bar "品牌入驻", the step's heading with
+ * its number over its cards, and its button in the bar at the bottom. */
 export function BrandStepFrame({
   testId,
   heading,
@@ -26,17 +26,18 @@ export function BrandStepFrame({
   children,
 }: BrandStepFrameProps) {
   return (
-    <RuZhuScaffold testId={testId} title="品牌入驻">
-      <RuZhuScroll className="brand-step-frame-scroll">
-        <div className="brand-step-frame-heading">
-          <span>{heading}</span>
-          <span className="brand-step-frame-step">第{step}步</span>
-        </div>
-        {children}
-      </RuZhuScroll>
-      <RuZhuBottom className="brand-step-frame-bottom">
-        <RadiusButton text={buttonText} width={349} height={45} radius={23} onClick={onButton} />
-      </RuZhuBottom>
-    </RuZhuScaffold>
+    <PageScaffold
+      testId={testId}
+      title="品牌入驻"
+      bodyClassName="brand-step-frame-scroll"
+      bottomClassName="brand-step-frame-bottom"
+      bottom={<RadiusButton text={buttonText} width={349} height={45} radius={23} onClick={onButton} />}
+    >
+      <div className="brand-step-frame-heading">
+        <span>{heading}</span>
+        <span className="brand-step-frame-step">第{step}步</span>
+      </div>
+      {children}
+    </PageScaffold>
   );
 }

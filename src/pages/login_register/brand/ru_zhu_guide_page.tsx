@@ -1,15 +1,14 @@
-import { createElement, Fragment, useId, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RuZhuModel, putRuZhuController } from '../../shared/ruzhu/ru_zhu_model';
-import { RuZhuScaffold } from '../ruzhu/widgets/ru_zhu_scaffold';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
 import { TapTarget } from '../../shared/widgets/tap_target';
 import { RU_ZHU_GUIDE_LIST } from './ru_zhu_guide_info';
-import { RuZhuStepOnePage } from '../../lazy_pages';
 import './ru_zhu_guide_page.css';
 
 export const BRAND_STATEMENT_TITLE = '入驻声明';
@@ -35,12 +34,12 @@ export function RuZhuGuidePage() {
   const agreeId = useId();
 
   const onReady = () => {
-    if (agree) return Navigator.push(createElement(RuZhuStepOnePage));
+    if (agree) return Navigator.pushNamed('/ru_zhu_step_one');
     return DialogManage.showSingleDialog(BRAND_AGREEMENT_NOTICE, { btnText: '我知道了', dialogHeight: 160 });
   };
 
   return page.build(
-    <RuZhuScaffold testId="RuZhuGuidePage" title="入驻指引" white>
+    <PageScaffold testId="RuZhuGuidePage" title="入驻指引" background="card" body="fixed">
       <div className="ru-zhu-guide-page-progress">
         {STAGES.map((caption, i) => (
           <Fragment key={caption}>
@@ -84,6 +83,6 @@ export function RuZhuGuidePage() {
         </div>
         <RadiusButton text="我准备好了" width={349} height={45} radius={23} onClick={onReady} />
       </div>
-    </RuZhuScaffold>,
+    </PageScaffold>,
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { useRef } from 'react';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
@@ -8,7 +8,6 @@ import { InputRules, type InputRule } from '../../../common/utils/input_rules';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { KvStore } from '../../../platform/kv_store';
-import { RuZhuStepTowPage } from '../../lazy_pages';
 import { RuZhuDocuments, type RuZhuController } from '../../shared/ruzhu/ru_zhu_controller';
 import { RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
 import { TapTarget } from '../../shared/widgets/tap_target';
@@ -110,7 +109,7 @@ export function RuZhuStepOnePage() {
     const passed = checksPass(stepOneError(input, controller));
     if (!passed) return;
     controller.setLinkInfo(input.linkMan, input.phone, input.shopName);
-    return Navigator.push(createElement(RuZhuStepTowPage));
+    return Navigator.pushNamed('/ru_zhu_step_tow');
   };
 
   return page.build(

@@ -11,7 +11,7 @@ import { RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
 import { stepThreeError } from './brand_entry_checks';
 import { BrandKindTiles, type BrandTile } from './brand_photo_tiles';
 import { BrandStepFrame } from './brand_step_frame';
-import { checksPass, openSuccessPage } from '../ruzhu/ru_zhu_flow';
+import { checksPass, submitApplication } from '../ruzhu/ru_zhu_flow';
 import './ru_zhu_step_three_page.css';
 
 const TILES: readonly BrandTile[] = [
@@ -102,7 +102,7 @@ export function RuZhuStepThreePage() {
   const onSubmit = () => {
     const passed = checksPass(stepThreeError(controller));
     if (!passed) return;
-    return model.applyShops(openSuccessPage);
+    return submitApplication(model);
   };
 
   return page.build(

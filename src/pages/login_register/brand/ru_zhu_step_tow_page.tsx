@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
-import { RuZhuStepThreePage } from '../../lazy_pages';
 import { RuZhuDocuments } from '../../shared/ruzhu/ru_zhu_controller';
 import { checksPass } from '../ruzhu/ru_zhu_flow';
 import { RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
@@ -32,7 +30,7 @@ export function RuZhuStepTowPage() {
   const onNext = () => {
     const passed = checksPass(stepTwoError(controller));
     if (!passed) return;
-    return Navigator.push(createElement(RuZhuStepThreePage));
+    return Navigator.pushNamed('/ru_zhu_step_three');
   };
 
   return page.build(

@@ -1,29 +1,28 @@
 import { MediaUtils } from '../../../common/media/media_utils';
 import { PublishBottomDialog } from '../../shared/widgets/publish_bottom_dialog';
 
-export type PickedPaths = (paths: string[]) => void;
+const SOURCES = ['相机', '从相册选择'] as const;
 
 /** The camera-or-album choice behind every photo tile of the store entry. */
 export class PickerImageUtils {
-  /** Shows the photo-source sheet; a picked photo's paths go to `callBack`. */
-  static showPickerImageDialog(callBack: PickedPaths): Promise<void> {
-    return PublishBottomDialog.show(['相机', '从相册选择'], (index) => {
-      if (index === 0) void PickerImageUtils.selectPic(callBack, { useCamare: true });
-      else if (index === 1) void PickerImageUtils.selectPic(callBack, { useCamare: false });
+  /** Shows the photo-source sheet, then picks one photo from the chosen source: its paths,
+   * or an empty list when the sheet was cancelled. */
+  static async pickImage(): Promise<string[]> {
+    let chosen = -1;
+    await PublishBottomDialog.show(SOURCES, (index) => {
+      chosen = index;
     });
+    if (chosen !== 0 && chosen !== 1) return [];
+    return PickerImageUtils.selectPic({ useCamare: chosen === 0 });
   }
 
-  /** Picks one photo, from the camera or from the albums, and hands over its paths (an
-   * empty list when nothing was picked or a permission was refused). */
-  static async selectPic(callBack: PickedPaths | undefined, { useCamare = false } = {}): Promise<void> {
-    if (!callBack) return;
-    let paths: string[];
+  /** Picks one photo, from the camera or from the albums: its paths, or an empty list when
+   * nothing was picked, a permission was refused or the picker failed. */
+  static async selectPic({ useCamare = false } = {}): Promise<string[]> {
     try {
-      paths = await MediaUtils.selectImage(1, { isSelectMediaFromStore: !useCamare });
+      return await MediaUtils.selectImage(1, { isSelectMediaFromStore: !useCamare });
     } catch {
-      // A failed picker call counts as nothing picked.
-      paths = [];
+      return [];
     }
-    callBack(paths);
   }
 }

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { Navigator } from '../../../common/router/navigator';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { RuZhuSuccessPage } from '../../lazy_pages';
-import type { ApplyShopsInfo } from './model/apply_shops_info';
+import type { RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
 
 // What the store-entry and brand-entry steps do alike.
 
@@ -13,12 +11,13 @@ export function checksPass(error: string | null): boolean {
   return false;
 }
 
-/** After a submission the server took: the success page with its service contacts. */
-export function openSuccessPage(info: ApplyShopsInfo): void {
-  void Navigator.push(
-    createElement(RuZhuSuccessPage, {
-      servicePhone: info.result.servicePhone,
-      serviceCode: info.result.serviceCode,
-    }),
-  );
+/** Submits the application; once the server has taken it, the success page with its
+ * service contacts. A refusal leaves the step as it is. */
+export async function submitApplication(model: RuZhuModel): Promise<void> {
+  const info = await model.applyShops();
+  if (info === undefined) return;
+  void Navigator.pushNamed('/ru_zhu_success', {
+    servicePhone: info.result.servicePhone,
+    serviceCode: info.result.serviceCode,
+  });
 }

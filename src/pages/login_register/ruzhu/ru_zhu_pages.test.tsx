@@ -11,16 +11,9 @@ import { FileStore } from '../../../platform/file_store';
 import { webHost } from '../../../platform/host';
 import { setPlatformForTest } from '../../../platform/platform';
 import { UrlLauncher } from '../../../platform/url_launcher';
-import {
-  MainTabPage,
-  RuZhuStepThreeV2,
-  RuZhuStepTowV2,
-  RuZhuSuccessPage,
-  SelectGoodsTypePage,
-} from '../../lazy_pages';
-import { answered, until, withStandIn } from '../test/stand_in';
+import { answered, until, withStandIn } from '../../../test/with_stand_in';
 import { RuZhuController } from '../../shared/ruzhu/ru_zhu_controller';
-import { putRuZhuController, RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
+import { putRuZhuController } from '../../shared/ruzhu/ru_zhu_model';
 import { RuZhuStatusPage } from './ru_zhu_status_page';
 import { RuZhuStepOneV2 } from './ru_zhu_step_one_v2';
 import { RuZhuStepThreeV2 as StepThree } from './ru_zhu_step_three_v2';
@@ -35,11 +28,8 @@ const standIn = withStandIn();
 let showError: ReturnType<typeof vi.spyOn>;
 let showSucceed: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  Navigator.resetForTest();
-  await standIn.signIn();
+beforeEach(() => {
   FileStore.resetForTest();
-  webHost.reset();
   setPlatformForTest('web');
   showError = vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
   showSucceed = vi.spyOn(ToastUtils, 'showSucceed').mockImplementation(() => {});
@@ -72,6 +62,8 @@ async function tap(element: HTMLElement) {
   await act(async () => {});
 }
 
+/** The route on top: its name when opened by name, its page's component when pushed here. */
+const topName = () => Navigator.top()!.name;
 const topType = () => (Navigator.top()!.element as { type: unknown }).type;
 const button = (name: string) => screen.getByRole('button', { name });
 const field = (label: string) => screen.getByRole('textbox', { name: label });
@@ -100,7 +92,7 @@ describe('step one', () => {
     expect(Navigator.routes()).toHaveLength(2);
     fireEvent.click(shop);
     fireEvent.click(ready);
-    expect(topType()).toBe(RuZhuStepTowV2);
+    expect(topName()).toBe('/ru_zhu_step_tow_v2');
   });
 
   test("a tap on a tick's label or on the text beside it ticks it", async () => {
@@ -157,7 +149,7 @@ describe('step two', () => {
       linkMan: '张三',
       idcard: '33010219900101123X',
     });
-    expect(topType()).toBe(RuZhuStepThreeV2);
+    expect(topName()).toBe('/ru_zhu_step_three_v2');
   });
 
   test.each([
@@ -239,7 +231,7 @@ describe('step three and submission', () => {
   test('the category picker: a returned list replaces the category, leaving it keeps it', async () => {
     const c = await openStepThree(() => {});
     fireEvent.click(screen.getByTestId('category-row'));
-    expect(topType()).toBe(SelectGoodsTypePage);
+    expect(topName()).toBe('/select_goods_type');
     await act(async () => Navigator.pop([{ goodsTypeId: 3, name: '丽人美发' }]));
     expect(screen.getByTestId('category-row')).toHaveTextContent('丽人美发');
     fireEvent.click(screen.getByTestId('category-row'));
@@ -289,9 +281,11 @@ describe('step three and submission', () => {
       categoryId: '1',
       face: 'https://x/logo.png',
     });
-    const top = Navigator.top()!.element as { type: unknown; props: object };
-    expect(top.type).toBe(RuZhuSuccessPage);
-    expect(top.props).toEqual({ servicePhone: '400', serviceCode: 'https://x/qr.png' });
+    expect(topName()).toBe('/ru_zhu_success');
+    expect((Navigator.top()!.element as { props: object }).props).toEqual({
+      servicePhone: '400',
+      serviceCode: 'https://x/qr.png',
+    });
   });
 });
 
@@ -324,7 +318,7 @@ describe('one submission a tap', () => {
     fireEvent.click(button('提交审核'));
     await answered();
     expect(await standIn.requests('/apply_shops')).toHaveLength(1);
-    expect(topType()).toBe(RuZhuSuccessPage);
+    expect(topName()).toBe('/ru_zhu_success');
   });
 });
 
@@ -338,7 +332,7 @@ describe('success page', () => {
     await open(<Success servicePhone="400" serviceCode="https://x/qr.png" />);
     act(() => leave());
     expect(Navigator.routes()).toHaveLength(1);
-    expect(topType()).toBe(MainTabPage);
+    expect(topName()).toBe('/main_tab');
   });
 
   async function openQr(serviceCode: string) {
@@ -348,29 +342,40 @@ describe('success page', () => {
     return screen.getByRole('dialog', { name: '微信客服' });
   }
 
+  // The QR image is a plain GET to an address of the stand-in, which answers as scripted.
+  const QR_PATH = '/kefu_qr.png';
+  const qrAddress = () => `${standIn.server.apiBase}${QR_PATH}`;
+  /** The plain GETs the stand-in saw (the download sends no API request). */
+  const downloads = async () => (await standIn.server.log()).filter((e) => e.method === 'GET');
+
   test('"图片已保存" only when the picture reached the gallery', async () => {
-    const download = vi.spyOn(RuZhuModel.prototype, 'downloadFile').mockResolvedValueOnce('');
-    const dialog = await openQr('https://x/qr.png');
+    // jsdom has no object URLs; a fragment keeps the saving link's click on this document.
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('#saved');
+    await standIn.script({ path: QR_PATH, httpStatus: 404 });
+    await standIn.script({ path: QR_PATH, rawBody: 'PNG' });
+    const dialog = await openQr(qrAddress());
     fireEvent.click(within(dialog).getByRole('button', { name: '保存二维码到相册' }));
-    await flush();
+    await until(() => showError.mock.calls.length > 0);
     expect(showError).toHaveBeenLastCalledWith('图片保存失败');
     expect(showSucceed).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog', { name: '微信客服' })).toBeInTheDocument();
 
-    download.mockResolvedValueOnce('Pictures/wxKeFu.png');
     fireEvent.click(within(dialog).getByRole('button', { name: '保存二维码到相册' }));
-    await flush();
-    expect(download).toHaveBeenLastCalledWith('https://x/qr.png');
+    await until(() => showSucceed.mock.calls.length > 0);
+    expect((await downloads()).map((e) => [e.path, e.token])).toEqual([
+      [QR_PATH, ''],
+      [QR_PATH, ''],
+    ]);
     expect(showSucceed).toHaveBeenCalledWith('图片已保存');
     expect(Navigator.top()!.kind).toBe('page');
   });
 
   test('without a QR address saving says so and downloads nothing', async () => {
-    const download = vi.spyOn(RuZhuModel.prototype, 'downloadFile');
     const dialog = await openQr('');
     fireEvent.click(within(dialog).getByRole('button', { name: '保存二维码到相册' }));
     expect(showError).toHaveBeenLastCalledWith('抱歉，没找到二维码图片');
-    expect(download).not.toHaveBeenCalled();
+    await flush();
+    expect(await downloads()).toEqual([]);
   });
 
   test.each([
@@ -410,7 +415,7 @@ describe('status page', () => {
     expect(screen.getAllByText(word)).toHaveLength(2);
     expect(screen.getByText('法人: 张三')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /资质信息/ }));
-    expect(topType()).toBe(applyStatus === 3 ? RuZhuStepTowV2 : RuZhuStatusPage);
+    expect(topName() ?? topType()).toBe(applyStatus === 3 ? '/ru_zhu_step_tow_v2' : RuZhuStatusPage);
   });
 
   test('a rejected application reopens step three with its data, and coming back does not reload', async () => {
@@ -421,7 +426,7 @@ describe('status page', () => {
     await open(<RuZhuStatusPage />);
     await answered();
     fireEvent.click(screen.getByRole('button', { name: /店铺基本信息/ }));
-    expect(topType()).toBe(RuZhuStepThreeV2);
+    expect(topName()).toBe('/ru_zhu_step_three_v2');
     // The step's code loads on demand: waited for, not a fixed number of turns.
     await until(() => screen.queryByRole('textbox', { name: '店铺名称' }) !== null);
     await answered();

@@ -1,15 +1,14 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { AppStyle } from '../../../config/app_style';
-import { RuZhuStepThreeV2, RuZhuStepTowV2 } from '../../lazy_pages';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { TapTarget } from '../../shared/widgets/tap_target';
 import { ApplyStatus } from './model/shops_info';
 import { RuZhuModel, putRuZhuController } from '../../shared/ruzhu/ru_zhu_model';
-import { RuZhuScaffold } from './widgets/ru_zhu_scaffold';
 import { showServiceCallDialog } from './widgets/ru_zhu_service_dialog';
 import './ru_zhu_status_page.css';
 
@@ -57,7 +56,12 @@ export function RuZhuStatusPage() {
   const rejected = (shops?.applyStatus ?? ApplyStatus.none) === ApplyStatus.rejected;
 
   return page.build(
-    <RuZhuScaffold testId="RuZhuStatusPage" title="商家入驻" data-status={shops?.applyStatus ?? 0}>
+    <PageScaffold
+      testId="RuZhuStatusPage"
+      title="商家入驻"
+      body="fixed"
+      data={{ 'data-status': shops?.applyStatus ?? 0 }}
+    >
       <div className="ru-zhu-status-page-card">
         <div className="ru-zhu-status-page-shop">
           <div className="ru-zhu-status-page-logo">
@@ -72,13 +76,13 @@ export function RuZhuStatusPage() {
         <SectionRow
           title="资质信息"
           rejected={rejected}
-          open={() => Navigator.push(createElement(RuZhuStepTowV2))}
+          open={() => Navigator.pushNamed('/ru_zhu_step_tow_v2')}
         />
         <DividerWidget height={1} />
         <SectionRow
           title="店铺基本信息"
           rejected={rejected}
-          open={() => Navigator.push(createElement(RuZhuStepThreeV2))}
+          open={() => Navigator.pushNamed('/ru_zhu_step_three_v2')}
         />
       </div>
       <section className="ru-zhu-status-page-review" data-testid="review-card">
@@ -93,6 +97,6 @@ export function RuZhuStatusPage() {
         {ImageLoader.loadAccest('ru_zhu_app_ke_fu.webp', { width: 19, height: 19 })}
         联系客服
       </TapTarget>
-    </RuZhuScaffold>,
+    </PageScaffold>,
   );
 }

@@ -1,12 +1,12 @@
-import { createElement, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { RuZhuStepTowV2 } from '../../lazy_pages';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
 import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
 import { putRuZhuController } from '../../shared/ruzhu/ru_zhu_model';
-import { RuZhuBottom, RuZhuScaffold } from './widgets/ru_zhu_scaffold';
+import { RU_ZHU_BOTTOM } from './widgets/ru_zhu_heading';
 import './ru_zhu_step_one_v2.css';
 
 function PrerequisiteCard({
@@ -28,7 +28,7 @@ function PrerequisiteCard({
         <>
           <div className="ru-zhu-step-one-v2-title">
             <strong>{title}</strong>
-            <span className="ru-zhu-scaffold-note">(必选）</span>
+            <span className="ru-zhu-note">(必选）</span>
             {/* A tap on the label, or on the text beside the box, ticks it too. */}
             <label
               htmlFor={id}
@@ -59,7 +59,21 @@ export function RuZhuStepOneV2() {
   const ready = shopTick && allianceTick;
 
   return page.build(
-    <RuZhuScaffold testId="RuZhuStepOneV2" title="商家入驻">
+    <PageScaffold
+      testId="RuZhuStepOneV2"
+      title="商家入驻"
+      body="fixed"
+      bottomClassName={RU_ZHU_BOTTOM}
+      bottom={
+        <RadiusButton
+          text="我已经准备好可以认证了"
+          size="bar"
+          shape="pill"
+          isEnable={ready}
+          onClick={() => Navigator.pushNamed('/ru_zhu_step_tow_v2')}
+        />
+      }
+    >
       <PrerequisiteCard
         title="我已开通抖音小店"
         text={'确保您已经在抖in开通了小店，并有\n上传商品并正常运营'}
@@ -72,17 +86,6 @@ export function RuZhuStepOneV2() {
         ticked={allianceTick}
         onChanged={(v) => setAllianceTick(v === true)}
       />
-      <div className="ru-zhu-step-one-v2-space" />
-      <RuZhuBottom>
-        <RadiusButton
-          text="我已经准备好可以认证了"
-          height={45}
-          radius={22.5}
-          fontSize={16}
-          isEnable={ready}
-          onClick={() => Navigator.push(createElement(RuZhuStepTowV2))}
-        />
-      </RuZhuBottom>
-    </RuZhuScaffold>,
+    </PageScaffold>,
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
@@ -6,8 +6,7 @@ import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import type { GoodsTypeInfo } from '../../goods_db/goods_type/model/goods_type_info';
-import { SelectGoodsTypePage } from '../../lazy_pages';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { AppStyleCheckBox } from '../../shared/widgets/app_style_check_box';
 import { TapTarget } from '../../shared/widgets/tap_target';
 import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
@@ -15,9 +14,9 @@ import { PickerImageUtils } from './picker_image_utils';
 import { stepThreeError } from './ru_zhu_checks';
 import { RuZhuDocuments, RuZhuUpdateId, type RuZhuController } from '../../shared/ruzhu/ru_zhu_controller';
 import { RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
-import { RuZhuHeading, RuZhuScaffold, RuZhuScroll } from './widgets/ru_zhu_scaffold';
+import { RU_ZHU_SCROLL, RuZhuHeading } from './widgets/ru_zhu_heading';
 import { RuZhuTextField } from './widgets/ru_zhu_text_field';
-import { checksPass, openSuccessPage } from './ru_zhu_flow';
+import { checksPass, submitApplication } from './ru_zhu_flow';
 import './ru_zhu_step_three_v2.css';
 
 const LOGO = RuZhuDocuments.shopLogo;
@@ -30,10 +29,8 @@ function HelpIcon() {
 function ShopLogo({ controller, model }: { controller: RuZhuController; model: RuZhuModel }) {
   useListen(controller, LOGO.updateId);
   const logo = controller.documentUrl(LOGO);
-  const pick = () =>
-    PickerImageUtils.showPickerImageDialog((paths) => {
-      void model.uploadRuZhuFile(paths, LOGO.kind);
-    });
+  // One pick and its upload a tap.
+  const pick = async () => model.uploadRuZhuFile(await PickerImageUtils.pickImage(), LOGO.kind);
   return (
     <div className="ru-zhu-step-three-v2-logo" data-testid={`photo-${LOGO.updateId}`} data-url={logo}>
       <TapTarget className="ru-zhu-step-three-v2-logo-add" aria-label={`上传${LOGO.label}`} onClick={pick}>
@@ -57,17 +54,13 @@ function ShopLogo({ controller, model }: { controller: RuZhuController; model: R
   );
 }
 
-function isCategoryList(value: unknown): value is GoodsTypeInfo[] {
-  return Array.isArray(value) && value.every((v) => typeof v === 'object' && v !== null);
-}
-
 /** The category row: the chosen path, or the prompt; a tap opens the category picker. */
 function CategoryRow({ controller }: { controller: RuZhuController }) {
   useListen(controller, RuZhuUpdateId.shopType);
   const text = controller.getTypeTabText();
   const choose = async () => {
-    const result = await Navigator.push<unknown>(createElement(SelectGoodsTypePage, { type: 1 }));
-    if (isCategoryList(result)) controller.setTypeTabList(result);
+    const result = await Navigator.pushNamed('/select_goods_type', { type: 1 });
+    if (result !== undefined) controller.setTypeTabList(result);
   };
   return (
     <TapTarget
@@ -104,96 +97,87 @@ export function RuZhuStepThreeV2() {
     );
     if (!passed) return;
     controller.setShopName(shopName);
-    return model.applyShops(openSuccessPage);
+    return submitApplication(model);
   };
 
   return page.build(
-    <RuZhuScaffold testId="RuZhuStepThreeV2" title="商家入驻">
-      <RuZhuScroll>
-        <RuZhuHeading>店铺基本信息</RuZhuHeading>
-        <WhiteBgWithShadow
-          className="ru-zhu-step-three-v2-card"
-          child={
-            <>
-              <RuZhuTextField
-                first
-                label="店铺名称"
-                labelExtra={<HelpIcon />}
-                hint="请输入店铺名称"
-                maxLength={8}
-                value={shopName}
-                onChange={setShopName}
-                divider
-              />
-              <div className="ru-zhu-scaffold-label ru-zhu-step-three-v2-type">
-                店铺类型
-                <span className="ru-zhu-scaffold-note">(不可编辑)</span>
-                <HelpIcon />
-              </div>
-              <div className="ru-zhu-step-three-v2-fixed">普通店</div>
-              <DividerWidget />
-              <div className="ru-zhu-scaffold-label ru-zhu-step-three-v2-logo-label">店铺logo</div>
-              <ShopLogo controller={controller} model={model} />
-              <div className="ru-zhu-step-three-v2-card-end" />
-            </>
-          }
-        />
-        <RuZhuHeading>项目信息</RuZhuHeading>
-        <WhiteBgWithShadow
-          className="ru-zhu-step-three-v2-card"
-          child={
-            <>
-              <div className="ru-zhu-scaffold-label">经营类目</div>
-              <CategoryRow controller={controller} />
-              <DividerWidget />
-              <div className="ru-zhu-step-three-v2-hint">
-                {ImageLoader.loadAccest('ic_hint_small_gray.webp', { width: 12, height: 12 })}
-                <span>{'必须从营业执照允许的经营范围选择，否则无法\n审核通过'}</span>
-              </div>
-              <div className="ru-zhu-step-three-v2-agreement">
-                <span className="ru-zhu-step-three-v2-agreement-box">
-                  <AppStyleCheckBox
-                    id={agreementId}
-                    value={agreed}
-                    onChanged={(v) => setAgreed(v === true)}
-                  />
+    <PageScaffold
+      testId="RuZhuStepThreeV2"
+      title="商家入驻"
+      bodyClassName={RU_ZHU_SCROLL}
+      bottomClassName="ru-zhu-step-three-v2-bar"
+      bottom={
+        <>
+          <RadiusButton
+            text="上一步"
+            width={169}
+            size="bar"
+            shape="pill"
+            variant="outline"
+            onClick={() => Navigator.pop()}
+          />
+          <RadiusButton text="提交审核" width={169} size="bar" shape="pill" onClick={onSubmit} />
+        </>
+      }
+    >
+      <RuZhuHeading>店铺基本信息</RuZhuHeading>
+      <WhiteBgWithShadow
+        className="ru-zhu-step-three-v2-card"
+        child={
+          <>
+            <RuZhuTextField
+              first
+              label="店铺名称"
+              labelExtra={<HelpIcon />}
+              hint="请输入店铺名称"
+              maxLength={8}
+              value={shopName}
+              onChange={setShopName}
+              divider
+            />
+            <div className="ru-zhu-label ru-zhu-step-three-v2-type">
+              店铺类型
+              <span className="ru-zhu-note">(不可编辑)</span>
+              <HelpIcon />
+            </div>
+            <div className="ru-zhu-step-three-v2-fixed">普通店</div>
+            <DividerWidget />
+            <div className="ru-zhu-label ru-zhu-step-three-v2-logo-label">店铺logo</div>
+            <ShopLogo controller={controller} model={model} />
+            <div className="ru-zhu-step-three-v2-card-end" />
+          </>
+        }
+      />
+      <RuZhuHeading>项目信息</RuZhuHeading>
+      <WhiteBgWithShadow
+        className="ru-zhu-step-three-v2-card"
+        child={
+          <>
+            <div className="ru-zhu-label">经营类目</div>
+            <CategoryRow controller={controller} />
+            <DividerWidget />
+            <div className="ru-zhu-step-three-v2-hint">
+              {ImageLoader.loadAccest('ic_hint_small_gray.webp', { width: 12, height: 12 })}
+              <span>{'必须从营业执照允许的经营范围选择，否则无法\n审核通过'}</span>
+            </div>
+            <div className="ru-zhu-step-three-v2-agreement">
+              <span className="ru-zhu-step-three-v2-agreement-box">
+                <AppStyleCheckBox id={agreementId} value={agreed} onChanged={(v) => setAgreed(v === true)} />
+              </span>
+              <span>
+                {/* The words tick the box; the titles are names, not links. */}
+                <label htmlFor={agreementId}>我已阅读并同意签署</label>
+                <span className="ru-zhu-step-three-v2-title">
+                  《Lindora电商外部合作方廉洁合规政策(V2.0)》
                 </span>
-                <span>
-                  {/* The words tick the box; the titles are names, not links. */}
-                  <label htmlFor={agreementId}>我已阅读并同意签署</label>
-                  <span className="ru-zhu-step-three-v2-title">
-                    《Lindora电商外部合作方廉洁合规政策(V2.0)》
-                  </span>
-                  <span className="ru-zhu-step-three-v2-title">《电子商务开放平台店铺服务协议》</span>
-                  <span className="ru-zhu-step-three-v2-title">
-                    《Lindora商家工作台用户协议以及隐私政策》
-                  </span>
-                </span>
-              </div>
-            </>
-          }
-        />
-        <div className="ru-zhu-step-three-v2-end" />
-      </RuZhuScroll>
-      <div className="ru-zhu-step-three-v2-bar">
-        <RadiusButton
-          text="上一步"
-          width={169}
-          height={45}
-          radius={22.5}
-          fontSize={16}
-          variant="outline"
-          onClick={() => Navigator.pop()}
-        />
-        <RadiusButton
-          text="提交审核"
-          width={169}
-          height={45}
-          radius={22.5}
-          fontSize={16}
-          onClick={onSubmit}
-        />
-      </div>
-    </RuZhuScaffold>,
+                <span className="ru-zhu-step-three-v2-title">《电子商务开放平台店铺服务协议》</span>
+                <span className="ru-zhu-step-three-v2-title">《Lindora商家工作台用户协议以及隐私政策》</span>
+              </span>
+            </div>
+          </>
+        }
+      />
+      <div className="ru-zhu-step-three-v2-end" />
+    </PageScaffold>,
   );
 }

@@ -1,14 +1,14 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { Navigator } from '../../../common/router/navigator';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { RuZhuStepThreeV2 } from '../../lazy_pages';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
 import { stepTwoError } from './ru_zhu_checks';
 import { RuZhuDocuments } from '../../shared/ruzhu/ru_zhu_controller';
 import { RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
 import { RuZhuPhotoTile } from './widgets/ru_zhu_photo_tile';
-import { RuZhuBottom, RuZhuHeading, RuZhuScaffold, RuZhuScroll } from './widgets/ru_zhu_scaffold';
+import { RU_ZHU_BOTTOM, RU_ZHU_SCROLL, RuZhuHeading } from './widgets/ru_zhu_heading';
 import { RuZhuTextField } from './widgets/ru_zhu_text_field';
 import { checksPass } from './ru_zhu_flow';
 import './ru_zhu_step_tow_v2.css';
@@ -43,82 +43,83 @@ export function RuZhuStepTowV2() {
     controller.setLinkMan(texts.linkMan);
     controller.setIdcard(texts.idcard);
     // Waited for: the button takes no second tap while step three is open.
-    return Navigator.push(createElement(RuZhuStepThreeV2));
+    return Navigator.pushNamed('/ru_zhu_step_three_v2');
   };
 
   return page.build(
-    <RuZhuScaffold testId="RuZhuStepTowV2" title="商家入驻">
-      <RuZhuScroll>
-        <RuZhuHeading>资质信息</RuZhuHeading>
-        <WhiteBgWithShadow
-          className="ru-zhu-step-tow-v2-card"
-          child={
-            <>
-              <div className="ru-zhu-step-tow-v2-licence">
-                <RuZhuPhotoTile controller={controller} model={model} document={RuZhuDocuments.license} />
-                <div className="ru-zhu-step-tow-v2-licence-text">
-                  <span className="ru-zhu-scaffold-label">营业执照</span>
-                  <span className="ru-zhu-scaffold-note">（必填）</span>
-                  <p>需提供有效的营业执照，照片完整清晰</p>
+    <PageScaffold
+      testId="RuZhuStepTowV2"
+      title="商家入驻"
+      bodyClassName={RU_ZHU_SCROLL}
+      bottomClassName={RU_ZHU_BOTTOM}
+      bottom={<RadiusButton text="下一步" size="bar" shape="pill" onClick={onNext} />}
+    >
+      <RuZhuHeading>资质信息</RuZhuHeading>
+      <WhiteBgWithShadow
+        className="ru-zhu-step-tow-v2-card"
+        child={
+          <>
+            <div className="ru-zhu-step-tow-v2-licence">
+              <RuZhuPhotoTile controller={controller} model={model} document={RuZhuDocuments.license} />
+              <div className="ru-zhu-step-tow-v2-licence-text">
+                <span className="ru-zhu-label">营业执照</span>
+                <span className="ru-zhu-note">（必填）</span>
+                <p>需提供有效的营业执照，照片完整清晰</p>
+              </div>
+            </div>
+            <RuZhuTextField
+              label="公司名称"
+              hint={'与营业执照"名称"处保持一致'}
+              maxLength={16}
+              value={texts.company}
+              onChange={edit('company')}
+              divider
+            />
+            <RuZhuTextField
+              label="统一社会信用代码"
+              hint={'与营业执照"统一社会信用代码"处保持一致'}
+              maxLength={20}
+              alphanumeric
+              value={texts.companyNo}
+              onChange={edit('companyNo')}
+            />
+          </>
+        }
+      />
+      <RuZhuHeading>经营者信息</RuZhuHeading>
+      <WhiteBgWithShadow
+        className="ru-zhu-step-tow-v2-card"
+        child={
+          <>
+            <div className="ru-zhu-label">身份证照片</div>
+            <div className="ru-zhu-step-tow-v2-id-tiles">
+              {[RuZhuDocuments.idCardFront, RuZhuDocuments.idCardBack].map((document) => (
+                <div key={document.kind} className="ru-zhu-step-tow-v2-id-tile">
+                  <RuZhuPhotoTile controller={controller} model={model} document={document} />
+                  <span>上传{document.label}</span>
                 </div>
-              </div>
-              <RuZhuTextField
-                label="公司名称"
-                hint={'与营业执照"名称"处保持一致'}
-                maxLength={16}
-                value={texts.company}
-                onChange={edit('company')}
-                divider
-              />
-              <RuZhuTextField
-                label="统一社会信用代码"
-                hint={'与营业执照"统一社会信用代码"处保持一致'}
-                maxLength={20}
-                alphanumeric
-                value={texts.companyNo}
-                onChange={edit('companyNo')}
-              />
-            </>
-          }
-        />
-        <RuZhuHeading>经营者信息</RuZhuHeading>
-        <WhiteBgWithShadow
-          className="ru-zhu-step-tow-v2-card"
-          child={
-            <>
-              <div className="ru-zhu-scaffold-label">身份证照片</div>
-              <div className="ru-zhu-step-tow-v2-id-tiles">
-                {[RuZhuDocuments.idCardFront, RuZhuDocuments.idCardBack].map((document) => (
-                  <div key={document.kind} className="ru-zhu-step-tow-v2-id-tile">
-                    <RuZhuPhotoTile controller={controller} model={model} document={document} />
-                    <span>上传{document.label}</span>
-                  </div>
-                ))}
-              </div>
-              <RuZhuTextField
-                label="经营者姓名"
-                hint={'请与营业执照"经营者"处保持一致'}
-                maxLength={6}
-                value={texts.linkMan}
-                onChange={edit('linkMan')}
-                divider
-              />
-              <RuZhuTextField
-                label="经营者身份证号码"
-                hint="与经营者姓名一致的身份证号码"
-                maxLength={18}
-                alphanumeric
-                value={texts.idcard}
-                onChange={edit('idcard')}
-              />
-            </>
-          }
-        />
-        <div className="ru-zhu-step-tow-v2-end" />
-      </RuZhuScroll>
-      <RuZhuBottom>
-        <RadiusButton text="下一步" height={45} radius={22.5} fontSize={16} onClick={onNext} />
-      </RuZhuBottom>
-    </RuZhuScaffold>,
+              ))}
+            </div>
+            <RuZhuTextField
+              label="经营者姓名"
+              hint={'请与营业执照"经营者"处保持一致'}
+              maxLength={6}
+              value={texts.linkMan}
+              onChange={edit('linkMan')}
+              divider
+            />
+            <RuZhuTextField
+              label="经营者身份证号码"
+              hint="与经营者姓名一致的身份证号码"
+              maxLength={18}
+              alphanumeric
+              value={texts.idcard}
+              onChange={edit('idcard')}
+            />
+          </>
+        }
+      />
+      <div className="ru-zhu-step-tow-v2-end" />
+    </PageScaffold>,
   );
 }

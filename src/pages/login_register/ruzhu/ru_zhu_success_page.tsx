@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
@@ -9,26 +8,23 @@ import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppConfig } from '../../../config/app_config';
 import { AppStyle } from '../../../config/app_style';
 import { dp } from '../../../platform/screen';
-import { MainTabPage } from '../../lazy_pages';
+import type { RouteArgs } from '../../../common/router/route_table';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { TapTarget } from '../../shared/widgets/tap_target';
 import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
-import { RuZhuModel } from '../../shared/ruzhu/ru_zhu_model';
-import { RuZhuScaffold } from './widgets/ru_zhu_scaffold';
+import { RuZhuQrModel } from './ru_zhu_qr_model';
 import { showServiceCallDialog } from './widgets/ru_zhu_service_dialog';
 import './ru_zhu_success_page.css';
 
-export interface RuZhuSuccessPageProps {
-  servicePhone?: string;
-  /** The address of the WeChat customer-service QR image. */
-  serviceCode?: string;
-}
+/** `serviceCode`: the address of the WeChat customer-service QR image. */
+export type RuZhuSuccessPageProps = NonNullable<RouteArgs<'/ru_zhu_success'>>;
 
 function backToMain(): void {
-  void Navigator.offAll(createElement(MainTabPage));
+  void Navigator.offAllNamed('/main_tab');
 }
 
 /** The QR card: the picture, two lines and the save button. */
-function QrDialog({ model, serviceCode }: { model: RuZhuModel; serviceCode: string }) {
+function QrDialog({ model, serviceCode }: { model: RuZhuQrModel; serviceCode: string }) {
   const route = useRoute();
   // Returned to the button: one download a tap, the button free again once it has ended.
   const save = async () => {
@@ -107,7 +103,7 @@ function ServiceCard({
 /** After a successful submission: the confirmation, customer service by phone and by
  * WeChat, and every way out leads to the main tabs in place of the whole stack. */
 export function RuZhuSuccessPage({ servicePhone, serviceCode }: RuZhuSuccessPageProps) {
-  const page = useBasePage({ createModel: () => new RuZhuModel() });
+  const page = useBasePage({ createModel: () => new RuZhuQrModel() });
   usePopGuard(() => {
     backToMain();
     // The stack is already replaced: the back itself must not go on (it would leave the app).
@@ -115,7 +111,13 @@ export function RuZhuSuccessPage({ servicePhone, serviceCode }: RuZhuSuccessPage
   });
 
   return page.build(
-    <RuZhuScaffold testId="RuZhuSuccessPage" title="商家入驻" white back={backToMain}>
+    <PageScaffold
+      testId="RuZhuSuccessPage"
+      title="商家入驻"
+      appBar={{ back: backToMain }}
+      background="card"
+      body="fixed"
+    >
       <div className="ru-zhu-success-page-body">
         {ImageLoader.loadAccest('ru_zhu_submit_success.webp', { width: 68, height: 68 })}
         <h1 style={{ fontWeight: AppStyle.middleBold }}>提交成功</h1>
@@ -137,6 +139,6 @@ export function RuZhuSuccessPage({ servicePhone, serviceCode }: RuZhuSuccessPage
           />
         </div>
       </div>
-    </RuZhuScaffold>,
+    </PageScaffold>,
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { AppStyle } from '../../../config/app_style';
 import './login_form_frame.css';
 
@@ -12,18 +12,20 @@ export interface LoginFormFrameProps {
   children: ReactNode;
 }
 
-/** The frame of the sign-in forms: the app bar without a title, the large heading, and
- * the rows under it. */
+/** The frame of the sign-in forms: the page frame on white, its app bar without a title,
+ * and the large heading over the rows. */
 export function LoginFormFrame({ testId, title, pageType, children }: LoginFormFrameProps) {
   return (
-    <div data-testid={testId} data-page-type={pageType} className="login-form-frame">
-      {AppbarWidget.getAppBar()}
-      <div className="login-form-frame-body">
-        <h1 className="login-form-frame-title" style={{ fontWeight: AppStyle.middleBold }}>
-          {title}
-        </h1>
-        {children}
-      </div>
-    </div>
+    <PageScaffold
+      testId={testId}
+      data={{ 'data-page-type': pageType }}
+      background="card"
+      bodyClassName="login-form-frame-body"
+    >
+      <h1 className="login-form-frame-title" style={{ fontWeight: AppStyle.middleBold }}>
+        {title}
+      </h1>
+      {children}
+    </PageScaffold>
   );
 }

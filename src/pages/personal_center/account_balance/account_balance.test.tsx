@@ -11,8 +11,11 @@ import { AccountBalanceController } from './controller/account_balance_controlle
 import { WithdrawalInfo, WithdrawalInfoFromJson, WithdrawalInfoResult } from './data/withdrawal_info';
 import { AccountBalanceModel } from './model/account_balance_model';
 import { rowAction, rowContents } from './model/account_balance_rows';
-import { pathsSeen, useBalanceStandIn } from './test/balance_stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
 import { AccountBalanceWidget } from './widget/account_balance_widget';
+
+// The demo merchant's balance the tests count on.
+const BALANCE = { balance: { 1: { money: 128.5 } } };
 
 describe('the overview rows by the summary', () => {
   test.each([
@@ -83,7 +86,7 @@ test('a row without an icon has no icon and no gap before its title', () => {
 });
 
 describe('the overview against the stand-in', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: BALANCE, quiet: true });
 
   function overviewModel() {
     const controller = Registry.put(new AccountBalanceController());
@@ -95,14 +98,14 @@ describe('the overview against the stand-in', () => {
     await model.getEarningsRecord();
     expect(controller.withdrawalInfoResult?.money).toBe(128.5);
 
-    await standIn.server.script({
+    await standIn.script({
       path: '/shops_withdrawal_detail',
       body: { status: 1, result: { money: '1' } },
     });
     await model.getEarningsRecord();
     expect(controller.withdrawalInfoResult?.money).toBe(128.5);
 
-    await standIn.server.script({
+    await standIn.script({
       path: '/shops_withdrawal_detail',
       envelope: { status: 0, message: '系统繁忙' },
     });
@@ -117,10 +120,10 @@ describe('the overview against the stand-in', () => {
       value: JSON.stringify({ openId: 'wx-9', name: '小林', unionid: 'u' }),
     });
     await model.bindWeChat();
-    expect(await pathsSeen(standIn.server)).toEqual(['/yz_third_party_binding', '/shops_withdrawal_detail']);
+    expect(await standIn.paths()).toEqual(['/yz_third_party_binding', '/shops_withdrawal_detail']);
     const [binding] = await standIn.server.log();
     expect(binding.query).toMatchObject({ openId: '***', nickname: '小林', type: '1' });
-    expect(await standIn.server.state('balance.1.wxOpenId')).toBe('wx-9');
+    expect(await standIn.state('balance.1.wxOpenId')).toBe('wx-9');
     expect(controller.withdrawalInfoResult?.authWeixin).toBe(1);
   });
 
@@ -131,7 +134,7 @@ describe('the overview against the stand-in', () => {
     const [binding] = await standIn.server.log();
     expect(binding.query).toMatchObject({ openId: '***', nickname: '' });
     expect(ToastUtils.showError).toHaveBeenCalledWith('微信授权失败');
-    expect(await pathsSeen(standIn.server)).toEqual(['/yz_third_party_binding', '/shops_withdrawal_detail']);
+    expect(await standIn.paths()).toEqual(['/yz_third_party_binding', '/shops_withdrawal_detail']);
   });
 
   test.each([
@@ -142,7 +145,7 @@ describe('the overview against the stand-in', () => {
     const { model } = overviewModel();
     webHost.script('wx_authorization', answer);
     await model.bindWeChat();
-    expect(await pathsSeen(standIn.server)).toEqual([]);
+    expect(await standIn.paths()).toEqual([]);
     expect(ToastUtils.showError).not.toHaveBeenCalled();
   });
 
@@ -155,7 +158,7 @@ describe('the overview against the stand-in', () => {
 
     const row = (name: RegExp) => screen.getByRole('button', { name });
     const summaries = async () =>
-      (await pathsSeen(standIn.server)).filter((p) => p === '/shops_withdrawal_detail').length;
+      (await standIn.paths()).filter((p) => p === '/shops_withdrawal_detail').length;
 
     test('shows the summary and reloads it after the balance management is closed by back', async () => {
       await waitFor(() => expect(row(/账户余额/)).toHaveTextContent('￥128.5'));
@@ -163,20 +166,20 @@ describe('the overview against the stand-in', () => {
       fireEvent.click(row(/账户余额/));
       expect(await screen.findByTestId('BalanceOfManagementPage')).toBeInTheDocument();
       await waitFor(async () => expect(await summaries()).toBe(2)); // the management's own load
-      await standIn.server.setState('balance.1.money', 99);
+      await standIn.setState('balance.1.money', 99);
       act(() => Navigator.systemBack());
       await waitFor(() => expect(row(/账户余额/)).toHaveTextContent('￥99.0'));
       expect(await summaries()).toBe(3);
     });
 
     test('a bound Alipay row only reloads; an unbound one opens the binding page', async () => {
-      await standIn.server.setState('balance.1.authAliPay', 1);
+      await standIn.setState('balance.1.authAliPay', 1);
       await waitFor(() => expect(row(/绑定支付宝/)).toHaveTextContent('已绑定'));
       fireEvent.click(row(/绑定支付宝/));
       await waitFor(async () => expect(await summaries()).toBe(2));
       expect(screen.queryByTestId('BindZFBPage')).toBeNull();
 
-      await standIn.server.setState('balance.1.authAliPay', 0);
+      await standIn.setState('balance.1.authAliPay', 0);
       fireEvent.click(row(/绑定支付宝/));
       await waitFor(() => expect(row(/绑定支付宝/)).toHaveTextContent('未绑定'));
       fireEvent.click(row(/绑定支付宝/));

@@ -1,11 +1,10 @@
-import { createElement, Fragment, useEffect } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
+import { Fragment, useEffect } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useSingleFlight } from '../../../common/utils/single_flight';
-import { BalanceOfManagementPage, BindZFBPage } from '../../lazy_pages';
 import { AccountBalanceController } from './controller/account_balance_controller';
 import { AccountBalanceModel } from './model/account_balance_model';
 import { listImageUrl, listName, rowAction, rowContents } from './model/account_balance_rows';
@@ -31,10 +30,10 @@ export function AccountBalancePage() {
   const [onRow] = useSingleFlight(async (index: number) => {
     switch (rowAction(index, model.controller.withdrawalInfoResult)) {
       case 'management':
-        await Navigator.push(createElement(BalanceOfManagementPage));
+        await Navigator.pushNamed('/balance_of_management');
         break;
       case 'bindAlipay':
-        await Navigator.push(createElement(BindZFBPage));
+        await Navigator.pushNamed('/bind_zfb');
         break;
       case 'bindWeChat':
         // Loads the summary itself once it has bound, and not at all after a cancel.
@@ -48,24 +47,21 @@ export function AccountBalancePage() {
 
   const contents = rowContents(result);
   return page.build(
-    <div data-testid="AccountBalancePage" className="account-balance-page">
-      {AppbarWidget.getAppBar({ title: '账户余额' })}
-      <div className="account-balance-page-list">
-        {listName.map((name, index) => (
-          <Fragment key={name}>
-            {index === 1 && <div className="account-balance-page-band" />}
-            {index === 2 && <div className="account-balance-page-line" role="separator" />}
-            <button type="button" className="account-balance-page-row" onClick={() => onRow(index)}>
-              <AccountBalanceWidget
-                imageUrl={listImageUrl[index]}
-                name={name}
-                content={contents[index]}
-                contentFontSize={index === 0 ? 18 : undefined}
-              />
-            </button>
-          </Fragment>
-        ))}
-      </div>
-    </div>,
+    <PageScaffold testId="AccountBalancePage" title="账户余额">
+      {listName.map((name, index) => (
+        <Fragment key={name}>
+          {index === 1 && <div className="account-balance-page-band" />}
+          {index === 2 && <div className="account-balance-page-line" role="separator" />}
+          <button type="button" className="account-balance-page-row" onClick={() => onRow(index)}>
+            <AccountBalanceWidget
+              imageUrl={listImageUrl[index]}
+              name={name}
+              content={contents[index]}
+              contentFontSize={index === 0 ? 18 : undefined}
+            />
+          </button>
+        </Fragment>
+      ))}
+    </PageScaffold>,
   );
 }

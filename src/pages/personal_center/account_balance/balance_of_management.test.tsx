@@ -8,10 +8,13 @@ import { webHost } from '../../../platform/host';
 import { KvStore } from '../../../platform/kv_store';
 import { setPlatformForTest } from '../../../platform/platform';
 import { BalanceOfManagementPage } from './balance_of_management_page';
-import { pathsSeen, useBalanceStandIn } from './test/balance_stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
+
+// The demo merchant's balance the tests count on.
+const BALANCE = { balance: { 1: { money: 128.5 } } };
 
 describe('the balance management against the stand-in', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: BALANCE, quiet: true });
   const versionCode = AppConfig.iOSVersionCode;
 
   beforeEach(() => {
@@ -28,7 +31,7 @@ describe('the balance management against the stand-in', () => {
     return screen.getByTestId('BalanceOfManagementPage');
   }
   const summaries = async () =>
-    (await pathsSeen(standIn.server)).filter((p) => p === '/shops_withdrawal_detail').length;
+    (await standIn.paths()).filter((p) => p === '/shops_withdrawal_detail').length;
   const topUps = () => webHost.calls.filter((c) => c.method === 'apple_top_up');
 
   test('on Android: the balance, the rows, and no top-up', async () => {
@@ -42,7 +45,7 @@ describe('the balance management against the stand-in', () => {
   });
 
   test('a failed summary shows 0.0', async () => {
-    await standIn.server.script({
+    await standIn.script({
       path: '/shops_withdrawal_detail',
       envelope: { status: 0, message: '系统繁忙' },
     });
@@ -63,7 +66,7 @@ describe('the balance management against the stand-in', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await summaries()).toBe(1); // a failed host call reloads nothing
 
-    await standIn.server.setState('balance.1.money', 228.5);
+    await standIn.setState('balance.1.money', 228.5);
     webHost.script('apple_top_up', { value: { ok: true } });
     fireEvent.click(within(page).getByRole('button', { name: '充值' }));
     await waitFor(() => expect(within(page).getByTestId('balance-amount')).toHaveTextContent('￥228.5'));

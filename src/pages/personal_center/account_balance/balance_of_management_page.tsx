@@ -1,7 +1,8 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
@@ -13,7 +14,6 @@ import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyle } from '../../../config/app_style';
 import { dp } from '../../../platform/screen';
 import { CanUseH5Utils } from '../../shared/pay/can_use_h5_utils';
-import { BalanceOfSubsidiaryPage, WithdrawalPage, WithdrawalRecordPage } from '../../lazy_pages';
 import { BalanceOfManagementController } from './controller/balance_of_management_controller';
 import { BalanceOfManagementModel } from './model/balance_of_management_model';
 import './balance_of_management_page.css';
@@ -46,15 +46,15 @@ export function BalanceOfManagementPage() {
 
   // Each action takes no second tap while its page, the host or its reload is answering.
   const [withdraw] = useSingleFlight(async () => {
-    const closedWith = await Navigator.push(createElement(WithdrawalPage));
+    const closedWith = await Navigator.pushNamed('/withdrawal');
     await model.getEarningsRecord();
     // The withdrawal page closes with a text only after a completed withdrawal. Told once
     // the reload is over: its loading overlay would take the toast's place at once.
     if (closedWith !== undefined) ToastUtils.showToast(TOAST_WITHDRAWN);
   });
   const [topUp] = useSingleFlight(() => model.appleTopUp());
-  const [openRecords] = useSingleFlight(() => Navigator.push(createElement(WithdrawalRecordPage)));
-  const [openDetails] = useSingleFlight(() => Navigator.push(createElement(BalanceOfSubsidiaryPage)));
+  const [openRecords] = useSingleFlight(() => Navigator.pushNamed('/withdrawal_record'));
+  const [openDetails] = useSingleFlight(() => Navigator.pushNamed('/balance_of_subsidiary'));
 
   // Read on every build: the version check may switch web payment off meanwhile.
   const action = CanUseH5Utils.canUseH5()
@@ -71,37 +71,44 @@ export function BalanceOfManagementPage() {
       ];
 
   return page.build(
-    <div data-testid="BalanceOfManagementPage" className="balance-of-management-page">
-      <span className="balance-of-management-page-bg" aria-hidden>
-        {ImageLoader.loadAccest('home_topbj.webp', { width: Infinity, fit: 'fill' })}
-      </span>
-      {AppbarWidget.getAppBar({
-        title: '账户管理',
-        textStyle: { fontSize: dp(18), color: 'var(--lindora-text-on-brand)' },
-        leadingTone: 'on-brand',
-        background: 'transparent',
-        className: 'balance-of-management-page-appbar',
-        action,
-      })}
-      <div className="balance-of-management-page-body">
-        <div className="balance-of-management-page-amount">
-          {ImageLoader.loadAccest('account_balance_lq.webp', { width: 40, height: 40, fit: 'contain' })}
-          <span className="balance-of-management-page-amount-label">总金额 (元)</span>
-          <span
-            className="balance-of-management-page-amount-value"
-            data-testid="balance-amount"
-            style={{ fontWeight: AppStyle.middleBold }}
-          >
-            ￥{PriceUtils.toShortest(result?.money)}
+    <PageScaffold
+      testId="BalanceOfManagementPage"
+      className="balance-of-management-page"
+      // The bar of the page's own: the picture behind the top of the page, then the bar.
+      appBar={
+        <>
+          <span className="balance-of-management-page-bg" aria-hidden>
+            {ImageLoader.loadAccest('home_topbj.webp', { width: Infinity, fit: 'fill' })}
           </span>
-          <RadiusButton text="提现" width={200} height={40} radius={20} onClick={withdraw} />
-        </div>
-        <div className="balance-of-management-page-list">
-          <ListRow title="提现记录" onClick={openRecords} />
-          <div className="balance-of-management-page-line" />
-          <ListRow title="余额明细" onClick={openDetails} />
-        </div>
+          {AppbarWidget.getAppBar({
+            title: '账户管理',
+            textStyle: { fontSize: dp(18), color: 'var(--lindora-text-on-brand)' },
+            leadingTone: 'on-brand',
+            background: 'transparent',
+            className: 'balance-of-management-page-appbar',
+            action,
+          })}
+        </>
+      }
+      bodyClassName="balance-of-management-page-body"
+    >
+      <div className="balance-of-management-page-amount">
+        {ImageLoader.loadAccest('account_balance_lq.webp', { width: 40, height: 40, fit: 'contain' })}
+        <span className="balance-of-management-page-amount-label">总金额 (元)</span>
+        <span
+          className="balance-of-management-page-amount-value"
+          data-testid="balance-amount"
+          style={{ fontWeight: AppStyle.middleBold }}
+        >
+          ￥{PriceUtils.toShortest(result?.money)}
+        </span>
+        <RadiusButton text="提现" width={200} height={40} shape="pill" onClick={withdraw} />
       </div>
-    </div>,
+      <div className="balance-of-management-page-list">
+        <ListRow title="提现记录" onClick={openRecords} />
+        <div className="balance-of-management-page-line" />
+        <ListRow title="余额明细" onClick={openDetails} />
+      </div>
+    </PageScaffold>,
   );
 }

@@ -5,7 +5,10 @@ import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { BindZFBPage } from './bind_zfb_page';
 import { bindZFBError } from './model/bind_zfb_model';
-import { pathsSeen, useBalanceStandIn } from './test/balance_stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
+
+// The demo merchant's balance the tests count on.
+const BALANCE = { balance: { 1: { money: 128.5 } } };
 
 test.each([
   ['', '', '请输入支付宝账号'],
@@ -18,7 +21,7 @@ test.each([
 });
 
 describe('the Alipay binding page', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: BALANCE, quiet: true });
   let closed: Promise<unknown>;
   beforeEach(() => {
     Navigator.setFirst(<div>start</div>);
@@ -35,7 +38,7 @@ describe('the Alipay binding page', () => {
   test('an empty name is refused before anything is sent', async () => {
     fill('13800138000', '');
     expect(ToastUtils.showToast).toHaveBeenCalledWith('请输入真实姓名');
-    expect(await pathsSeen(standIn.server)).toEqual([]);
+    expect(await standIn.paths()).toEqual([]);
   });
 
   test('a refusal keeps the page and both entries; a binding closes it with "绑定成功"', async () => {
@@ -50,6 +53,6 @@ describe('the Alipay binding page', () => {
     const [, binding] = await standIn.server.log();
     // Sent as typed (the log masks both), with type 1; the server kept them.
     expect(binding.query).toMatchObject({ alipayUserId: '***', alipayUsername: '***', type: '1' });
-    expect(await standIn.server.state('balance.1')).toMatchObject({ authAliPay: 1, alipayUsername: '张三' });
+    expect(await standIn.state('balance.1')).toMatchObject({ authAliPay: 1, alipayUsername: '张三' });
   });
 });

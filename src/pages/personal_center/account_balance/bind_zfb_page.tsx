@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useRoute } from '../../../common/router/route_context';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { InputField } from '../../../common/widgets/controlled_input';
@@ -50,33 +50,30 @@ export function BindZFBPage() {
   };
 
   return page.build(
-    <div data-testid="BindZFBPage" className="bind-zfb-page">
-      {AppbarWidget.getAppBar({ title: '绑定支付宝' })}
-      <div className="bind-zfb-page-body">
-        <div className="bind-zfb-page-card">
-          <span className="bind-zfb-page-icon">
-            {ImageLoader.loadAccest('account_balance_zfb.webp', { width: 56, height: 56, fit: 'contain' })}
-          </span>
-          <p className="bind-zfb-page-title">绑定支付宝作为您的提现账户</p>
-          <DividerWidget />
-          <BindZFBField
-            label="账号"
-            hint="请输入支付宝账号"
-            onChange={(text) => {
-              typed.current.account = text;
-            }}
-          />
-          <BindZFBField
-            label="姓名"
-            hint="请输入真实姓名"
-            onChange={(text) => {
-              typed.current.name = text;
-            }}
-          />
-        </div>
-        <p className="bind-zfb-page-note">{NOTE}</p>
-        <RadiusButton text="立即绑定" height={44} radius={22} onClick={immediatelyBinding} />
+    <PageScaffold testId="BindZFBPage" title="绑定支付宝" bodyClassName="bind-zfb-page-body">
+      <div className="bind-zfb-page-card">
+        <span className="bind-zfb-page-icon">
+          {ImageLoader.loadAccest('account_balance_zfb.webp', { width: 56, height: 56, fit: 'contain' })}
+        </span>
+        <p className="bind-zfb-page-title">绑定支付宝作为您的提现账户</p>
+        <DividerWidget />
+        <BindZFBField
+          label="账号"
+          hint="请输入支付宝账号"
+          onChange={(text) => {
+            typed.current.account = text;
+          }}
+        />
+        <BindZFBField
+          label="姓名"
+          hint="请输入真实姓名"
+          onChange={(text) => {
+            typed.current.name = text;
+          }}
+        />
       </div>
-    </div>,
+      <p className="bind-zfb-page-note">{NOTE}</p>
+      <RadiusButton text="立即绑定" height={44} shape="pill" onClick={immediatelyBinding} />
+    </PageScaffold>,
   );
 }

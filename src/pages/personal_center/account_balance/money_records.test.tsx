@@ -13,8 +13,11 @@ import {
   withdrawalFailed,
   WithdrawalRecordModel,
 } from './model/money_record_model';
-import { useBalanceStandIn } from './test/balance_stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
 import { WithdrawalRecordPage } from './withdrawal_record_page';
+
+// The demo merchant's balance the tests count on.
+const BALANCE = { balance: { 1: { money: 128.5 } } };
 
 describe('record rows', () => {
   test.each([
@@ -73,7 +76,7 @@ function records(source: number, count: number, extra: Record<string, unknown> =
 }
 
 describe('the record pages against the stand-in', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: BALANCE, quiet: true });
   beforeEach(() => {
     Navigator.setFirst(<div>start</div>);
   });
@@ -82,7 +85,7 @@ describe('the record pages against the stand-in', () => {
     (await standIn.server.log()).filter((e) => e.path === '/shops_money_record').map((e) => e.query);
 
   test('the withdrawal records page by "pageNo" with source 2 and no page size, and mark a failure', async () => {
-    await standIn.server.setState('money_records', [
+    await standIn.setState('money_records', [
       ...records(2, 12).map((r, i) => (i === 1 ? { ...r, reason: '账户异常' } : r)),
       ...records(1, 3),
     ]);
@@ -105,7 +108,7 @@ describe('the record pages against the stand-in', () => {
   });
 
   test('the balance details show the sign by type; a failed first load is an empty list', async () => {
-    await standIn.server.setState('money_records', records(1, 2));
+    await standIn.setState('money_records', records(1, 2));
     void Navigator.push(<BalanceOfSubsidiaryPage />);
     render(<NavigatorView />);
     const page = screen.getByTestId('BalanceOfSubsidiaryPage');
@@ -113,7 +116,7 @@ describe('the record pages against the stand-in', () => {
     expect(within(page).getByText('-11.0')).toBeInTheDocument();
     expect((await recordRequests()).map((q) => q.source)).toEqual(['1']);
 
-    await standIn.server.script({
+    await standIn.script({
       path: '/shops_money_record',
       envelope: { status: 0, message: '系统繁忙' },
     });

@@ -10,8 +10,11 @@ import { WithdrawalResultsInfo } from './data/withdrawal_results_info';
 import { BIND_ZFB_DONE } from './model/bind_zfb_model';
 import { WithdrawalModel, withdrawalRefusal, withdrawalType } from './model/withdrawal_model';
 import { passwdDialogTexts, PasswdShowDialog } from './passwd_show_dialog';
-import { pathsSeen, useBalanceStandIn } from './test/balance_stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
 import { WithdrawalPage } from './withdrawal_page';
+
+// The demo merchant's balance the tests count on.
+const BALANCE = { balance: { 1: { money: 128.5 } } };
 
 beforeAll(() => {
   // The entry scrolls itself into view when focused; jsdom lays nothing out.
@@ -139,7 +142,7 @@ describe('the pay-password dialog', () => {
 });
 
 describe('the withdrawal page against the stand-in', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: BALANCE, quiet: true });
 
   describe('the model', () => {
     let model: WithdrawalModel;
@@ -170,12 +173,12 @@ describe('the withdrawal page against the stand-in', () => {
       await bound;
       expect(model.controller.withdrawalInfoResult).toMatchObject({ authAliPay: 1, money: 128.5 });
       // Only the page's copy changed: nothing was loaded again.
-      expect(await pathsSeen(standIn.server)).toEqual(['/shops_withdrawal_detail']);
+      expect(await standIn.paths()).toEqual(['/shops_withdrawal_detail']);
     });
 
     test('WeChat counts as authorised after the binding went through, not after a refusal', async () => {
       await model.getEarningsRecord();
-      await standIn.server.script({
+      await standIn.script({
         path: '/yz_third_party_binding',
         envelope: { status: 0, message: '授权失败' },
       });
@@ -191,8 +194,8 @@ describe('the withdrawal page against the stand-in', () => {
   describe('the page', () => {
     let closed: Promise<unknown>;
     beforeEach(async () => {
-      await standIn.server.setState('balance.1.authAliPay', 1);
-      await standIn.server.setState('balance.1.payPassword', '123456');
+      await standIn.setState('balance.1.authAliPay', 1);
+      await standIn.setState('balance.1.payPassword', '123456');
       Navigator.setFirst(<div>start</div>);
       closed = Navigator.push(<WithdrawalPage />);
       render(<NavigatorView />);
@@ -229,7 +232,7 @@ describe('the withdrawal page against the stand-in', () => {
       expect(ToastUtils.showToast).toHaveBeenCalledWith('提现申请已提交');
       const [sent] = await submissions();
       expect(sent.query).toMatchObject({ withdrawalMoney: '0100', payPassword: '***', type: '2' });
-      expect(await standIn.server.state('balance.1.money')).toBe(28.5);
+      expect(await standIn.state('balance.1.money')).toBe(28.5);
     });
 
     test('a refused withdrawal shows "提现失败" and keeps the page with its entries', async () => {
@@ -242,7 +245,7 @@ describe('the withdrawal page against the stand-in', () => {
     });
 
     test('a success that does not read as a withdrawal keeps the page and says nothing', async () => {
-      await standIn.server.script({ path: '/submit_shops_withdrawal', body: { status: 1, result: {} } });
+      await standIn.script({ path: '/submit_shops_withdrawal', body: { status: 1, result: {} } });
       await withdraw('100');
       await waitFor(async () => expect(await submissions()).toHaveLength(1));
       await new Promise((resolve) => setTimeout(resolve, 50));

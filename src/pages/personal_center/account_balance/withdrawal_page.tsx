@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
-import { ServiceError } from '../../../common/base/base_service';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { useListen } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
@@ -132,19 +131,16 @@ export function WithdrawalPage() {
   const amount = useRef('');
 
   const submit = async (type: number, payPassword: string, withdrawalMoney: string) => {
-    let answer;
-    try {
-      answer = await model.getUserWithdrawal(type, payPassword, withdrawalMoney);
-    } catch (e) {
-      // A success that does not read as a withdrawal: the page stays, nothing is said.
-      if (e instanceof ServiceError) return;
-      throw e;
-    }
-    if (answer === undefined) {
+    const answer = await model.getUserWithdrawal(type, payPassword, withdrawalMoney);
+    // A success that does not read as a withdrawal: the server may have taken it, so the
+    // page neither closes nor calls it failed; nothing is said.
+    if (answer.unreadable) return;
+    const result = answer.valueOrNone();
+    if (result === undefined) {
       ToastUtils.showError(TOAST_WITHDRAWAL_FAILED);
       return;
     }
-    const message = answer.message ?? '';
+    const message = result.message ?? '';
     ToastUtils.showToast(message);
     route.close(message);
   };
@@ -173,24 +169,21 @@ export function WithdrawalPage() {
   };
 
   return page.build(
-    <div data-testid="WithdrawalPage" className="withdrawal-page">
-      {AppbarWidget.getAppBar({ title: '提现' })}
-      <div className="withdrawal-page-body">
-        <LoadView
-          loader={() => model.getEarningsRecord()}
-          builder={() => (
-            <div className="withdrawal-page-content">
-              <WithdrawalCard
-                model={model}
-                onAmount={(text) => {
-                  amount.current = text;
-                }}
-              />
-              <RadiusButton text="提现" height={44} radius={22} onClick={userWithdrawal} />
-            </div>
-          )}
-        />
-      </div>
-    </div>,
+    <PageScaffold testId="WithdrawalPage" title="提现" bodyClassName="withdrawal-page-body">
+      <LoadView
+        loader={() => model.getEarningsRecord()}
+        builder={() => (
+          <div className="withdrawal-page-content">
+            <WithdrawalCard
+              model={model}
+              onAmount={(text) => {
+                amount.current = text;
+              }}
+            />
+            <RadiusButton text="提现" height={44} shape="pill" onClick={userWithdrawal} />
+          </div>
+        )}
+      />
+    </PageScaffold>,
   );
 }

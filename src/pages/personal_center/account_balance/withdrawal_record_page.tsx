@@ -1,5 +1,5 @@
-import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
+import { PageScaffold } from '../../../common/page/page_scaffold';
 import type { WithdrawalRecordInfoDatum } from './data/withdrawal_record_info';
 import {
   pageRows,
@@ -29,11 +29,8 @@ function item(datum: WithdrawalRecordInfoDatum) {
 export function WithdrawalRecordPage() {
   const page = useBasePage({ createModel: () => new WithdrawalRecordModel() });
   return page.build(
-    <div data-testid="WithdrawalRecordPage" className="withdrawal-record-page">
-      {AppbarWidget.getAppBar({ title: '提现记录' })}
-      <div className="withdrawal-record-page-body">
-        <MoneyRecordList load={(pageNo) => pageRows(page.model, pageNo)} itemBuilder={item} />
-      </div>
-    </div>,
+    <PageScaffold testId="WithdrawalRecordPage" title="提现记录" body="fixed">
+      <MoneyRecordList load={(pageNo) => pageRows(page.model, pageNo)} itemBuilder={item} />
+    </PageScaffold>,
   );
 }

@@ -68,8 +68,7 @@ function RuZhuDialog({ applyStatus }: { applyStatus: number }) {
         <RadiusButton
           text={button}
           variant="link"
-          height={48}
-          fontSize={16}
+          size="footer"
           bottomLeftRadius={10}
           bottomRightRadius={10}
           onClick={() => route.close(true)}
@@ -125,9 +124,8 @@ function PlanTypeItem({ item, locked }: { item: PlanItem; locked: boolean }) {
         text="立即推广"
         variant="outline"
         width={64}
-        height={24}
-        radius={12}
-        fontSize={12}
+        size="tag"
+        shape="pill"
         className={withHitArea('show-dialog-plan-button')}
         isEnable={!locked}
         onClick={() => route.close(item.type)}

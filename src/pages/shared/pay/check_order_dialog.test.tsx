@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
-import { pathsSeen, useBalanceStandIn } from '../../personal_center/account_balance/test/balance_stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
 import { stubRoutes } from '../../../test/stub_routes';
-import { CheckOrderService } from './check_order_service';
+import { CheckOrderController } from './check_order_controller';
 import { CheckOrderInfo, checkOrderInfoFromJson } from '../../h5/data/check_order_info';
 import { OrderUtils } from './order_utils';
 
 stubRoutes({ '/js_bridge': 'JsBridgePage', '/checkstand': 'CheckstandPage' });
 
 describe('the order-state dialog', () => {
-  const standIn = useBalanceStandIn();
+  const standIn = withStandIn({ seed: { balance: { 1: { money: 128.5 } } }, quiet: true });
   const ORDER = 'LDT0001';
 
   async function seedOrder(state: number) {
-    await standIn.server.setState(`orders.${ORDER}`, {
+    await standIn.setState(`orders.${ORDER}`, {
       orderNo: ORDER,
       merchantId: 1,
       money: 299,
@@ -26,21 +27,18 @@ describe('the order-state dialog', () => {
     });
   }
 
-  // The queries under way: their answers come over a real socket, outside the fake clock.
-  let pending: Promise<unknown>[] = [];
-  const query = CheckOrderService.prototype.queryOrderState;
-
-  /** Moves the clock on and lets what it started (a query and its answer) land. */
+  /** Moves the clock on and lets what it started land: a query's answer comes over a real
+   * socket, outside the fake clock, and the open dialog's check says when it is in. */
   async function wait(ms: number) {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(ms);
     });
     await act(async () => {
-      await Promise.all(pending);
+      await Registry.tryFind(CheckOrderController)?.settled();
     });
   }
 
-  const queries = async () => (await pathsSeen(standIn.server)).filter((p) => p === '/queryOrderState');
+  const queries = async () => (await standIn.paths()).filter((p) => p === '/queryOrderState');
   const dialog = () => screen.queryByTestId('CheckOrderDialog');
 
   let onPaid: ReturnType<typeof vi.fn<() => void>>;
@@ -58,15 +56,6 @@ describe('the order-state dialog', () => {
   }
 
   beforeEach(() => {
-    pending = [];
-    vi.spyOn(CheckOrderService.prototype, 'queryOrderState').mockImplementation(function (
-      this: CheckOrderService,
-      orderNo: string,
-    ) {
-      const answer = query.call(this, orderNo);
-      pending.push(answer);
-      return answer;
-    });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     Navigator.setFirst(<div data-testid="plan" />);
     render(<NavigatorView />);
@@ -135,7 +124,7 @@ describe('the order-state dialog', () => {
         `#/pages/index/pay?orderNo=${ORDER}&payMoney=299.0`,
       );
 
-      await standIn.server.setState(`orders.${ORDER}.state`, 0);
+      await standIn.setState(`orders.${ORDER}.state`, 0);
       act(() => Navigator.pop());
       await wait(0);
       expect(dialog()).toHaveTextContent('正在查询订单支付状态');
@@ -156,7 +145,7 @@ describe('the order-state dialog', () => {
 
     test('a query that gets no answer is asked again 3 s later, and says nothing about the payment', async () => {
       await seedOrder(0);
-      await standIn.server.script({ path: '/queryOrderState', httpStatus: 502, times: 2 });
+      await standIn.script({ path: '/queryOrderState', httpStatus: 502, times: 2 });
       open();
       await wait(3000);
       await wait(3000);
@@ -170,7 +159,7 @@ describe('the order-state dialog', () => {
 
     test('after the last unanswered query the querying look stays', async () => {
       await seedOrder(0);
-      await standIn.server.script({ path: '/queryOrderState', httpStatus: 502, times: 10 });
+      await standIn.script({ path: '/queryOrderState', httpStatus: 502, times: 10 });
       open();
       for (let i = 0; i < 8; i++) await wait(3000);
       expect(await queries()).toHaveLength(4);

@@ -1,32 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { CallResult } from '../../../common/base/base_service';
 import { DialogLine } from '../../../common/dialog/dialog_box';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { Registry } from '../../../common/registry/registry';
+import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
 import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { CheckOrderService } from './check_order_service';
-import type { CheckOrderInfo } from '../../h5/data/check_order_info';
+import { CheckOrderController, CheckOrderState } from './check_order_controller';
 import './check_order_dialog.css';
-
-/** The dialog's state codes: the order's "state", and 2 while the answer is awaited. */
-export const CheckOrderState = { notPaid: 0, paid: 1, querying: 2 } as const;
-
-/** The query waits this long after the dialog opens, and the paid note stays this long. */
-export const CHECK_ORDER_DELAY_MS = 3000;
-/** Queries sent again, 3 s apart, after a query that got no answer (no connection, a
- * time-out, an HTTP error); after the last the dialog keeps its querying look. */
-export const CHECK_ORDER_RETRIES = 3;
-
-/** What one query's outcome means for the dialog: a state code, a query to send again,
- * or nothing known (an answer that does not decode: the querying look stays). */
-export function checkOrderOutcome(answer: CallResult<CheckOrderInfo>): number | 'again' | 'unknown' {
-  if (answer.ok) return answer.value?.result?.state ?? CheckOrderState.notPaid;
-  // A request that got no answer says nothing about the payment; the server's refusal does.
-  if (answer.failure === 'request') return 'again';
-  if (answer.failure === 'envelope') return CheckOrderState.notPaid;
-  return 'unknown';
-}
 
 const LOOKS: Readonly<Record<number, { icon: string; text: string }>> = {
   [CheckOrderState.paid]: { icon: 'ru_zhu_submit_success.webp', text: '支付订单查询成功，页面即将跳转…' },
@@ -43,52 +24,31 @@ export interface CheckOrderDialogProps {
 }
 
 /**
- * Asks the server, 3 s after it opens, whether the order is paid, and says so: paid, it
- * closes itself 3 s later and then runs `onPaid`; not paid, it offers to pay again; any
- * other state keeps the querying look until the merchant closes it. Once closed (a tap
- * beside it, the back key) it does nothing more: a late answer or countdown is dropped.
+ * Says what the check of the order found (`CheckOrderController`): querying, paid (it
+ * closes itself 3 s later and then runs `onPaid`), or not paid, with the offer to pay
+ * again. Any other state keeps the querying look until the merchant closes it. Once closed
+ * (a tap beside it, the back key) the check is over: nothing more happens.
  */
 export function CheckOrderDialog({ orderNo, onPaid, onPayAgain }: CheckOrderDialogProps) {
   const route = useRoute();
-  const [code, setCode] = useState<number>(CheckOrderState.querying);
-  // The dialog's route and callbacks never change: one check per dialog.
-  const [check] = useState(() => ({ orderNo, onPaid, onPayAgain, key: route.key, close: route.close }));
-  const isOpen = () => Navigator.isOnStack(check.key);
-
+  // The dialog's own check, one a dialog, registered under the dialog's route: the
+  // registry drops it, and so stops it, the moment the dialog closes.
+  const [controller] = useState(() => {
+    const check = new CheckOrderController(orderNo, () => {
+      route.close();
+      onPaid();
+    });
+    Registry.runInScope(route.scope, () => Registry.put(check));
+    return check;
+  });
   useEffect(() => {
-    const service = new CheckOrderService();
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const open = () => live && Navigator.isOnStack(check.key);
-    const later = (run: () => void) => {
-      timer = setTimeout(run, CHECK_ORDER_DELAY_MS);
-    };
-    const query = async (retriesLeft: number) => {
-      if (!open()) return;
-      const outcome = checkOrderOutcome(await service.queryOrderState(check.orderNo));
-      if (!open()) return;
-      if (outcome === 'again') {
-        if (retriesLeft > 0) later(() => void query(retriesLeft - 1));
-        return;
-      }
-      if (outcome === 'unknown') return;
-      setCode(outcome);
-      if (outcome === CheckOrderState.paid) {
-        later(() => {
-          if (!open()) return;
-          check.close();
-          check.onPaid();
-        });
-      }
-    };
-    later(() => void query(CHECK_ORDER_RETRIES));
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [check]);
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
+  const state = useListen(controller).state;
+  const isOpen = () => Navigator.isOnStack(route.key);
 
-  const look = LOOKS[code] ?? QUERYING;
+  const look = LOOKS[state] ?? QUERYING;
   return (
     <div
       role="dialog"
@@ -96,13 +56,13 @@ export function CheckOrderDialog({ orderNo, onPaid, onPayAgain }: CheckOrderDial
       aria-label="订单支付状态"
       className="check-order-dialog"
       data-testid="CheckOrderDialog"
-      data-state={code}
+      data-state={state}
     >
       <div className="check-order-dialog-body">
         {ImageLoader.loadAccest(look.icon, { width: 60, height: 60, fit: 'contain' })}
         <div className="check-order-dialog-text">{look.text}</div>
       </div>
-      {code === CheckOrderState.notPaid && (
+      {state === CheckOrderState.notPaid && (
         <>
           <DialogLine />
           <div className="check-order-dialog-buttons">
@@ -111,9 +71,9 @@ export function CheckOrderDialog({ orderNo, onPaid, onPayAgain }: CheckOrderDial
               variant="plain"
               height={45}
               fontSize={15}
-              bottomLeftRadius={15}
+              shape="foot-start"
               onClick={() => {
-                if (isOpen()) check.close();
+                if (isOpen()) route.close();
               }}
             />
             <DialogLine vertical />
@@ -122,12 +82,12 @@ export function CheckOrderDialog({ orderNo, onPaid, onPayAgain }: CheckOrderDial
               variant="link"
               height={45}
               fontSize={15}
-              bottomRightRadius={15}
+              shape="foot-end"
               onClick={() => {
                 // A second tap while the dialog fades out pays nothing twice.
                 if (!isOpen()) return;
-                check.close();
-                check.onPayAgain();
+                route.close();
+                onPayAgain();
               }}
             />
           </div>

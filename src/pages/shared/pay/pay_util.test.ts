@@ -3,9 +3,14 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { AppConfig } from '../../../config/app_config';
 import { Navigator } from '../../../common/router/navigator';
 import { setPlatformForTest, type PlatformName } from '../../../platform/platform';
-import { CheckstandPage, JsBridgePage } from '../../lazy_pages';
+import { stubRoutes } from '../../../test/stub_routes';
 import { PayUtil } from './pay_util';
 import { payPageAddress } from './pay_page_address';
+
+const { JsBridgePage, CheckstandPage } = stubRoutes({
+  '/js_bridge': 'JsBridgePage',
+  '/checkstand': 'CheckstandPage',
+});
 
 beforeEach(() => {
   Navigator.resetForTest();

@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Registry } from '../../../common/registry/registry';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { FileStore } from '../../../platform/file_store';
-import { withStandIn } from '../../login_register/test/stand_in';
+import { withStandIn } from '../../../test/with_stand_in';
 import { RuZhuController, RuZhuDocuments, RuZhuUpdateId } from './ru_zhu_controller';
 import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
 import type { ShopsInfo } from '../../login_register/ruzhu/model/shops_info';
 
 const standIn = withStandIn();
 
-beforeEach(async () => {
-  await standIn.signIn();
+beforeEach(() => {
   // The page that opens the flow puts its controller.
   putRuZhuController();
   vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
@@ -154,8 +153,7 @@ describe('submitting', () => {
       path: '/apply_shops',
       body: { status: 1, result: { servicePhone: '400', serviceCode: 'https://x/qr.png' } },
     });
-    const done = vi.fn();
-    await model.applyShops(done);
+    const submitted = await model.applyShops();
     // The log masks what names the ID card.
     expect(await sentApplication()).toEqual([
       ['linkname', '张三'],
@@ -171,7 +169,7 @@ describe('submitting', () => {
       ['categoryId', ''],
       ['type', '1'],
     ]);
-    expect(done).toHaveBeenCalledWith(
+    expect(submitted).toEqual(
       expect.objectContaining({ result: { servicePhone: '400', serviceCode: 'https://x/qr.png' } }),
     );
   });
@@ -182,7 +180,7 @@ describe('submitting', () => {
       { goodsTypeId: 12, name: 'A' },
       { goodsTypeId: 34, name: 'B' },
     ]);
-    await model.applyShops(() => {});
+    await model.applyShops();
     expect((await standIn.requests('/apply_shops'))[0].query).toMatchObject({
       categoryName: 'A>B',
       categoryId: '12,34',
@@ -193,12 +191,10 @@ describe('submitting', () => {
     // The stand-in itself refuses an application without a licence photo.
     ['a refusal', undefined],
     ['an answer without "result"', { status: 1, message: '成功' }],
-  ])('%s does not call back', async (_, body) => {
+  ])('%s gives nothing', async (_, body) => {
     const model = new RuZhuModel();
     if (body !== undefined) await standIn.script({ path: '/apply_shops', body });
-    const done = vi.fn();
-    await model.applyShops(done);
-    expect(done).not.toHaveBeenCalled();
+    expect(await model.applyShops()).toBeUndefined();
   });
 });
 

@@ -19,9 +19,10 @@ export class RuZhuModel extends BaseModel<RuZhuService> {
     if (info) this.ruZhuController.setShopsInfo(info);
   }
 
-  async applyShops(onSuccess: (info: ApplyShopsInfo) => void): Promise<void> {
-    const info = await this.baseService.applyShops(this.ruZhuController);
-    if (info) onSuccess(info);
+  /** Submits the application; the server's answer (its service contacts) when it took
+   * it, none when it did not (its message has been shown). */
+  applyShops(): Promise<ApplyShopsInfo | undefined> {
+    return this.baseService.applyShops(this.ruZhuController);
   }
 
   /** Uploads the picked files and stores the answered URLs as the document of `kind`
@@ -37,11 +38,6 @@ export class RuZhuModel extends BaseModel<RuZhuService> {
     }
     const doc = ruZhuDocumentOfKind(kind);
     if (doc !== undefined) for (const url of urls) this.ruZhuController.setDocument(doc, url);
-  }
-
-  /** Saves the picture at `url` to the gallery; where it was saved, or "" when it was not. */
-  async downloadFile(url: string): Promise<string> {
-    return (await this.baseService.downloadFile(url)) ?? '';
   }
 }
 

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { FileStore } from '../../../platform/file_store';
 import { Gallery } from '../../../platform/gallery';
-import { withStandIn } from '../../login_register/test/stand_in';
-import { putRuZhuController, RuZhuModel } from './ru_zhu_model';
+import { withStandIn } from '../../../test/with_stand_in';
+import { RuZhuQrModel } from '../../login_register/ruzhu/ru_zhu_qr_model';
 import { qrFileName } from './ru_zhu_service';
 
-// The registry the model needs; the download itself is a plain GET, stubbed below.
+// The request client the model's service needs; the download itself is a plain GET,
+// stubbed below.
 withStandIn();
 
 describe('the temporary name of the QR image', () => {
@@ -31,7 +32,6 @@ describe('downloading the QR image to the gallery', () => {
   let fetchMock: Mock<(url: string, init?: RequestInit) => Promise<unknown>>;
 
   beforeEach(() => {
-    putRuZhuController();
     FileStore.resetForTest();
     fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
@@ -54,7 +54,7 @@ describe('downloading the QR image to the gallery', () => {
     fetchMock.mockResolvedValue(png());
     const save = vi.spyOn(Gallery, 'saveImage').mockResolvedValue('Pictures/wxKeFu.png');
     const remove = vi.spyOn(FileStore, 'remove');
-    const saved = await new RuZhuModel().downloadFile('https://cdn.example.com/qr.png?t=1');
+    const saved = await new RuZhuQrModel().downloadFile('https://cdn.example.com/qr.png?t=1');
     expect(saved).toBe('Pictures/wxKeFu.png');
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toBe('https://cdn.example.com/qr.png?t=1');
@@ -73,14 +73,14 @@ describe('downloading the QR image to the gallery', () => {
     fetchMock.mockImplementation(() => reply());
     if (gallery === 'no-temp') vi.spyOn(FileStore, 'put').mockRejectedValue(new Error('no space left'));
     const save = vi.spyOn(Gallery, 'saveImage').mockResolvedValue(gallery === 'refuse' ? undefined : 'saved');
-    expect(await new RuZhuModel().downloadFile('https://cdn.example.com/qr.png')).toBe('');
+    expect(await new RuZhuQrModel().downloadFile('https://cdn.example.com/qr.png')).toBe('');
     if (gallery === 'refuse') expect(save).toHaveBeenCalledTimes(1);
     else expect(save).not.toHaveBeenCalled();
   });
 
   test('only web addresses are fetched', async () => {
     for (const url of ['javascript:alert(1)', 'file:///etc/passwd', 'data:image/png;base64,AAAA']) {
-      expect(await new RuZhuModel().downloadFile(url)).toBe('');
+      expect(await new RuZhuQrModel().downloadFile(url)).toBe('');
     }
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -43,7 +43,7 @@ export class RuZhuService extends BaseService {
   /** The merchant's application. Not cancelled with the screen: a load under way still
    * fills the shared controller. */
   async getShopsInfo(): Promise<ShopsInfo | undefined> {
-    return (await this.call('/shops_info', ShopsInfo, {}, { outlivesPage: true })).value;
+    return (await this.call('/shops_info', ShopsInfo, {}, { outlivesPage: true })).valueOrNone();
   }
 
   async applyShops(c: RuZhuController): Promise<ApplyShopsInfo | undefined> {
@@ -61,7 +61,7 @@ export class RuZhuService extends BaseService {
       categoryId: c.getTypeTabId() ?? '',
       type: c.type,
     };
-    return (await this.call('/apply_shops', ApplyShopsInfo, query)).value;
+    return (await this.call('/apply_shops', ApplyShopsInfo, query)).valueOrNone();
   }
 
   /** Downloads the picture with a plain GET (none of the API's headers or parameters),

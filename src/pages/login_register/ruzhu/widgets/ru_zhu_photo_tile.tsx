@@ -17,10 +17,8 @@ export interface RuZhuPhotoTileProps {
 export function RuZhuPhotoTile({ controller, model, document }: RuZhuPhotoTileProps) {
   useListen(controller, document.updateId);
   const current = controller.documentUrl(document);
-  const pick = () =>
-    PickerImageUtils.showPickerImageDialog((paths) => {
-      void model.uploadRuZhuFile(paths, document.kind);
-    });
+  // One pick and its upload a tap.
+  const pick = async () => model.uploadRuZhuFile(await PickerImageUtils.pickImage(), document.kind);
   return (
     <div
       className="ru-zhu-photo-tile"

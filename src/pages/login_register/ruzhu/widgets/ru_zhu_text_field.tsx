@@ -3,6 +3,7 @@ import { InputField } from '../../../../common/widgets/controlled_input';
 import { InputRules, type InputRule } from '../../../../common/utils/input_rules';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import './ru_zhu_text_field.css';
+import './ru_zhu_texts.css';
 
 export interface RuZhuTextFieldProps {
   label: string;
@@ -39,7 +40,7 @@ export function RuZhuTextField({
     : [InputRules.maxLength(maxLength)];
   return (
     <div className={first ? 'ru-zhu-text-field' : 'ru-zhu-text-field ru-zhu-text-field--next'}>
-      <div className="ru-zhu-scaffold-label ru-zhu-text-field-label">
+      <div className="ru-zhu-label ru-zhu-text-field-label">
         {label}
         {labelExtra}
       </div>

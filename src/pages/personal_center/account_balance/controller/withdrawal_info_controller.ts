@@ -16,6 +16,6 @@ export abstract class WithdrawalInfoController extends Controller {
    * fall back to their defaults); a success that did not decode leaves what is shown. */
   takeLoad(answer: CallResult<WithdrawalInfo>): void {
     if (answer.failure === 'decode') return;
-    this.setWithdrawalInfoResult(answer.value?.result);
+    this.setWithdrawalInfoResult(answer.valueOrNone()?.result);
   }
 }

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { BaseModel } from '../../../../common/base/base_model';
 import { Registry } from '../../../../common/registry/registry';
 import { Navigator } from '../../../../common/router/navigator';
-import { BindZFBPage } from '../../../lazy_pages';
 import { WithdrawalController } from '../controller/withdrawal_controller';
 import type { WithdrawalInfoResult } from '../data/withdrawal_info';
 import { WithdrawalService } from '../service/withdrawal_service';
@@ -63,7 +61,7 @@ export class WithdrawalModel extends BaseModel<WithdrawalService> {
 
   /** The summary, or nothing when the request failed or the answer did not decode. */
   async getWithdrawalPage() {
-    return (await this.baseService.getWithdrawalPage()).value;
+    return (await this.baseService.getWithdrawalPage()).valueOrNone();
   }
 
   getBindingWeChat(openId: string, nickname: string) {
@@ -111,7 +109,7 @@ export class WithdrawalModel extends BaseModel<WithdrawalService> {
 
   /** Opens the Alipay binding; only its "绑定成功" counts Alipay as authorised. */
   async authoriseAlipay(): Promise<void> {
-    const closedWith = await Navigator.push(createElement(BindZFBPage));
+    const closedWith = await Navigator.pushNamed('/bind_zfb');
     if (closedWith === BIND_ZFB_DONE) this.markAuthorised({ authAliPay: 1 });
   }
 

@@ -5,6 +5,8 @@ import { WithdrawalDetailService } from '../../../shared/balance/withdrawal_deta
 export class AccountBalanceService extends WithdrawalDetailService {
   /** The answer when the binding went through (decoded as a summary), else nothing. */
   async getBindingWeChat(openId: string, nickname: string): Promise<WithdrawalInfo | undefined> {
-    return (await this.call('/yz_third_party_binding', WithdrawalInfo, { openId, nickname, type: 1 })).value;
+    return (
+      await this.call('/yz_third_party_binding', WithdrawalInfo, { openId, nickname, type: 1 })
+    ).valueOrNone();
   }
 }

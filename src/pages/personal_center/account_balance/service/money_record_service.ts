@@ -13,8 +13,9 @@ abstract class MoneyRecordService extends BaseService {
   /** The page with the client's defaults (overlay, error toast), cancelled with the page;
    * nothing when the request failed or the answer did not decode. */
   async getWithdrawalDetailPage(pageNo: number): Promise<WithdrawalRecordInfo | undefined> {
-    return (await this.call('/shops_money_record', WithdrawalRecordInfo, { source: this.source, pageNo }))
-      .value;
+    return (
+      await this.call('/shops_money_record', WithdrawalRecordInfo, { source: this.source, pageNo })
+    ).valueOrNone();
   }
 }
 
