@@ -25,7 +25,7 @@ function httpsApiHost(): Plugin {
 // shared views that come with the first request: toasts, the request library); any other
 // chunk is fetched on its own and brings its imports after it (its styles still come with it).
 const FULLY_PRELOADED =
-  /^assets\/(app_splash_page|main_tab_page|login_register_page|login_page|shop_home_page|service_home_v2_page|personal_center_page|html_content_page|toast_view|axios|http_exchange|md5)-/;
+  /^assets\/(app_splash_page|main_tab_page|login_register_page|login_page|shop_home_page|service_home_v2_page|personal_center_page|html_content_page|toast_view|http_exchange|md5)-/;
 
 function preloadedWith(
   filename: string,

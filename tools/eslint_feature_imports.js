@@ -6,8 +6,7 @@
 import path from 'node:path';
 
 const PAGES = `src${path.sep}pages${path.sep}`;
-// TRANSITIONAL: lazy_pages.ts goes with the last page that reads it.
-const TABLE_FILES = new Set(['routes.ts', 'first_routes.ts', 'lazy_pages.ts']);
+const TABLE_FILES = new Set(['routes.ts', 'first_routes.ts']);
 // The development routes and pages put every feature's views side by side on purpose.
 const DEV = `dev${path.sep}`;
 
@@ -50,9 +49,6 @@ export const featureImports = {
       const targetRel = target.slice(PAGES.length);
       const to = featureOf(targetRel);
       if (to === null) {
-        // TRANSITIONAL: the pages' handles of lazy_pages.ts, until every page opens the
-        // others by name and the file goes.
-        if (/^lazy_pages(\.ts)?$/.test(targetRel)) return;
         // src/pages/route_names.ts is for everyone; the table's files for nobody else.
         if (/^route_names(\.ts)?$/.test(targetRel)) return;
         context.report({ node, messageId: 'crossing', data: { target: targetRel } });

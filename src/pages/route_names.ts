@@ -12,8 +12,13 @@ import type { GoodsDatum as StoreGoodsDatum } from './shop/goods/data/goods_stor
 import type { KindResult } from './shop/goods/data/goods_kind_list_info';
 import type { LogisticsResult } from './sample_manage/data/logisitics_number_info';
 import type { SampleDatum } from './sample_manage/data/sample_manage_list_info';
-import type { GoodsMainSpecs } from './shop/goods/model/goods_specs';
-import type { GoodsSpecsResult } from './shop/goods/model/add_goods_form';
+import type { GoodsMainSpecs, GoodsSpecsTotalList } from './shop/goods/model/goods_specs';
+
+/** What the multiple-specifications page is opened with and, when completed, closes with. */
+export interface GoodsSpecsResult {
+  result_main: GoodsMainSpecs[];
+  result_total: GoodsSpecsTotalList[];
+}
 
 /** The close value of the goods editor: the saved store goods, and whether it was an
  * edit of a goods (not a new one). */

@@ -8,23 +8,23 @@ import { firstRoutes } from './first_routes';
 // a page opens another by its name (`route_names.ts`). The first screens' part is
 // `first_routes.ts`, which the shell carries.
 
-export const AddGoodsPage = lazyPage(() => import('./shop/goods/add_goods_page').then((m) => m.AddGoodsPage));
-export const MulGoodsSpecsPage = lazyPage(() =>
+const AddGoodsPage = lazyPage(() => import('./shop/goods/add_goods_page').then((m) => m.AddGoodsPage));
+const MulGoodsSpecsPage = lazyPage(() =>
   import('./shop/goods/mul_goods_specs_page').then((m) => m.MulGoodsSpecsPage),
 );
-export const ManageSpecsStorePage = lazyPage(() =>
+const ManageSpecsStorePage = lazyPage(() =>
   import('./shop/goods/manage_specs_store_page').then((m) => m.ManageSpecsStorePage),
 );
-export const MulGoodsAddOftenSpecsPage = lazyPage(() =>
+const MulGoodsAddOftenSpecsPage = lazyPage(() =>
   import('./shop/goods/mul_goods_add_often_specs_page').then((m) => m.MulGoodsAddOftenSpecsPage),
 );
-export const GoodsStoreHomePage = lazyPage(() =>
+const GoodsStoreHomePage = lazyPage(() =>
   import('./shop/goods/goods_store_home_page').then((m) => m.GoodsStoreHomePage),
 );
-export const TheNewPasswordPage = lazyPage(() =>
+const TheNewPasswordPage = lazyPage(() =>
   import('./login_register/the_new_password_page').then((m) => m.TheNewPasswordPage),
 );
-export const RuZhuGuidePage = lazyPage(() =>
+const RuZhuGuidePage = lazyPage(() =>
   import('./login_register/brand/ru_zhu_guide_page').then((m) => m.RuZhuGuidePage),
 );
 export const RuZhuStepOneV2 = lazyPage(() =>
@@ -36,198 +36,188 @@ export const RuZhuStepTowV2 = lazyPage(() =>
 export const RuZhuStepThreeV2 = lazyPage(() =>
   import('./login_register/ruzhu/ru_zhu_step_three_v2').then((m) => m.RuZhuStepThreeV2),
 );
-export const RuZhuSuccessPage = lazyPage(() =>
+const RuZhuSuccessPage = lazyPage(() =>
   import('./login_register/ruzhu/ru_zhu_success_page').then((m) => m.RuZhuSuccessPage),
 );
-export const RuZhuStatusPage = lazyPage(() =>
+const RuZhuStatusPage = lazyPage(() =>
   import('./login_register/ruzhu/ru_zhu_status_page').then((m) => m.RuZhuStatusPage),
 );
-export const SelectGoodsTypePage = lazyPage(() =>
+const SelectGoodsTypePage = lazyPage(() =>
   import('./goods_db/goods_type/select_goods_type_page').then((m) => m.SelectGoodsTypePage),
 );
-export const GoodsDbHomePage = lazyPage(() =>
+const GoodsDbHomePage = lazyPage(() =>
   import('./goods_db/goods_db_home_page').then((m) => m.GoodsDbHomePage),
 );
-export const CreateVideoScriptTaskPage = lazyPage(() =>
+const CreateVideoScriptTaskPage = lazyPage(() =>
   import('./home/create_task/create_video_script_task_page').then((m) => m.CreateVideoScriptTaskPage),
 );
-export const TakeTheGoodsManagmentPage = lazyPage(() =>
+const TakeTheGoodsManagmentPage = lazyPage(() =>
   import('./home/take_goods/take_the_goods_managment_page').then((m) => m.TakeTheGoodsManagmentPage),
 );
-export const SampleManageListPage = lazyPage(() =>
+const SampleManageListPage = lazyPage(() =>
   import('./sample_manage/sample_manage_list_page').then((m) => m.SampleManageListPage),
 );
-export const SampleManageListWriteLogisticsPage = lazyPage(() =>
+const SampleManageListWriteLogisticsPage = lazyPage(() =>
   import('./sample_manage/sample_manage_list_write_logistics_page').then(
     (m) => m.SampleManageListWriteLogisticsPage,
   ),
 );
-export const SelectLogisticsNumberPage = lazyPage(() =>
+const SelectLogisticsNumberPage = lazyPage(() =>
   import('./sample_manage/select_logistics_number_page').then((m) => m.SelectLogisticsNumberPage),
 );
-export const SampleManageListRefuseAppluPage = lazyPage(() =>
+const SampleManageListRefuseAppluPage = lazyPage(() =>
   import('./sample_manage/sample_manage_list_refuse_applu_page').then(
     (m) => m.SampleManageListRefuseAppluPage,
   ),
 );
-export const SampleManageListLogisticsPage = lazyPage(() =>
+const SampleManageListLogisticsPage = lazyPage(() =>
   import('./sample_manage/sample_manage_list_logistics_page').then((m) => m.SampleManageListLogisticsPage),
 );
-export const CheckstandPage = lazyPage(() =>
-  import('./checkstand/checkstand_page').then((m) => m.CheckstandPage),
-);
-export const AccountBalancePage = lazyPage(() =>
+const CheckstandPage = lazyPage(() => import('./checkstand/checkstand_page').then((m) => m.CheckstandPage));
+const AccountBalancePage = lazyPage(() =>
   import('./personal_center/account_balance/account_balance_page').then((m) => m.AccountBalancePage),
 );
-export const BalanceOfManagementPage = lazyPage(() =>
+const BalanceOfManagementPage = lazyPage(() =>
   import('./personal_center/account_balance/balance_of_management_page').then(
     (m) => m.BalanceOfManagementPage,
   ),
 );
-export const BindZFBPage = lazyPage(() =>
+const BindZFBPage = lazyPage(() =>
   import('./personal_center/account_balance/bind_zfb_page').then((m) => m.BindZFBPage),
 );
-export const JsBridgePage = lazyPage(() => import('./h5/js_bridge_page').then((m) => m.JsBridgePage));
-export const OverrideUrlPage = lazyPage(() =>
-  import('./h5/override_url_page').then((m) => m.OverrideUrlPage),
-);
-export const VideoPlayerPage = lazyPage(() =>
+const JsBridgePage = lazyPage(() => import('./h5/js_bridge_page').then((m) => m.JsBridgePage));
+const OverrideUrlPage = lazyPage(() => import('./h5/override_url_page').then((m) => m.OverrideUrlPage));
+const VideoPlayerPage = lazyPage(() =>
   import('./video_player/video_player_page').then((m) => m.VideoPlayerPage),
 );
-export const WithdrawalPage = lazyPage(() =>
+const WithdrawalPage = lazyPage(() =>
   import('./personal_center/account_balance/withdrawal_page').then((m) => m.WithdrawalPage),
 );
-export const WithdrawalRecordPage = lazyPage(() =>
+const WithdrawalRecordPage = lazyPage(() =>
   import('./personal_center/account_balance/withdrawal_record_page').then((m) => m.WithdrawalRecordPage),
 );
-export const BalanceOfSubsidiaryPage = lazyPage(() =>
+const BalanceOfSubsidiaryPage = lazyPage(() =>
   import('./personal_center/account_balance/balance_of_subsidiary_page').then(
     (m) => m.BalanceOfSubsidiaryPage,
   ),
 );
-export const GoodsDetailPage = lazyPage(() =>
-  import('./goods_db/goods_detail_page').then((m) => m.GoodsDetailPage),
-);
-export const PushGoodsPage = lazyPage(() =>
-  import('./goods_db/push_goods_page').then((m) => m.PushGoodsPage),
-);
-export const GoodsDBContentSearch = lazyPage(() =>
+const GoodsDetailPage = lazyPage(() => import('./goods_db/goods_detail_page').then((m) => m.GoodsDetailPage));
+const PushGoodsPage = lazyPage(() => import('./goods_db/push_goods_page').then((m) => m.PushGoodsPage));
+const GoodsDBContentSearch = lazyPage(() =>
   import('./goods_db/goods_db_content_search').then((m) => m.GoodsDBContentSearch),
 );
-export const GoodsKindMangaePage = lazyPage(() =>
+const GoodsKindMangaePage = lazyPage(() =>
   import('./shop/goods/goods_kind_mangae_page').then((m) => m.GoodsKindMangaePage),
 );
-export const RuZhuStepOnePage = lazyPage(() =>
+const RuZhuStepOnePage = lazyPage(() =>
   import('./login_register/brand/ru_zhu_step_one_page').then((m) => m.RuZhuStepOnePage),
 );
-export const RuZhuStepTowPage = lazyPage(() =>
+const RuZhuStepTowPage = lazyPage(() =>
   import('./login_register/brand/ru_zhu_step_tow_page').then((m) => m.RuZhuStepTowPage),
 );
-export const RuZhuStepThreePage = lazyPage(() =>
+const RuZhuStepThreePage = lazyPage(() =>
   import('./login_register/brand/ru_zhu_step_three_page').then((m) => m.RuZhuStepThreePage),
 );
-export const SelectActTypePage = lazyPage(() =>
+const SelectActTypePage = lazyPage(() =>
   import('./home/publish_act/select_act_type_page').then((m) => m.SelectActTypePage),
 );
-export const PublishActPage = lazyPage(() =>
+const PublishActPage = lazyPage(() =>
   import('./home/publish_act/publish_act_page').then((m) => m.PublishActPage),
 );
-export const AppointmentUsePage = lazyPage(() =>
+const AppointmentUsePage = lazyPage(() =>
   import('./home/publish_act/appointment_use_page').then((m) => m.AppointmentUsePage),
 );
-export const SelectShopAddrPage = lazyPage(() =>
+const SelectShopAddrPage = lazyPage(() =>
   import('./home/shop_address/select_shop_addr_page').then((m) => m.SelectShopAddrPage),
 );
-export const AddShopAddrPage = lazyPage(() =>
+const AddShopAddrPage = lazyPage(() =>
   import('./home/shop_address/add_shop_addr_page').then((m) => m.AddShopAddrPage),
 );
-export const FreightTemplateListPage = lazyPage(() =>
+const FreightTemplateListPage = lazyPage(() =>
   import('./home/publish_act/template/freight_template_list_page').then((m) => m.FreightTemplateListPage),
 );
-export const FreightTemplate = lazyPage(() =>
+const FreightTemplate = lazyPage(() =>
   import('./home/publish_act/template/freight_template').then((m) => m.FreightTemplate),
 );
-export const TemplateLocaleSelection = lazyPage(() =>
+const TemplateLocaleSelection = lazyPage(() =>
   import('./home/publish_act/template/template_locale_selection/template_locale_selection').then(
     (m) => m.TemplateLocaleSelection,
   ),
 );
-export const PreviewActPage = lazyPage(() =>
+const PreviewActPage = lazyPage(() =>
   import('./home/publish_act/preview_act_page').then((m) => m.PreviewActPage),
 );
-export const SelectProductsScriptsPage = lazyPage(() =>
+const SelectProductsScriptsPage = lazyPage(() =>
   import('./home/select_products_scripts/select_products_scripts_page').then(
     (m) => m.SelectProductsScriptsPage,
   ),
 );
-export const CreateTaskSampleSetPage = lazyPage(() =>
+const CreateTaskSampleSetPage = lazyPage(() =>
   import('./home/sample_detail/create_task_sample_set_page').then((m) => m.CreateTaskSampleSetPage),
 );
-export const SampleManageDetailsPage = lazyPage(() =>
+const SampleManageDetailsPage = lazyPage(() =>
   import('./home/sample_detail/sample_manage_details_page').then((m) => m.SampleManageDetailsPage),
 );
-export const AddAddressSamplesPage = lazyPage(() =>
+const AddAddressSamplesPage = lazyPage(() =>
   import('./home/sample_detail/add_address_samples_page').then((m) => m.AddAddressSamplesPage),
 );
-export const AllPlanPage = lazyPage(() =>
-  import('./service_module/plan/all_plan_page').then((m) => m.AllPlanPage),
-);
-export const PlanDetailPage = lazyPage(() =>
+const AllPlanPage = lazyPage(() => import('./service_module/plan/all_plan_page').then((m) => m.AllPlanPage));
+const PlanDetailPage = lazyPage(() =>
   import('./service_module/plan/plan_detail_page').then((m) => m.PlanDetailPage),
 );
-export const ServicePackageChemePage = lazyPage(() =>
+const ServicePackageChemePage = lazyPage(() =>
   import('./service_module/service_package/service_package_cheme_page').then(
     (m) => m.ServicePackageChemePage,
   ),
 );
-export const MaterialCenterPage = lazyPage(() =>
+const MaterialCenterPage = lazyPage(() =>
   import('./home/material_center/material_center_page').then((m) => m.MaterialCenterPage),
 );
-export const TikTokPlayerPage = lazyPage(() =>
+const TikTokPlayerPage = lazyPage(() =>
   import('./video_player/tik_tok_player_page').then((m) => m.TikTokPlayerPage),
 );
-export const TakeTheGoodsDetails = lazyPage(() =>
+const TakeTheGoodsDetails = lazyPage(() =>
   import('./home/take_goods/take_the_goods_details').then((m) => m.TakeTheGoodsDetails),
 );
-export const TheScriptsForDetailsPage = lazyPage(() =>
+const TheScriptsForDetailsPage = lazyPage(() =>
   import('./home/script_details/the_scripts_for_details_page').then((m) => m.TheScriptsForDetailsPage),
 );
-export const ClipVideoDeatilsPage = lazyPage(() =>
+const ClipVideoDeatilsPage = lazyPage(() =>
   import('./home/clip/clip_video_deatils_page').then((m) => m.ClipVideoDeatilsPage),
 );
 
 // The personal center.
-export const SettingsPage = lazyPage(() =>
+const SettingsPage = lazyPage(() =>
   import('./personal_center/settings/settings_page').then((m) => m.SettingsPage),
 );
-export const RuZhuInfoPage = lazyPage(() =>
+const RuZhuInfoPage = lazyPage(() =>
   import('./personal_center/settings/ru_zhu_info_page').then((m) => m.RuZhuInfoPage),
 );
-export const AboutLindoraPage = lazyPage(() =>
+const AboutLindoraPage = lazyPage(() =>
   import('./personal_center/about/about_lindora_page').then((m) => m.AboutLindoraPage),
 );
-export const AccoutSecurityPage = lazyPage(() =>
+const AccoutSecurityPage = lazyPage(() =>
   import('./personal_center/account_security/accout_security_page').then((m) => m.AccoutSecurityPage),
 );
-export const VerifyAccountPage = lazyPage(() =>
+const VerifyAccountPage = lazyPage(() =>
   import('./personal_center/account_security/verify_account_page').then((m) => m.VerifyAccountPage),
 );
-export const ReplacePhonePage = lazyPage(() =>
+const ReplacePhonePage = lazyPage(() =>
   import('./personal_center/account_security/replace_phone_page').then((m) => m.ReplacePhonePage),
 );
-export const DestroyAccountPage = lazyPage(() =>
+const DestroyAccountPage = lazyPage(() =>
   import('./personal_center/account_security/destroy_account_page').then((m) => m.DestroyAccountPage),
 );
-export const SettingPayPasswdPage = lazyPage(() =>
+const SettingPayPasswdPage = lazyPage(() =>
   import('./personal_center/account_security/setting_pay_passwd_page').then((m) => m.SettingPayPasswdPage),
 );
 export const SettingPayPasswdPage2 = lazyPage(() =>
   import('./personal_center/account_security/setting_pay_passwd_page2').then((m) => m.SettingPayPasswdPage2),
 );
-export const FeedbackPage = lazyPage(() =>
+const FeedbackPage = lazyPage(() =>
   import('./personal_center/feedback/feedback_page').then((m) => m.FeedbackPage),
 );
-export const ShopServicePage = lazyPage(() =>
+const ShopServicePage = lazyPage(() =>
   import('./personal_center/shop_service/shop_service_page').then((m) => m.ShopServicePage),
 );
 

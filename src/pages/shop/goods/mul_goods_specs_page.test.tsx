@@ -7,7 +7,7 @@ import { NavigatorView } from '../../../common/router/navigator_view';
 import { RouteTable } from '../../../common/router/route_table';
 import { appRoutes } from '../../routes';
 import { specsCollectName } from './manage_specs_store_page';
-import type { GoodsSpecsResult } from './model/add_goods_form';
+import type { GoodsSpecsResult } from '../../route_names';
 import { GoodsChildrenSpecsItem, GoodsMainSpecs, GoodsSpecsTotalList } from './model/goods_specs';
 import { initSpecsData, removeMainSpecs, specsCompletionError } from './mul_goods_specs_page';
 import { batchValues } from './widget/mul_goods_manage_goods_count_diaolog';

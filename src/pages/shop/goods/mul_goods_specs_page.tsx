@@ -7,7 +7,7 @@ import { ToastUtils } from '../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import type { GoodsSpecsResult } from './model/add_goods_form';
+import type { GoodsSpecsResult } from '../../route_names';
 import { AddGoodsModel } from './model/add_goods_model';
 import {
   GoodsChildrenSpecsItem,

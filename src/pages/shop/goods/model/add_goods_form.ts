@@ -1,15 +1,26 @@
-import type { GoodsKindMangaeResult } from '../../../route_names';
+import type { GoodsKindMangaeResult, GoodsSpecsResult } from '../../../route_names';
 import { allKind, type GoodsKindListInfo, type KindResult } from '../data/goods_kind_list_info';
 import type { GoodsDatum } from '../data/goods_store_list_info';
-import type { CreateGoodsFields } from './add_goods_model';
 import { GoodsChildrenSpecsItem, GoodsMainSpecs, GoodsSpecsTotalList } from './goods_specs';
 import { buildSpecsTitleAndSpecsChildName, getGoodsPriceCollect, getGoodsSpecCount } from './goods_summaries';
 import { StreamNotifier } from './stream_notifier';
 
-/** What the multiple-specifications page is opened with and, when completed, closes with. */
-export interface GoodsSpecsResult {
-  result_main: GoodsMainSpecs[];
-  result_total: GoodsSpecsTotalList[];
+/** What the editor hands to a submission: its own field values and lists, the media
+ * lists with their add slots. */
+export interface CreateGoodsFields {
+  kind: KindResult;
+  stockText: string;
+  intro: string;
+  /** -1 for a new goods. */
+  goodsId: number;
+  name: string;
+  photoList: readonly string[];
+  videoList: readonly string[];
+  money: string;
+  mainSpecs: readonly GoodsMainSpecs[];
+  specsText: string;
+  hmoney: string;
+  skus: readonly GoodsSpecsTotalList[];
 }
 
 /** Which rows of the specification block take input. */

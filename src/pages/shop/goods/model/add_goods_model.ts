@@ -22,26 +22,9 @@ import {
   GoodsSpecsCollecListControl,
   type GoodsSpecsTotalList,
 } from './goods_specs';
-import type { AddGoodsForm } from './add_goods_form';
+import type { AddGoodsForm, CreateGoodsFields } from './add_goods_form';
+export type { CreateGoodsFields } from './add_goods_form';
 import type { StreamNotifier } from './stream_notifier';
-
-/** What the editor hands to a submission: its own field values and lists, the media
- * lists with their add slots. */
-export interface CreateGoodsFields {
-  kind: KindResult;
-  stockText: string;
-  intro: string;
-  /** -1 for a new goods. */
-  goodsId: number;
-  name: string;
-  photoList: readonly string[];
-  videoList: readonly string[];
-  money: string;
-  mainSpecs: readonly GoodsMainSpecs[];
-  specsText: string;
-  hmoney: string;
-  skus: readonly GoodsSpecsTotalList[];
-}
 
 /** The media kinds of `selectPhotoOrVideo` and `removeSelectMedia`. */
 export const MEDIA_PHOTO = 1;
