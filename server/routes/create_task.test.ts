@@ -56,6 +56,13 @@ describe('serviceTaskVideoSelect', () => {
   );
 });
 
+test.each([0, -1, 1001, 'x'])('serviceTaskVideoSelect refuses page %j', async (pageNo) => {
+  expect(await call('/serviceTaskVideoSelect', { pageNo, goodsDouyinId: 1001 })).toMatchObject({
+    status: 0,
+    message: '参数错误',
+  });
+});
+
 describe('/createServiceTask', () => {
   const script = { goodsDouyinId: 1001, servicePriceInfoId: 102, type: 1 };
 
