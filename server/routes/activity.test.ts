@@ -200,7 +200,7 @@ describe('an activity and its records', () => {
     const detail = (await call('/activityDetail', { lindoraActivityId: 1 })).result as unknown as Detail;
     const blocks = JSON.parse(detail.lindoraActivityDetail.content as string) as Record<string, unknown>[];
     expect(blocks.map((b) => b.type)).toEqual([3, 1, 2, 4, 3]);
-    expect(blocks[1].img).toMatch(/^http:\/\/.+photo_large\.jpg$/);
+    expect(blocks[1].img).toMatch(/^http:\/\/.+activity_hotpot_dining\.jpg$/);
     expect((blocks[2].imgs as string[]).every((u) => u.startsWith('http://'))).toBe(true);
     expect(detail.lindoraActivityDetail.joinCounts).toBe(12);
   });

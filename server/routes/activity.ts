@@ -132,7 +132,7 @@ const SHOP_ADDRESS = 2;
 const HOUR_MINUTE = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ID_LIST = /^\d+(,\d+)*$/;
 /** The shop logo of a merchant that has none of its own. */
-const DEFAULT_LOGO = '/stand_in_files/media/square_red.png';
+const DEFAULT_LOGO = '/stand_in_files/media/shop_logo.png';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
