@@ -45,7 +45,8 @@ function ground(w, h, inner, outer, dot) {
 const shadow = (cx, cy, rx, ry, o = 0.18) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="${o}"/>`;
 
-/** A caption chip for clips: white text on a dark rounded band. */
+/** A caption chip for clips: white text on a dark rounded band, put at the top where the
+ * player and the material center's cards lay nothing over the video. */
 const chip = (cx, y, text, size = 6) => {
   const w = text.length * size * 1.05 + size * 2;
   return `<rect x="${cx - w / 2}" y="${y}" width="${w}" height="${size * 1.9}" rx="${size * 0.95}" fill="#000" opacity="0.45"/>
@@ -953,8 +954,11 @@ const PICTURES = {
   ),
   'avatar_customer_hotpot.png': small(initials('火', '#E0412B')),
   'avatar_customer_owl.png': small(initials('夜', '#5C4BB8')),
+  // Inside the circle the shop's header cuts it to.
   'shop_logo.png': small(
-    `${initials('林', '#FF0037', '#fff', 50)}<text x="50" y="86" ${FONT} font-size="9" font-weight="700" fill="#fff" text-anchor="middle" opacity="0.9">LINDORA</text>`,
+    `<rect width="100" height="100" fill="#FF0037"/><circle cx="80" cy="18" r="26" fill="#fff" opacity="0.12"/>
+     <text x="50" y="61" ${FONT} font-size="44" font-weight="700" fill="#fff" text-anchor="middle">林</text>
+     <text x="50" y="77" ${FONT} font-size="8" font-weight="700" fill="#fff" text-anchor="middle" opacity="0.9">LINDORA</text>`,
   ),
 };
 
@@ -990,7 +994,7 @@ function unboxScene(w, h, t) {
   return `<rect width="${w}" height="${h}" fill="#A86F45"/>
     ${plate('beef', w * 0.16, h * 0.12, r * 0.55)}${plate('greens', w * 0.84, h * 0.88, r * 0.55)}
     ${pot('mala', cx, cy, r, t)}${lift > 0.2 ? steam(cx, cy - r * 0.6, r * 0.9, t) : ''}${lid}
-    ${chip(cx, h * 0.86, '麻辣锅底 现熬出锅', Math.min(w, h) * 0.06)}`;
+    ${chip(cx, h * 0.07, '麻辣锅底 现熬出锅', Math.min(w, h) * 0.06)}`;
 }
 
 /** The set for two laid out, the view drifting over it while the chopsticks dip. */
@@ -1003,7 +1007,7 @@ function setScene(w, h, t) {
     ${plate('shrimp', w * 0.18, h * 0.8, Math.min(w, h) * 0.15)}${plate('duck', w * 0.82, h * 0.8, Math.min(w, h) * 0.15)}
     ${pot('split', w / 2, h / 2, Math.min(w, h) * 0.26, t)}
     ${chopsticks(w / 2 + 6, h / 2 + dip, Math.min(w, h) * 0.45, -40)}${steam(w / 2, h / 2 - Math.min(w, h) * 0.2, Math.min(w, h) * 0.22, t)}</g>
-    ${chip(w / 2, h * 0.88, '双人套餐 八荤六素', Math.min(w, h) * 0.06)}`;
+    ${chip(w / 2, h * 0.07, '双人套餐 八荤六素', Math.min(w, h) * 0.06)}`;
 }
 
 /** A block of beef sliced on the board, the slices fanning out on the plate. */
@@ -1030,7 +1034,7 @@ function slicingScene(w, h, t) {
     <path d="M${bx - s * 0.14} ${by - s * 0.05}q${s * 0.1} ${-s * 0.04} ${blockW * 0.8} 0M${bx - s * 0.14} ${by + s * 0.03}q${s * 0.1} ${-s * 0.03} ${blockW * 0.8} 0" stroke="#FFE3E6" stroke-width="${s * 0.015}" fill="none"/>
     <g transform="translate(${bx - s * 0.17 + blockW} ${knifeY})"><rect x="${-s * 0.01}" y="0" width="${s * 0.05}" height="${s * 0.22}" fill="#D5DCE3"/><rect x="${-s * 0.015}" y="${-s * 0.12}" width="${s * 0.06}" height="${s * 0.13}" rx="${s * 0.02}" fill="#2B2B2B"/></g>
     ${plate('', w * 0.72, h * 0.52, s * 0.2)}${slices}
-    ${chip(w / 2, h * 0.85, '鲜切牛肉 现切现涮', s * 0.06)}`;
+    ${chip(w / 2, h * 0.07, '鲜切牛肉 现切现涮', s * 0.06)}`;
 }
 
 /** Tea poured over pearls, then the lid and the straw. */
@@ -1043,7 +1047,7 @@ function milkTeaScene(w, h, t) {
       : '';
   return `${ground(w, h, '#F6EEFF', '#D9C4F2', '#B18BE8')}${pour}
     ${cup({ cx: w / 2, bottom: h * 0.78, h: s * 0.62, liquid: '#B9875A', top: '#E8C9A4', pearls: true, straw: t > 1.5 ? '#FF5C7A' : 'none', fill: 0.1 + fill * 0.9 })}
-    ${chip(w / 2, h * 0.86, '手作珍珠 鲜奶现煮', s * 0.06)}`;
+    ${chip(w / 2, h * 0.07, '手作珍珠 鲜奶现煮', s * 0.06)}`;
 }
 
 /** Fruit slices drop into iced tea. */
@@ -1059,7 +1063,7 @@ function fruitTeaScene(w, h, t) {
     .join('');
   return `${ground(w, h, '#F1FFF0', '#C6EDC0', '#5DBB3A')}
     ${cup({ cx: w / 2, bottom, h: s * 0.62, liquid: '#F7B733', top: '#FFE08A', ice: true, t, straw: '#5DBB3A' })}${drops}
-    ${chip(w / 2, h * 0.86, '夏日果茶 一口清爽', s * 0.06)}`;
+    ${chip(w / 2, h * 0.07, '夏日果茶 一口清爽', s * 0.06)}`;
 }
 
 /** Two glasses of juice meet in the middle. */
@@ -1074,7 +1078,7 @@ function cheersScene(w, h, t) {
   return `${ground(w, h, '#FFF4E0', '#FFC870', '#F39019')}
     <g transform="rotate(${10 * meet} ${w / 2 - s * 0.17 - gap} ${h * 0.72})">${juiceGlass(w / 2 - s * 0.17 - gap, h * 0.72, s * 0.58, '#FFA62B', 'orange', t)}</g>
     <g transform="rotate(${-10 * meet} ${w / 2 + s * 0.17 + gap} ${h * 0.72})">${juiceGlass(w / 2 + s * 0.17 + gap, h * 0.72, s * 0.58, '#E8505B', 'strawberry', t)}</g>
-    ${sparkle}${chip(w / 2, h * 0.86, '好友同框 干杯', s * 0.06)}`;
+    ${sparkle}${chip(w / 2, h * 0.07, '好友同框 干杯', s * 0.06)}`;
 }
 
 /** The creator speaks to the camera at the end. */
@@ -1105,14 +1109,14 @@ function dipScene(w, h, t) {
   return `<rect width="${w}" height="${h}" fill="#A86F45"/>${pot('mala', cx, cy, s * 0.34, t)}
     ${steam(cx, cy - s * 0.28, s * 0.3, t)}
     <g transform="translate(0 ${dip * s * 0.12})">${meatSlice(cx + s * 0.05, cy - s * 0.12, s * 0.09, 10, '#D9404F')}${chopsticks(cx + s * 0.02, cy - s * 0.14, s * 0.7, -50, s * 0.012)}</g>
-    ${chip(cx, h * 0.85, '七上八下 鲜嫩入味', s * 0.06)}`;
+    ${chip(cx, h * 0.07, '七上八下 鲜嫩入味', s * 0.06)}`;
 }
 
 /** The escape room's door: the torch sweeps, the lock drops, the door swings open. */
 function escapeScene(w, h, t) {
   const s = Math.min(w, h);
   return `<rect width="${w}" height="${h}" fill="#1C1630"/>${place(w / 2, h * 0.48, s * 0.9, escapeDoor(ease((t - 1.2) / 1.2), t))}
-    ${chip(w / 2, h * 0.86, '限时60分钟 逃出密室', s * 0.06)}`;
+    ${chip(w / 2, h * 0.07, '限时60分钟 逃出密室', s * 0.06)}`;
 }
 
 const CLIPS = {
