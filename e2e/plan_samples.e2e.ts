@@ -91,11 +91,18 @@ test('samples switched on with a new return address, added to, and claiming clos
   await editor.getByRole('textbox', { name: '详细地址' }).fill('软件园二期 1 号');
   await editor.getByRole('textbox', { name: '手机号码' }).fill('1a3b9');
   await expect(editor.getByRole('textbox', { name: '手机号码' })).toHaveValue('139');
+  // The server takes only a real phone.
+  await editor.getByRole('textbox', { name: '手机号码' }).fill('13900139000');
   await shot(page, 'return_address_editor');
   await editor.getByRole('button', { name: '确定' }).click();
   await expect(editor).toHaveCount(0);
   expect(await sent(standIn, '/lindoraOrderAddressAdd')).toEqual([
-    { address: '福建省厦门市思明区', consignee: '赵六', phone: '139', detailedAddress: '软件园二期 1 号' },
+    {
+      address: '福建省厦门市思明区',
+      consignee: '赵六',
+      phone: '13900139000',
+      detailedAddress: '软件园二期 1 号',
+    },
   ]);
 
   // The list is loaded again; the tick stays on the address chosen before.
@@ -123,7 +130,7 @@ test('samples switched on with a new return address, added to, and claiming clos
   await expect(details).toContainText('领样押金:￥168.00');
   await expect(details).toContainText('还样设置： 拍摄完成后需要还样');
   await expect(details.getByRole('region', { name: '退样地址' })).toHaveText(
-    '退样地址赵六地址:福建省厦门市思明区软件园二期 1 号电话:139',
+    '退样地址赵六地址:福建省厦门市思明区软件园二期 1 号电话:13900139000',
   );
   await shot(page, 'sample_details');
   await details.getByRole('button', { name: '增加样品数量' }).click();
@@ -170,7 +177,10 @@ test('a video plan picks its goods, then one of their script videos', async ({ p
   await expect(row).toHaveText('双人套餐实拍关联产品麻辣牛油火锅双人套餐选择脚本');
   // The thumbnail is the stored video's snapshot.
   const thumb = row.locator('img').first();
-  await expect(thumb).toHaveAttribute('src', /video_landscape_2s\.webm\?x-oss-process=video\/snapshot/);
+  await expect(thumb).toHaveAttribute(
+    'src',
+    /clip_hotpot_set_landscape\.webm\?x-oss-process=video\/snapshot/,
+  );
   await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await shot(page, 'picker_scripts');
   await pickInPicker(page, '双人套餐实拍', '选择脚本');

@@ -45,6 +45,8 @@ test('shop addresses: tick two, add one located on the scripted map, keep the ti
   await expect(editor.getByLabel('店铺名称')).toHaveValue('林朵拉小店(湖滨');
   await editor.getByLabel('客服电话').fill('0571-8800123456');
   await expect(editor.getByLabel('客服电话')).toHaveValue('0571-880012');
+  // The server takes only a real phone: an area code and seven or eight digits.
+  await editor.getByLabel('客服电话').fill('010-8800123');
   await editor.getByLabel('详细地址').fill('湖滨银泰 in77 A 区');
   await save.click();
   await expectToast(page, '请选择店铺位置');
@@ -74,7 +76,7 @@ test('shop addresses: tick two, add one located on the scripted map, keep the ti
   expect(await lastFields(standIn, '/lindoraOrderAddressAdd')).toMatchObject({
     name: '林朵拉小店(湖滨',
     address: picked.address,
-    phone: '0571-880012',
+    phone: '010-8800123',
     logisticsType: '2',
     longitude: String(picked.lng),
     latitude: String(picked.lat),

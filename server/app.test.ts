@@ -125,11 +125,27 @@ describe('handlers', () => {
     ],
     [{ page: 9 }, { currentPage: 9, totalPage: 3, totalResult: 23, data: [] }],
     [
-      { page: 'x', pageSize: 0 },
-      { currentPage: 1, totalPage: 3, totalResult: 23, data: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
+      { page: 1000, pageSize: 1000 },
+      { currentPage: 1000, totalPage: 1, totalResult: 23, data: [] },
     ],
   ])('paging %o', async (fields, result) => {
     expect((await json(await callApi(makeApp(), '/list', { fields }))).result).toEqual(result);
+  });
+
+  test.each<Record<string, string | number>>([
+    { page: 'x' },
+    { page: 0 },
+    { page: -1 },
+    { page: 1001 },
+    { page: 1.5 },
+    { pageSize: 0 },
+    { pageSize: 1001 },
+  ])('paging %o is refused, not answered as another page', async (fields) => {
+    expect(await json(await callApi(makeApp(), '/list', { fields }))).toEqual({
+      status: 0,
+      result: {},
+      message: '参数错误',
+    });
   });
 
   test('state changes last until reset', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { createStandInApp } from './app.ts';
 import { parseRange, safeFileName } from './core/files.ts';
@@ -176,6 +176,30 @@ describe('media', () => {
       expect(Number(res.headers.get('content-length'))).toBeGreaterThan(0);
     },
   );
+
+  test('every picture and video a fixture names is served as its kind; every video has its still', async () => {
+    const app = makeApp();
+    const named = new Set<string>();
+    for (const file of readdirSync(new URL('./fixtures/', import.meta.url))) {
+      if (!file.endsWith('.json')) continue;
+      const text = readFileSync(new URL(`./fixtures/${file}`, import.meta.url), 'utf8');
+      for (const [, name] of text.matchAll(/\/stand_in_files\/media\/([\w.-]+)/g)) named.add(name);
+    }
+    expect(named.size).toBeGreaterThan(50);
+    const snapshot = '?x-oss-process=video/snapshot,t_1000,f_jpg,w_180,m_fast';
+    for (const name of named) {
+      const res = await app.request(`/stand_in_files/media/${name}`, { method: 'HEAD' });
+      expect([name, res.status, res.headers.get('content-type')?.split('/')[0]]).toEqual([
+        name,
+        200,
+        name.endsWith('.webm') ? 'video' : 'image',
+      ]);
+      if (name.endsWith('.webm')) {
+        const still = await app.request(`/stand_in_files/media/${name}${snapshot}`, { method: 'HEAD' });
+        expect([name, still.headers.get('content-type')]).toEqual([name, 'image/jpeg']);
+      }
+    }
+  });
 
   test.each(['../app.ts', '..%2Fapp.ts', 'nothing.png', '%2e%2e%2Ffixtures%2Fmerchants.json'])(
     '%s is not found',

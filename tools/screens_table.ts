@@ -39,14 +39,15 @@ function routes(source: string): Map<string, string> {
 function titleOf(file: string): string {
   if (!existsSync(file)) return '';
   const source = readFileSync(file, 'utf8');
-  const frame =
-    /<(?:PageScaffold|RuZhuScaffold|LoginFormFrame|BrandStepFrame|AddressForm)\b[^>]*?\btitle=(?:"([^"]+)"|\{'([^']+)'\}|\{([^}]+)\})/s.exec(
-      source,
-    );
-  const bar = /getAppBar\(\{[^}]*?\btitle: (?:'([^']+)'|([\w.]+))/s.exec(source);
-  if (frame) return frame[1] ?? frame[2] ?? '(by its arguments)';
-  if (bar) return bar[1] ?? '(by its arguments)';
-  return '';
+  const frame = /<(?:PageScaffold|LoginFormFrame|BrandStepFrame|AddressForm)\b/.exec(source);
+  const bar = /getAppBar\(\{/.exec(source);
+  const at = frame?.index ?? bar?.index;
+  if (at === undefined) return '';
+  // The first title the frame or bar is given, within its props.
+  const props = source.slice(at, at + 800);
+  const m = /\btitle(?:=|:\s*)(?:"([^"]+)"|'([^']+)'|\{'([^']+)'\}|\{?[\w.?() ]+)/.exec(props);
+  if (!m) return '';
+  return m[1] ?? m[2] ?? m[3] ?? '(by its arguments)';
 }
 
 function table(): Row[] {

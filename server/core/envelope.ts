@@ -51,10 +51,17 @@ export interface Paged<T> {
   data: T[];
 }
 
-/** One page of `list`; pages count from 1, a page past the end is empty. */
+/** The highest page number and page size a list takes. */
+export const PAGE_FIELD_MAX = 1000;
+
+const inPageRange = (n: number) => Number.isInteger(n) && n >= 1 && n <= PAGE_FIELD_MAX;
+
+/** One page of `list`; pages count from 1, a page past the end is empty. A page or size
+ * outside 1…1000 is refused ("参数错误"), never answered as another page. */
 export function paginate<T>(list: readonly T[], page = 1, pageSize = 10): Paged<T> {
-  const size = Number.isInteger(pageSize) && pageSize > 0 ? pageSize : 10;
-  const current = Number.isInteger(page) && page > 0 ? page : 1;
+  if (!inPageRange(page) || !inPageRange(pageSize)) throw new FailError('参数错误');
+  const size = pageSize;
+  const current = page;
   const start = (current - 1) * size;
   return {
     currentPage: current,

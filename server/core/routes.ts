@@ -1,4 +1,5 @@
 import { FailError, paginate, type Envelope, type Paged } from './envelope.ts';
+import { pageField } from './guards.ts';
 import type { Session, Sessions } from './sessions.ts';
 import type { StandInState } from './state.ts';
 import type { UploadStore } from './files.ts';
@@ -48,7 +49,8 @@ export interface RouteContext<S extends Session | undefined = Session | undefine
   files(field?: string): UploadedFile[];
   /** An absolute URL on the origin the request came to, e.g. url('/stand_in_files/media/a.png'). */
   url(pathname: string): string;
-  /** One page of a list by the "page" and "pageSize" fields (1 and 10 by default). */
+  /** One page of a list by the "page" and "pageSize" fields (1 and 10 when not sent; a
+   * value outside 1…1000 is refused). */
   page<T>(list: readonly T[], keys?: { page?: string; pageSize?: string }): Paged<T>;
 }
 
@@ -151,7 +153,7 @@ export function createContext(parts: ContextParts): RouteContext {
     return fallback;
   }
 
-  return {
+  const context: RouteContext = {
     path: parts.path,
     query,
     session: parts.session,
@@ -186,6 +188,11 @@ export function createContext(parts: ContextParts): RouteContext {
     files: (field = 'files') => parts.files.get(field) ?? [],
     url: (pathname) => new URL(pathname, parts.origin).href,
     page: (list, keys = {}) =>
-      paginate(list, int(keys.page ?? 'page', 1), int(keys.pageSize ?? 'pageSize', 10)),
+      paginate(
+        list,
+        pageField(context, keys.page ?? 'page', { fallback: 1 }),
+        pageField(context, keys.pageSize ?? 'pageSize', { fallback: 10 }),
+      ),
   };
+  return context;
 }

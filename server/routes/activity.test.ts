@@ -135,6 +135,28 @@ describe('creating an activity', () => {
     ['a state other than 0 or 1', { state: 2 }, MESSAGES.badField],
     ['no title', { title: ' ' }, MESSAGES.noTitle],
     ['no cover', { cover: '' }, MESSAGES.noCover],
+    ['a cover of another scheme', { cover: 'javascript:alert(1)' }, MESSAGES.badMedia],
+    ['a cover that is a local file', { cover: 'file:///sdcard/c.png' }, MESSAGES.badMedia],
+    ['a negative start', { startTime: -1, endTime: 100 }, MESSAGES.badField],
+    ['an appointment phone that is no phone', { yyue: 1, yphone: '123456789' }, MESSAGES.badPhone],
+    [
+      'a big image of another scheme',
+      { content: '[{"text":"","img":"data:image/png;base64,AA","imgs":[],"video":"","index":0,"type":1}]' },
+      MESSAGES.badMedia,
+    ],
+    [
+      'an image group with a local file',
+      {
+        content:
+          '[{"text":"","img":"","imgs":["https://cdn.example.com/a.png","file:///a.png"],"video":"","index":0,"type":2}]',
+      },
+      MESSAGES.badMedia,
+    ],
+    [
+      'a video of another scheme',
+      { content: '[{"text":"","img":"","imgs":[],"video":"blob:http://x/1","index":0,"type":4}]' },
+      MESSAGES.badMedia,
+    ],
     ['an end not after the start', { endTime: 1767225600 }, MESSAGES.badDates],
     ['no valid days', { orderTypeInDate: 0 }, MESSAGES.badValidDays],
     ['91 valid days', { orderTypeInDate: 91 }, MESSAGES.badValidDays],
@@ -178,7 +200,7 @@ describe('an activity and its records', () => {
     const detail = (await call('/activityDetail', { lindoraActivityId: 1 })).result as unknown as Detail;
     const blocks = JSON.parse(detail.lindoraActivityDetail.content as string) as Record<string, unknown>[];
     expect(blocks.map((b) => b.type)).toEqual([3, 1, 2, 4, 3]);
-    expect(blocks[1].img).toMatch(/^http:\/\/.+photo_large\.jpg$/);
+    expect(blocks[1].img).toMatch(/^http:\/\/.+activity_hotpot_dining\.jpg$/);
     expect((blocks[2].imgs as string[]).every((u) => u.startsWith('http://'))).toBe(true);
     expect(detail.lindoraActivityDetail.joinCounts).toBe(12);
   });

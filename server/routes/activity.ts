@@ -1,4 +1,5 @@
 import { FailError, ok } from '../core/envelope.ts';
+import { isMediaLink, isPhone } from '../core/guards.ts';
 import { findMerchant } from '../core/merchants.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
@@ -119,6 +120,8 @@ export const MESSAGES = {
   unknownGoods: '商品不存在',
   goodsBound: '商品已参加其他活动',
   unknownActivity: '活动不存在',
+  badMedia: '图片地址错误',
+  badPhone: '手机号码格式错误',
 } as const;
 
 const IN_STORE = 1;
@@ -129,7 +132,7 @@ const SHOP_ADDRESS = 2;
 const HOUR_MINUTE = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ID_LIST = /^\d+(,\d+)*$/;
 /** The shop logo of a merchant that has none of its own. */
-const DEFAULT_LOGO = '/stand_in_files/media/square_red.png';
+const DEFAULT_LOGO = '/stand_in_files/media/shop_logo.png';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -179,13 +182,24 @@ function ids(text: string): number[] {
   return text.split(',').map(Number);
 }
 
-/** "" or a JSON array of block objects of the four kinds. */
+/** Whether a block's pictures and video, where it has them, are media links. */
+function blockMediaSound(block: Record<string, unknown>): boolean {
+  const link = (v: unknown) =>
+    v === undefined || v === null || v === '' || (typeof v === 'string' && isMediaLink(v));
+  const imgs = block.imgs;
+  const imgsSound =
+    imgs === undefined || imgs === null || (Array.isArray(imgs) && imgs.every((u) => u !== '' && link(u)));
+  return link(block.img) && link(block.video) && imgsSound;
+}
+
+/** "" or a JSON array of block objects of the four kinds, their media on the web. */
 function contentField(ctx: RouteContext): string {
   const content = ctx.text('content', '');
   if (content === '') return '';
   const blocks = ctx.json('content');
   const kind = (b: unknown) => isRecord(b) && [1, 2, 3, 4].includes(b.type as number);
   if (!Array.isArray(blocks) || !blocks.every(kind)) throw new FailError(MESSAGES.badField);
+  if (!(blocks as Record<string, unknown>[]).every(blockMediaSound)) throw new FailError(MESSAGES.badMedia);
   return content;
 }
 
@@ -195,8 +209,10 @@ function createFields(ctx: RouteContext<Session>) {
   const state = oneOf(ctx, 'state', [0, 1]);
   const title = ctx.requireText('title', MESSAGES.noTitle);
   const cover = ctx.requireText('cover', MESSAGES.noCover);
+  if (!isMediaLink(cover)) throw new FailError(MESSAGES.badMedia);
   const startTime = ctx.requireInt('startTime', MESSAGES.badField);
   const endTime = ctx.requireInt('endTime', MESSAGES.badField);
+  if (startTime < 0) throw new FailError(MESSAGES.badField);
   if (endTime <= startTime) throw new FailError(MESSAGES.badDates);
   const orderTypeInDate = ctx.int('orderTypeInDate');
   if (orderTypeInDate === undefined || orderTypeInDate < 1 || orderTypeInDate > VALID_DAYS_MAX) {
@@ -209,7 +225,9 @@ function createFields(ctx: RouteContext<Session>) {
   if (startDayTime >= endDayTime) throw new FailError(MESSAGES.badHours);
   const activityType = oneOf(ctx, 'activityType', [IN_STORE, EXPRESS]);
   const yyue = oneOf(ctx, 'yyue', [1, 2]);
+  // Empty unless one fixed number takes the appointments.
   const yphone = ctx.text('yphone', '');
+  if (yphone !== '' && !isPhone(yphone)) throw new FailError(MESSAGES.badPhone);
   const content = contentField(ctx);
   const logisticsType = oneOf(ctx, 'logisticsType', [activityType]);
   const templateId = ctx.int('shopsLogisticsTemplateId');

@@ -232,6 +232,9 @@ describe('withdrawing', () => {
     ['no amount', { withdrawalMoney: '' }, MESSAGES.noAmount],
     ['an amount of 0', { withdrawalMoney: '00' }, MESSAGES.noAmount],
     ['an amount with a point', { withdrawalMoney: '1.5' }, MESSAGES.badAmount],
+    ['a negative amount', { withdrawalMoney: '-5' }, MESSAGES.badAmount],
+    ['an amount in an exponent', { withdrawalMoney: '1e2' }, MESSAGES.badAmount],
+    ['an amount of 13 digits', { withdrawalMoney: '1000000000000' }, MESSAGES.badAmount],
   ])('%s is refused and takes nothing', async (_, fields, message) => {
     expect(await withdraw(fields)).toMatchObject({ status: 0, message });
     expect(await state('balance.1.money')).toBe(128.5);
@@ -243,6 +246,55 @@ describe('withdrawing', () => {
     await setState('balance.1.authAliPay', 1);
     await setState('balance.1.payPassword', null);
     expect(await withdraw({})).toMatchObject({ status: 0, message: MESSAGES.payPasswordNotSet });
+  });
+});
+
+describe('wrong pay passwords', () => {
+  const withdraw = (payPassword: string, as = token) =>
+    call('/submit_shops_withdrawal', { withdrawalMoney: '10', payPassword, type: 2 }, as);
+
+  beforeEach(async () => {
+    await setState('balance.1.authAliPay', 1);
+  });
+
+  test('the fifth in a row locks withdrawals for 15 minutes, the right password included', async () => {
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+    try {
+      for (let i = 1; i <= 4; i++) {
+        expect((await withdraw('000000')).message).toBe(MESSAGES.wrongPayPassword);
+      }
+      expect(await withdraw('000000')).toMatchObject({ status: 0, message: MESSAGES.payPasswordLocked });
+      expect(await withdraw('123456')).toMatchObject({ status: 0, message: MESSAGES.payPasswordLocked });
+      expect(await state('balance.1.money')).toBe(128.5);
+
+      // Another merchant is not locked by this one's tries.
+      const res = await control(app, 'session', { phone: '13912345678' });
+      const other = (await res.json()) as { token: string; merchantId: number };
+      await setState(`balance.${other.merchantId}`, { money: 50, authAliPay: 1, payPassword: '123456' });
+      expect((await withdraw('123456', other.token)).status).toBe(1);
+
+      vi.setSystemTime(Date.now() + 15 * 60_000 - 1000);
+      expect((await withdraw('123456')).message).toBe(MESSAGES.payPasswordLocked);
+      vi.setSystemTime(Date.now() + 1001);
+      expect((await withdraw('123456')).status).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('tries sent all at once meet the same limit', async () => {
+    const answers = await Promise.all(Array.from({ length: 7 }, () => withdraw('000000')));
+    expect(answers.filter((a) => a.message === MESSAGES.wrongPayPassword)).toHaveLength(4);
+    expect((await withdraw('123456')).message).toBe(MESSAGES.payPasswordLocked);
+  });
+
+  test('a right password ends the run; a new pay password ends a lock', async () => {
+    for (let i = 1; i <= 4; i++) await withdraw('000000');
+    expect((await withdraw('123456')).status).toBe(1);
+    for (let i = 1; i <= 4; i++) expect((await withdraw('000000')).message).toBe(MESSAGES.wrongPayPassword);
+    expect((await withdraw('000000')).message).toBe(MESSAGES.payPasswordLocked);
+    await setState('balance.1.payPassword', '654321');
+    expect((await withdraw('654321')).status).toBe(1);
   });
 });
 

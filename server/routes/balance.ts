@@ -1,8 +1,10 @@
 import { fail, ok } from '../core/envelope.ts';
+import { requireAmount, TryLimit } from '../core/guards.ts';
 import { findOrder } from '../core/orders.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import { keepSecret, secretMatches } from '../core/secret_hash.ts';
 import type { Session } from '../core/sessions.ts';
+import type { StandInState } from '../core/state.ts';
 
 // Each merchant's balance and withdrawal accounts in the "balance" table
 // (fixtures/balance.json), by merchant id. Tests set it through the state control, e.g.
@@ -13,7 +15,8 @@ import type { Session } from '../core/sessions.ts';
 // The pay password is kept only as a salted hash ("payPasswordSalt", "payPasswordHash").
 // Set it with the state control {key: "balance.1.payPassword", value: "123456"} or clear it
 // with value null: the next balance request hashes (or drops) it, forgets the clear text
-// and sets "settingPayPassword" to 1 (or 0) with it. The demo merchant's is 123456.
+// and sets "settingPayPassword" to 1 (or 0) with it, and ends a lock from wrong pay
+// passwords. The demo merchant's is 123456.
 //
 // Money records (fixtures/money_records.json, the table "money_records") are the rows of
 // "/shops_money_record" with the merchant's id; a withdrawal adds one of each source.
@@ -63,6 +66,19 @@ export interface MoneyRecord {
   createTime: number;
 }
 
+/** Wrong pay passwords a merchant may give in a row before withdrawals are locked. */
+export const PAY_PASSWORD_TRIES = 5;
+/** How long the lock lasts, and how long a run of wrong pay passwords is remembered. */
+export const PAY_PASSWORD_LOCK_MS = 15 * 60 * 1000;
+
+/** Runs of wrong pay passwords by merchant id, as sign-in counts wrong passwords by phone. */
+const payPasswordTries = new TryLimit('pay_password_failures', PAY_PASSWORD_TRIES, PAY_PASSWORD_LOCK_MS);
+
+/** A new pay password ends a run of wrong ones and its lock (for any route that sets one). */
+export function endPayPasswordLock(state: StandInState, merchantId: number): void {
+  payPasswordTries.clear(state, String(merchantId));
+}
+
 export const MESSAGES = {
   noAccount: '请输入支付宝账号',
   noName: '请输入真实姓名',
@@ -84,6 +100,7 @@ export const MESSAGES = {
   alipayNotBound: '请先绑定支付宝',
   balanceShort: '余额不足',
   withdrawalSubmitted: '提现申请已提交',
+  payPasswordLocked: `支付密码错误次数过多,请${PAY_PASSWORD_LOCK_MS / 60_000}分钟后再试`,
 } as const;
 
 const WITHDRAW_TO_WECHAT = 1;
@@ -117,10 +134,11 @@ function rowOf(ctx: RouteContext, merchantId: number): BalanceRow {
 
 /** Hashes (or drops) a pay password the control put in the clear, and forgets the clear
  * text before anything else can read it. */
-async function settlePayPassword(row: BalanceRow): Promise<void> {
+async function settlePayPassword(ctx: RouteContext, merchantId: number, row: BalanceRow): Promise<void> {
   if (!Object.hasOwn(row, 'payPassword')) return;
   const clear = row.payPassword;
   delete row.payPassword;
+  endPayPasswordLock(ctx.state, merchantId);
   if (typeof clear === 'string' && clear !== '') {
     const kept = await keepSecret(clear);
     row.payPasswordSalt = kept.salt;
@@ -135,7 +153,7 @@ async function settlePayPassword(row: BalanceRow): Promise<void> {
 
 async function settledRowOf(ctx: RouteContext, merchantId: number): Promise<BalanceRow> {
   const row = rowOf(ctx, merchantId);
-  await settlePayPassword(row);
+  await settlePayPassword(ctx, merchantId, row);
   return row;
 }
 
@@ -165,9 +183,12 @@ export function defineRoutes(r: RouteRegistrar): void {
   r.post('/submit_shops_withdrawal', { auth: true }, async (ctx: RouteContext<Session>) => {
     const type = ctx.int('type');
     if (type !== WITHDRAW_TO_WECHAT && type !== WITHDRAW_TO_ALIPAY) return fail(MESSAGES.badParameter);
-    const amountText = ctx.requireText('withdrawalMoney', MESSAGES.noAmount);
-    if (!/^\d{1,9}$/.test(amountText)) return fail(MESSAGES.badAmount);
-    const amount = Number(amountText);
+    const amount = requireAmount(
+      ctx,
+      'withdrawalMoney',
+      { missing: MESSAGES.noAmount, bad: MESSAGES.badAmount },
+      0,
+    );
     if (amount === 0) return fail(MESSAGES.noAmount);
     const password = ctx.requireText('payPassword', MESSAGES.noPayPassword);
     const row = await settledRowOf(ctx, ctx.session.merchantId);
@@ -175,8 +196,14 @@ export function defineRoutes(r: RouteRegistrar): void {
     if (type === WITHDRAW_TO_ALIPAY && row.authAliPay !== 1) return fail(MESSAGES.alipayNotBound);
     if (row.payPasswordHash === undefined || row.payPasswordSalt === undefined)
       return fail(MESSAGES.payPasswordNotSet);
+    const merchantKey = String(ctx.session.merchantId);
+    if (payPasswordTries.locked(ctx.state, merchantKey)) return fail(MESSAGES.payPasswordLocked);
+    const locked = payPasswordTries.count(ctx.state, merchantKey);
     const kept = { salt: row.payPasswordSalt, hash: row.payPasswordHash };
-    if (!(await secretMatches(kept, password))) return fail(MESSAGES.wrongPayPassword);
+    if (!(await secretMatches(kept, password))) {
+      return fail(locked ? MESSAGES.payPasswordLocked : MESSAGES.wrongPayPassword);
+    }
+    payPasswordTries.clear(ctx.state, merchantKey);
     // Checked after the hash: a withdrawal that ran meanwhile has already taken its share.
     const left = cents(row.money) - amount * 100;
     if (left < 0) return fail(MESSAGES.balanceShort);

@@ -44,7 +44,7 @@ describe('serviceTaskVideoSelect', () => {
     expect(rows.map((v) => v.videoName)).toEqual(['火锅开箱探店', '双人套餐实拍']);
     expect(rows[0]).toMatchObject({ goodsDouyinId: 1001, name: '麻辣牛油火锅双人套餐' });
     expect(rows[0].url).toMatch(/^http:\/\/localhost\/stand_in_files\/media\/.+\.webm$/);
-    expect(rows[0].cover).toMatch(/goods_hotpot\.jpg$/);
+    expect(rows[0].cover).toMatch(/goods_mala_hotpot_for_two\.jpg$/);
   });
 
   test.each([0, 2001, 1002])(
@@ -54,6 +54,13 @@ describe('serviceTaskVideoSelect', () => {
       expect(page.data).toEqual([]);
     },
   );
+});
+
+test.each([0, -1, 1001, 'x'])('serviceTaskVideoSelect refuses page %j', async (pageNo) => {
+  expect(await call('/serviceTaskVideoSelect', { pageNo, goodsDouyinId: 1001 })).toMatchObject({
+    status: 0,
+    message: '参数错误',
+  });
 });
 
 describe('/createServiceTask', () => {

@@ -1,5 +1,6 @@
 import { FailError, fail, ok, paginate } from '../core/envelope.ts';
 import { addOrder, findOrder, type StandInOrder } from '../core/orders.ts';
+import { pageField } from '../core/guards.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
 import type { LibraryGoods } from './goods_db.ts';
@@ -130,7 +131,7 @@ export function defineRoutes(r: RouteRegistrar): void {
   });
 
   r.post('/serviceTaskVideoSelect', { auth: true }, (ctx) => {
-    const pageNo = ctx.requireInt('pageNo', MESSAGES.badParameter);
+    const pageNo = pageField(ctx, 'pageNo');
     const goodsDouyinId = ctx.requireInt('goodsDouyinId', MESSAGES.badParameter);
     const goods = ownGoods(ctx, goodsDouyinId);
     // Another merchant's goods (or none) has no script videos to offer.

@@ -37,6 +37,11 @@ const custom = {
   sendArea: '上海,浙江',
 };
 
+/** The custom template's rules with another fee. */
+const withFee = (money: string) => ({
+  freightRules: JSON.stringify([{ ...(JSON.parse(custom.freightRules) as Row[])[0], money }]),
+});
+
 describe('the freight templates', () => {
   test('the merchant’s own, newest first, keys in the server’s order; a new one comes first', async () => {
     const rows = await list();
@@ -82,6 +87,11 @@ describe('the freight templates', () => {
 
   test.each([
     ['no name', { name: '' }, '请输入模板名称'],
+    ['a name of blanks', { name: '   ' }, '请输入模板名称'],
+    ['a fee that is no amount', withFee('八元'), '运费规则格式错误'],
+    ['a fee of three decimals', withFee('8.005'), '运费规则格式错误'],
+    ['a negative fee', withFee('-8'), '运费规则格式错误'],
+    ['a fee of 13 digits', withFee('1234567890123'), '运费规则格式错误'],
     ['an unknown type', { type: 3 }, '参数错误'],
     ['rules that are not JSON', { freightRules: '[{' }, '运费规则格式错误'],
     ['a rule without its fee', { freightRules: '[{"province":"上海"}]' }, '运费规则格式错误'],

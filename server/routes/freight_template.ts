@@ -1,4 +1,5 @@
 import { fail, ok } from '../core/envelope.ts';
+import { isAmountText } from '../core/guards.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
 
@@ -62,7 +63,8 @@ function answer(t: FreightTemplate): Record<string, unknown> {
   };
 }
 
-/** Whether a "freightRules" text is a list of rules, each naming its provinces and fee. */
+/** Whether a "freightRules" text is a list of rules, each naming its provinces and a fee
+ * that is an amount in yuan. */
 function isRuleList(text: string): boolean {
   let value: unknown;
   try {
@@ -75,7 +77,7 @@ function isRuleList(text: string): boolean {
     value.every((rule: unknown) => {
       if (typeof rule !== 'object' || rule === null || Array.isArray(rule)) return false;
       const { province, money } = rule as Record<string, unknown>;
-      return typeof province === 'string' && typeof money === 'string';
+      return typeof province === 'string' && typeof money === 'string' && isAmountText(money.trim());
     })
   );
 }
@@ -107,7 +109,7 @@ export function defineRoutes(r: RouteRegistrar): void {
   // Adds a template, or changes the merchant's own one named by "shopsLogisticsTemplateId".
   r.post('/shopsLogisticsTemplateAdd', { auth: true }, (ctx: RouteContext<Session>) => {
     const name = ctx.text('name', '');
-    if (name === '') return fail('请输入模板名称');
+    if (name.trim() === '') return fail('请输入模板名称');
     const type = ctx.int('type');
     if (type !== FREE_SHIPPING && type !== CUSTOM_RULES) return fail('参数错误');
     const freightRules = type === CUSTOM_RULES ? ctx.text('freightRules', '') : '[]';

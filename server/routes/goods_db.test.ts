@@ -59,7 +59,18 @@ describe('/goodsDouyinAdd', () => {
     ['a path that is not a path of the tree', { goodsTypeIds: '1,21' }, '商品分类不存在'],
     ['an unknown category', { goodsTypeIds: '999' }, '商品分类不存在'],
     ['no title', { name: '' }, '请输入商品标题'],
+    ['a detail picture that is no web address', { contentImgs: '["file:///sdcard/a.png"]' }, '图片地址错误'],
     ['a price with a trailing point', { money: '12.' }, '金额格式错误'],
+    ['a price of three decimals', { money: '12.345' }, '金额格式错误'],
+    ['a negative price', { money: '-1' }, '金额格式错误'],
+    ['a price of 13 digits', { money: '1234567890123' }, '金额格式错误'],
+    ['a commission of three decimals', { commissionRate: '10.125' }, '金额格式错误'],
+    ['a goods link of another scheme', { douyinGoodsLink: 'javascript:alert(1)' }, '商品链接格式错误'],
+    [
+      'a goods link that is a share text',
+      { douyinGoodsLink: '复制打开抖音 v.douyin.com/x' },
+      '商品链接格式错误',
+    ],
     ['a commission over 100', { commissionRate: '100.5' }, '带货佣金不能超过100%'],
     ['a title over 60', { name: '火'.repeat(61) }, '商品标题字数超过限制'],
     ['details over 300', { content: '字'.repeat(301) }, '商品内容字数超过限制'],
@@ -73,6 +84,28 @@ describe('/goodsDouyinAdd', () => {
     expect((await call('/goodsDouyinAdd', { ...NEW_GOODS, commissionRate: '100', money: '0' })).status).toBe(
       1,
     );
+  });
+});
+
+describe('/goodsDouyinList', () => {
+  test.each([
+    ['an unknown state', { pageNo: 1, state: 5 }],
+    ['a page of 0', { pageNo: 0, state: 0 }],
+    ['a page past 1000', { pageNo: 1001, state: 0 }],
+    ['a page that is no number', { pageNo: 'x', state: 0 }],
+    ['an unknown plan type', { pageNo: 1, state: 4, type: 9 }],
+  ])('%s is refused', async (_, fields) => {
+    expect(await call('/goodsDouyinList', { keyword: '', ...fields })).toMatchObject({
+      status: 0,
+      message: '参数错误',
+    });
+  });
+
+  test('page 1000 is a page, empty past the end', async () => {
+    expect(await call('/goodsDouyinList', { pageNo: 1000, state: 0, keyword: '' })).toMatchObject({
+      status: 1,
+      result: { currentPage: 1000, data: [] },
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { fail, FailError, ok, paginate } from '../core/envelope.ts';
+import { isMediaLink, isWebLink, oneOf, pageField, requireAmount } from '../core/guards.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
 import { goodsTypes } from './goods_type.ts';
@@ -77,12 +78,10 @@ function listedUnder(goods: LibraryGoods, state: number): boolean {
   return goods.state === state;
 }
 
-/** The plan pickers name their plan type ("type", a whole number, 0 or more); every
- * goods on the shelf suits every plan, so it only has to be well formed. */
+/** The plan pickers name their plan type ("type": 1 to 4, or 0 for none in particular);
+ * every goods on the shelf suits every plan, so it only has to be a known type. */
 function checkPlanTypeFilter(ctx: RouteContext): void {
-  if (!ctx.has('type')) return;
-  const type = ctx.int('type');
-  if (type === undefined || type < 0) throw new FailError('参数错误');
+  if (ctx.has('type')) oneOf(ctx, 'type', [0, 1, 2, 3, 4]);
 }
 
 /** The texts of a goods' return address, as the sample details show them: the consignee,
@@ -132,10 +131,7 @@ function imageList(ctx: RouteContext, name: string, emptyMessage: string | null)
   }
   if (value.length === 0 && emptyMessage !== null) throw new FailError(emptyMessage);
   if (value.length > IMAGES_MAX) throw new FailError(`图片最多${IMAGES_MAX}张`);
-  for (const url of value) {
-    if (!/^https?:\/\//i.test(url) && !url.startsWith('/stand_in_files/'))
-      throw new FailError('图片地址错误');
-  }
+  if (!value.every(isMediaLink)) throw new FailError('图片地址错误');
   return value;
 }
 
@@ -155,16 +151,20 @@ function categoryPath(ctx: RouteContext): number[] {
 }
 
 function amount(ctx: RouteContext, name: string, missing: string): number {
-  const text = ctx.requireText(name, missing);
-  const value = Number(text);
-  if (!/^\d+(\.\d{1,2})?$/.test(text.trim()) || !Number.isFinite(value)) throw new FailError('金额格式错误');
-  return value;
+  return requireAmount(ctx, name, { missing, bad: '金额格式错误' });
+}
+
+/** The goods' page in the Douyin shop: none, or an http(s) address. */
+function goodsLink(ctx: RouteContext): string {
+  const link = ctx.text('douyinGoodsLink', '').trim();
+  if (link !== '' && !isWebLink(link)) throw new FailError('商品链接格式错误');
+  return link;
 }
 
 export function defineRoutes(r: RouteRegistrar): void {
   r.post('/goodsDouyinList', { auth: true }, (ctx) => {
-    const pageNo = ctx.requireInt('pageNo', '参数错误');
-    const state = ctx.requireInt('state', '参数错误');
+    const pageNo = pageField(ctx, 'pageNo');
+    const state = oneOf(ctx, 'state', Object.values(STATE));
     const keyword = ctx.text('keyword', '').trim().toLowerCase();
     checkPlanTypeFilter(ctx);
     const goods = own(ctx)
@@ -204,13 +204,14 @@ export function defineRoutes(r: RouteRegistrar): void {
     const content = ctx.text('content', '');
     if (content.length > CONTENT_MAX) return fail('商品内容字数超过限制');
     const contentImgs = imageList(ctx, 'contentImgs', null);
+    const douyinGoodsLink = goodsLink(ctx);
     const idText = ctx.text('goodsDouyinId', '');
     const fields = {
       name,
       content,
       money,
       commissionRate,
-      douyinGoodsLink: ctx.text('douyinGoodsLink', ''),
+      douyinGoodsLink,
       bannerImgs,
       contentImgs,
       cover: bannerImgs[0],

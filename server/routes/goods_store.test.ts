@@ -56,7 +56,7 @@ beforeEach(async () => {
 });
 
 describe('kinds', () => {
-  test('added, renamed and deleted; a deleted kind’s goods fall back to no kind', async () => {
+  test('added, renamed and deleted; a deleted kind’s goods fall back to no kind, and the kind is no filter', async () => {
     const added = await call('/goods_type_edit', { name: '十个字的分类名称啊啊' });
     expect(added).toMatchObject({ status: 1, result: { name: '十个字的分类名称啊啊', memberId: 1 } });
     const id = (added.result as Kind).goodsTypeId;
@@ -65,7 +65,9 @@ describe('kinds', () => {
 
     expect((await goods({ goodsTypeId: 2 })).map((g) => g.name)).toHaveLength(3);
     expect(await call('/goods_type_delete', { goodsTypeId: 2 })).toMatchObject({ status: 1 });
-    expect(await goods({ goodsTypeId: 2 })).toEqual([]);
+    expect(
+      await call('/goods_lists', { pageNo: 1, pageSize: 999, goodsTypeId: 2, keyword: '' }),
+    ).toMatchObject({ status: 0, message: MESSAGES.noKind });
     expect((await goods()).filter((g) => g.goodsTypeId === 0)).toHaveLength(5);
   });
 
@@ -103,6 +105,23 @@ describe('goods', () => {
     expect(page.result).toMatchObject({ currentPage: 2, totalPage: 2, totalResult: 14 });
   });
 
+  test.each([
+    ['a page size past 1000', { pageSize: 1001 }, MESSAGES.badField],
+    ['a page of 0', { pageNo: 0 }, MESSAGES.badField],
+    ['a page that is no number', { pageNo: 'x' }, MESSAGES.badField],
+    ['a kind that is no number', { goodsTypeId: 'x' }, MESSAGES.badField],
+    ['a kind of another merchant', { goodsTypeId: 5 }, MESSAGES.noKind],
+  ])('the list refuses %s', async (_case, fields, message) => {
+    const answer = await call('/goods_lists', {
+      pageNo: 1,
+      pageSize: 999,
+      goodsTypeId: 0,
+      keyword: '',
+      ...fields,
+    });
+    expect(answer).toMatchObject({ status: 0, message });
+  });
+
   test('a goods is saved, edited in place, answered with its lists as the texts sent, and deleted', async () => {
     const saved = await call('/add_goods', newGoods());
     expect(saved).toMatchObject({ status: 1, message: '添加成功' });
@@ -126,6 +145,18 @@ describe('goods', () => {
     ['no name', { name: '' }, MESSAGES.goodsNameEmpty],
     ['no price', { money: '' }, MESSAGES.moneyEmpty],
     ['a price that is no amount', { money: '12元' }, MESSAGES.badMoney],
+    ['a price of three decimals', { money: '3.005' }, MESSAGES.badMoney],
+    ['a reversed range', { money: '5.0-3.0' }, MESSAGES.badMoney],
+    ['a range of three ends', { money: '1-2-3' }, MESSAGES.badMoney],
+    ['a negative price', { money: '-3' }, MESSAGES.badMoney],
+    ['a price of 13 digits', { money: '1234567890123' }, MESSAGES.badMoney],
+    ['a struck-through price of three decimals', { hmoney: '9.999' }, MESSAGES.badHmoney],
+    [
+      'a SKU price of three decimals',
+      { products: '[{"img":"","stock":1,"p_name":"a","specs":"a","price":"1.001"}]' },
+      MESSAGES.badField,
+    ],
+    ['a picture of another scheme', { images: '["data:image/png;base64,AAAA"]' }, MESSAGES.badField],
     ['images that are not a JSON list', { images: 'a.png' }, MESSAGES.badField],
     [
       'ten images',

@@ -1,4 +1,5 @@
 import { FailError, ok } from '../core/envelope.ts';
+import { isAmountRangeText, isAmountText, isMediaLink } from '../core/guards.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
 
@@ -77,9 +78,6 @@ export const MESSAGES = {
   tooManyImages: `商品图片最多${IMAGES_MAX}张`,
 } as const;
 
-// A price, or the range the editor sends for a goods whose SKUs differ ("3.0-5.0").
-const PRICE = /^\d{1,8}(\.\d{1,2})?$/;
-const PRICE_OR_RANGE = /^\d+(\.\d+)?(-\d+(\.\d+)?)?$/;
 const WHOLE = /^-?\d+$/;
 
 function table(ctx: RouteContext): GoodsStoreTable {
@@ -171,12 +169,8 @@ function isProduct(v: unknown): v is StoreProduct {
     (v.stock as number) >= -1 &&
     isText(v.p_name) &&
     isText(v.specs) &&
-    (v.price === null || (isText(v.price) && PRICE.test(v.price)))
+    (v.price === null || (isText(v.price) && isAmountText(v.price)))
   );
-}
-
-function isPicture(url: string): boolean {
-  return /^https?:\/\//i.test(url) || url.startsWith('/stand_in_files/');
 }
 
 /** The kind name of "/goods_type_edit": not blank, at most 10 characters, and no other
@@ -192,21 +186,22 @@ function kindName(ctx: RouteContext<Session>, except: StoreKind | undefined): st
 function goodsFields(ctx: RouteContext<Session>): Omit<StoreGoods, 'goodsId' | 'merchantId' | 'createTime'> {
   const name = ctx.requireText('name', MESSAGES.goodsNameEmpty);
   if ([...name].length > GOODS_NAME_MAX) throw new FailError(MESSAGES.goodsNameLong);
+  // A price, or the range the editor sends for a goods whose SKUs differ ("3.0-5.0").
   const money = ctx.requireText('money', MESSAGES.moneyEmpty);
-  if (!PRICE_OR_RANGE.test(money)) throw new FailError(MESSAGES.badMoney);
+  if (!isAmountRangeText(money)) throw new FailError(MESSAGES.badMoney);
   const hmoney = ctx.text('hmoney', '');
-  if (hmoney !== '' && !PRICE.test(hmoney)) throw new FailError(MESSAGES.badHmoney);
+  if (hmoney !== '' && !isAmountText(hmoney)) throw new FailError(MESSAGES.badHmoney);
   const images = jsonList(ctx, 'images', isText);
   if (images.length > IMAGES_MAX) throw new FailError(MESSAGES.tooManyImages);
-  if (!images.every(isPicture)) throw new FailError(MESSAGES.badField);
+  if (!images.every(isMediaLink)) throw new FailError(MESSAGES.badField);
   const video = ctx.text('video', '');
-  if (video !== '' && !isPicture(video)) throw new FailError(MESSAGES.badField);
+  if (video !== '' && !isMediaLink(video)) throw new FailError(MESSAGES.badField);
   const stockText = ctx.text('stock', '');
   const stock = WHOLE.test(stockText) ? Number(stockText) : NaN;
   if (!Number.isSafeInteger(stock) || stock < -1) throw new FailError(MESSAGES.badStock);
   const specsJson = jsonList(ctx, 'specsJson', isSpec);
   const products = jsonList(ctx, 'products', isProduct);
-  if (!products.every((p) => p.img === '' || isPicture(p.img))) throw new FailError(MESSAGES.badField);
+  if (!products.every((p) => p.img === '' || isMediaLink(p.img))) throw new FailError(MESSAGES.badField);
   const isSpecs = ctx.int('isSpecs');
   if (isSpecs !== (products.length > 0 ? 1 : 0)) throw new FailError(MESSAGES.badField);
   const goodsTypeId = ctx.int('goodsTypeId');
@@ -262,8 +257,11 @@ export function defineRoutes(r: RouteRegistrar): void {
     return ok({}, '删除成功');
   });
 
+  // One kind's goods (0 or none sent: every kind); a kind that is not the merchant's is
+  // refused, not answered as an empty list.
   r.post('/goods_lists', { auth: true }, (ctx) => {
-    const goodsTypeId = ctx.int('goodsTypeId', 0);
+    const goodsTypeId = ctx.has('goodsTypeId') ? idField(ctx, 'goodsTypeId') : 0;
+    if (goodsTypeId !== 0) findOwnKind(ctx, goodsTypeId);
     const keyword = ctx.text('keyword', '');
     const list = ownGoods(ctx)
       .filter((g) => goodsTypeId === 0 || g.goodsTypeId === goodsTypeId)

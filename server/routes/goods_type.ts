@@ -1,4 +1,4 @@
-import { ok } from '../core/envelope.ts';
+import { fail, ok } from '../core/envelope.ts';
 import type { RouteRegistrar } from '../core/routes.ts';
 import type { StandInState } from '../core/state.ts';
 
@@ -42,9 +42,13 @@ export function goodsTypes(state: StandInState): GoodsType[] {
 }
 
 export function defineRoutes(r: RouteRegistrar): void {
+  // A category without children answers an empty level; a parent that is no category is
+  // refused, not answered as the top level or as an empty one.
   r.post('/shops_goods_type', { auth: true }, (ctx) => {
-    const parentId = ctx.int('parentId', 0);
-    const level = goodsTypes(ctx.state)
+    const parentId = ctx.has('parentId') ? ctx.requireInt('parentId', '参数错误') : 0;
+    const types = goodsTypes(ctx.state);
+    if (parentId !== 0 && !types.some((g) => g.goodsTypeId === parentId)) return fail('商品分类不存在');
+    const level = types
       .filter((g) => g.parentId === parentId)
       .sort((a, b) => a.sort - b.sort)
       .map((g) => ({ ...g, shopsId: ctx.session.merchantId }));

@@ -7,6 +7,7 @@ import {
   ok,
   type Envelope,
 } from '../core/envelope.ts';
+import { TryLimit } from '../core/guards.ts';
 import { MASK } from '../core/masking.ts';
 import { ensureMerchant, findMerchantByPhone, type Merchant } from '../core/merchants.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
@@ -117,37 +118,8 @@ async function passwordMatches(account: Account, password: string): Promise<bool
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-/** A phone's run of wrong passwords. Kept in the state, so reset forgets it. */
-interface PasswordFailures {
-  count: number;
-  lastAt: number;
-  lockedUntil?: number;
-}
-
-function passwordFailures(state: StandInState): Record<string, PasswordFailures> {
-  return state.get('password_failures', () => ({}));
-}
-
-/** Whether sign-in by password is locked for `phone` now; an old run is forgotten. */
-function passwordLocked(state: StandInState, phone: string, now: number): boolean {
-  const table = passwordFailures(state);
-  const entry = table[phone];
-  if (entry === undefined) return false;
-  if (entry.lockedUntil !== undefined && now < entry.lockedUntil) return true;
-  if (entry.lockedUntil !== undefined || now - entry.lastAt > PASSWORD_LOCK_MS) delete table[phone];
-  return false;
-}
-
-/** Counts a try as wrong until it proves right; tells whether it locked the phone. */
-function countPasswordTry(state: StandInState, phone: string, now: number): boolean {
-  const table = passwordFailures(state);
-  const entry = table[phone] ?? { count: 0, lastAt: now };
-  entry.count += 1;
-  entry.lastAt = now;
-  if (entry.count >= PASSWORD_TRIES) entry.lockedUntil = now + PASSWORD_LOCK_MS;
-  table[phone] = entry;
-  return entry.lockedUntil !== undefined;
-}
+/** Runs of wrong passwords by phone, kept in the state so reset forgets them. */
+const passwordTries = new TryLimit('password_failures', PASSWORD_TRIES, PASSWORD_LOCK_MS);
 
 /** Times of the codes sent to each phone within the last minute. */
 function codeTimes(state: StandInState): Record<string, number[]> {
@@ -266,14 +238,13 @@ export function defineRoutes(r: RouteRegistrar): void {
     const phone = requirePhone(ctx);
     // Counted per phone, known or not, so the answer tells nothing about the account; counted
     // before the hash is checked, so tries sent all at once meet the same limit.
-    const now = Date.now();
-    if (passwordLocked(ctx.state, phone, now)) return fail(MESSAGES.passwordLocked);
-    const locked = countPasswordTry(ctx.state, phone, now);
+    if (passwordTries.locked(ctx.state, phone)) return fail(MESSAGES.passwordLocked);
+    const locked = passwordTries.count(ctx.state, phone);
     const account = await findAccount(ctx.state, phone);
     if (account === undefined || !(await passwordMatches(account, ctx.text('password', '')))) {
       return fail(locked ? MESSAGES.passwordLocked : MESSAGES.wrongPassword);
     }
-    delete passwordFailures(ctx.state)[phone];
+    passwordTries.clear(ctx.state, phone);
     return signedIn(ctx, phone, '登录成功');
   });
 
@@ -336,7 +307,7 @@ export function defineRoutes(r: RouteRegistrar): void {
     }
     await keepHashed(account, password);
     // The code proved the phone is the merchant's: a lock from wrong passwords ends.
-    delete passwordFailures(ctx.state)[phone];
+    passwordTries.clear(ctx.state, phone);
     // A new password signs the merchant out everywhere.
     const merchant = findMerchantByPhone(ctx.state, phone);
     if (merchant !== undefined) ctx.sessions.endMerchant(merchant.id);

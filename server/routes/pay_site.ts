@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import type { StandInCore } from '../core/core.ts';
-import { isJsonType, judgeOrigin } from '../core/guards.ts';
+import { isAmountValue, isJsonType, judgeOrigin } from '../core/guards.ts';
 import { addOrder, findOrder } from '../core/orders.ts';
 
 // The stand-in's pay site: its pages (the pay page and the pages the web-page journeys
@@ -88,12 +88,13 @@ export function registerPaySite(app: Hono, core: StandInCore): void {
     return c.json({ orderNo, money, state });
   });
 
-  // Marks the order paid (1) or not paid (0): what "/queryOrderState" then answers.
+  // Marks the order paid (1) or leaves it unpaid (0): what "/queryOrderState" then answers.
+  // Money once taken is not given back by a tap: a paid order stays paid.
   app.post(`${PAY_SITE_PREFIX}/api/pay`, async (c) => {
     const found = await ownOrder(c);
     if ('refusal' in found) return found.refusal;
     if (typeof found.body.paid !== 'boolean') return c.json({ error: '参数错误' }, 400);
-    found.order.state = found.body.paid ? 1 : 0;
+    if (found.order.state !== 1) found.order.state = found.body.paid ? 1 : 0;
     return c.json({ orderNo: found.order.orderNo, state: found.order.state });
   });
 
@@ -103,7 +104,7 @@ export function registerPaySite(app: Hono, core: StandInCore): void {
     if (session === undefined) return c.json({ error: '登录已失效,请重新登录' }, 401);
     const body = await readBody(c);
     const money = body?.money;
-    if (typeof money !== 'number' || !Number.isFinite(money) || money <= 0) {
+    if (!isAmountValue(money) || money <= 0) {
       return c.json({ error: '参数错误' }, 400);
     }
     const order = addOrder(core.state, { merchantId: session.merchantId, money, kind: 'demo' });

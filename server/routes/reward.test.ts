@@ -50,6 +50,8 @@ describe('/createRewardOrder', () => {
     [{ ...tip, money: '1000.0' }, '打赏金额需在1-1000元之间'],
     [{ ...tip, money: '-5' }, '打赏金额需在1-1000元之间'],
     [{ ...tip, money: '1.005' }, '打赏金额需在1-1000元之间'],
+    [{ ...tip, money: '1e2' }, '打赏金额需在1-1000元之间'],
+    [{ ...tip, money: '0x10' }, '打赏金额需在1-1000元之间'],
     // Another creator than the one who shot it, a video that does not exist.
     [{ ...tip, receivingUserId: 3002 }, '视频不存在'],
     [{ ...tip, serviceTaskVideoId: 9999 }, '视频不存在'],

@@ -1,4 +1,5 @@
 import { FailError, fail, ok } from '../core/envelope.ts';
+import { requireAmount } from '../core/guards.ts';
 import { addOrder } from '../core/orders.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
@@ -24,12 +25,10 @@ export function defineRoutes(r: RouteRegistrar): void {
   r.post('/createRewardOrder', { auth: true }, (ctx: RouteContext<Session>) => {
     const receivingUserId = requiredId(ctx, 'receivingUserId');
     const serviceTaskVideoId = requiredId(ctx, 'serviceTaskVideoId');
-    const money = ctx.number('money');
-    if (money === undefined) return fail(MESSAGES.badParameter);
+    if (ctx.number('money') === undefined) return fail(MESSAGES.badParameter);
     // In yuan with at most two decimals, above 0 and below 1000.
-    if (!(money > 0 && money < 1000) || Math.round(money * 100) !== money * 100) {
-      return fail(MESSAGES.badMoney);
-    }
+    const money = requireAmount(ctx, 'money', { missing: MESSAGES.badParameter, bad: MESSAGES.badMoney });
+    if (!(money > 0 && money < 1000)) return fail(MESSAGES.badMoney);
     // Only a creator's video of this merchant's goods, tipped to that creator.
     const video = taskVideos(ctx).find(
       (v) =>

@@ -71,6 +71,8 @@ describe('/apply_shops', () => {
     ['the placeholder category id 0', { categoryId: '0' }, '请选择经营类目'],
     ['an id that is not a number', { categoryId: 'x' }, '请选择经营类目'],
     ['another store type', { type: 2 }, '参数错误'],
+    ['a licence photo of another scheme', { permitImg: 'javascript:alert(1)' }, '图片地址错误'],
+    ['a logo that is a local file', { face: 'file:///sdcard/logo.png' }, '图片地址错误'],
   ])('%s is refused', async (_, change, message) => {
     expect(await call('/apply_shops', { ...APPLICATION, ...change })).toMatchObject({ status: 0, message });
     expect((await shops()).applyStatus).toBe(0);
@@ -142,7 +144,11 @@ describe('/shops_goods_type', () => {
     }[];
     expect(food.length).toBeGreaterThan(0);
     expect(food.every((t) => t.parentId === 1)).toBe(true);
-    expect((await call('/shops_goods_type', { parentId: 999 })).result).toEqual([]);
+    expect((await call('/shops_goods_type', { parentId: 111 })).result).toEqual([]);
+  });
+
+  test.each([999, 'x', -1])('a parent %j that is no category is refused', async (parentId) => {
+    expect((await call('/shops_goods_type', { parentId })).status).toBe(0);
   });
 });
 

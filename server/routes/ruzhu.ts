@@ -1,4 +1,5 @@
 import { fail, ok } from '../core/envelope.ts';
+import { isMediaLink } from '../core/guards.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
 
@@ -109,6 +110,9 @@ export function defineRoutes(r: RouteRegistrar): void {
     const fields: Record<string, string> = {};
     for (const [name, message] of brand ? REQUIRED_FIELDS.slice(0, BRAND_REQUIRED) : REQUIRED_FIELDS) {
       fields[name] = ctx.requireText(name, message);
+      if ((IMAGE_KEYS as readonly string[]).includes(name) && !isMediaLink(fields[name])) {
+        return fail('图片地址错误');
+      }
     }
     if (!brand && (!CATEGORY_IDS.test(categoryIds) || categoryIds.split(',').every((n) => Number(n) === 0))) {
       return fail('请选择经营类目');

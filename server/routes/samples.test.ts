@@ -82,7 +82,7 @@ describe('return addresses', () => {
     const added = await call('/lindoraOrderAddressAdd', {
       address: '浙江省杭州市余杭区',
       consignee: '赵六',
-      phone: '138',
+      phone: '13800001111',
       detailedAddress: '文一西路 1 号',
     });
     const id = added.result.addressId as number;

@@ -75,6 +75,9 @@ describe('script details', () => {
     ['/shopsSceneList', {}, '参数错误'],
     ['/shopsSceneList', { serviceTaskVideoId: 'x' }, '参数错误'],
     ['/serviceTaskVideoDetailList', { serviceTaskId: 7001 }, '参数错误'],
+    ['/serviceTaskVideoDetailList', { serviceTaskId: 7001, type: 3 }, '参数错误'],
+    ['/serviceTaskVideoDetailList', { serviceTaskId: 7001, type: 2, pageNo: 0 }, '参数错误'],
+    ['/serviceTaskVideoDetailList', { serviceTaskId: 7001, type: 2, pageSize: 51 }, '参数错误'],
     ['/serviceTaskVideoDetailList', { serviceTaskId: 424242, type: 2 }, '脚本不存在'],
   ])('%s %j is refused: %s', async (path, fields, message) => {
     expect(await post(path, fields)).toMatchObject({ status: 0, message });

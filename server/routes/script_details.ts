@@ -1,4 +1,5 @@
 import { FailError, ok, paginate } from '../core/envelope.ts';
+import { oneOf, pageField } from '../core/guards.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
 import { taskVideos, type TaskVideoRow } from './task_videos.ts';
@@ -107,13 +108,12 @@ export function defineRoutes(r: RouteRegistrar): void {
   });
 
   // "serviceTaskId" names the script (its serviceTaskVideoId); type 2 asks for the videos
-  // creators shot from it, any other type has none here.
+  // creators shot from it, type 1 (the scripts) has none here; any other type is refused.
   r.post('/serviceTaskVideoDetailList', { auth: true }, (ctx) => {
     const { row, details } = ownScript(ctx, 'serviceTaskId');
-    const type = ctx.requireInt('type', MESSAGES.badParameter);
-    const pageNo = ctx.int('pageNo', 1);
-    const pageSize = ctx.int('pageSize', PAGE_SIZE_MAX);
-    if (pageNo < 1 || pageSize < 1 || pageSize > PAGE_SIZE_MAX) throw new FailError(MESSAGES.badParameter);
+    const type = oneOf(ctx, 'type', [1, 2]);
+    const pageNo = pageField(ctx, 'pageNo', { fallback: 1 });
+    const pageSize = pageField(ctx, 'pageSize', { fallback: PAGE_SIZE_MAX, max: PAGE_SIZE_MAX });
     const videos = type === 2 ? (details?.originals ?? []) : [];
     const page = paginate(videos, pageNo, pageSize);
     return ok({

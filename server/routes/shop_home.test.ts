@@ -110,14 +110,16 @@ describe('/lindoraOrderAddressList', () => {
     expect(returns.every((a) => a.logisticsType === 1)).toBe(true);
   });
 
-  test('another merchant sees only its own; a type that is not a number is refused', async () => {
+  test('another merchant sees only its own; a type that is not a number, or an unknown one, is refused', async () => {
     const other = await signIn(app, '13700000001'); // the next merchant, id 2
     expect((await addresses({ logisticsType: 2 }, other)).map((a) => a.name)).toEqual(['别家小店(朝阳店)']);
     expect((await addresses({ logisticsType: 2 })).some((a) => a.shopsId !== 1)).toBe(false);
-    expect(await call('/lindoraOrderAddressList', { logisticsType: 'two' })).toMatchObject({
-      status: 0,
-      message: '参数错误',
-    });
+    for (const logisticsType of ['two', 3, 0]) {
+      expect(await call('/lindoraOrderAddressList', { logisticsType })).toMatchObject({
+        status: 0,
+        message: '参数错误',
+      });
+    }
   });
 });
 
@@ -163,10 +165,19 @@ describe('/lindoraOrderAddressAdd', () => {
       detailedAddress: '1 号',
       phone: '13800000000',
     };
-    expect(await call('/lindoraOrderAddressAdd', { ...back, consignee: '' })).toMatchObject({
-      status: 0,
-      message: '请输入收件人姓名',
-    });
+    for (const [change, message] of [
+      [{ consignee: '' }, '请输入收件人姓名'],
+      [{ consignee: '   ' }, '请输入收件人姓名'],
+      [{ detailedAddress: ' ' }, '请输入详细地址'],
+      [{ phone: '139' }, '手机号码格式不正确'],
+      [{ phone: '1380013800a' }, '手机号码格式不正确'],
+      [{ phone: '12345678901' }, '手机号码格式不正确'],
+    ] as const) {
+      expect(await call('/lindoraOrderAddressAdd', { ...back, ...change })).toMatchObject({
+        status: 0,
+        message,
+      });
+    }
     expect((await call('/lindoraOrderAddressAdd', back)).status).toBe(1);
     expect((await call('/lindoraOrderAddressList', {})).result as Row[]).toHaveLength(4);
     expect(await shops()).toHaveLength(12);
@@ -175,6 +186,9 @@ describe('/lindoraOrderAddressAdd', () => {
   test.each([
     ['no name', { name: '' }, '请输入店铺名称'],
     ['no phone', { phone: '' }, '请输入客服电话'],
+    ['a blank name', { name: '  ' }, '请输入店铺名称'],
+    ['a phone of six digits after the area code', { phone: '0571-880012' }, '客服电话格式不正确'],
+    ['a phone of letters', { phone: 'call-me' }, '客服电话格式不正确'],
     ['no detailed address', { detailedAddress: '' }, '请输入详细地址'],
     ['no located address', { address: '' }, '请选择店铺位置'],
     ['a longitude off the globe', { longitude: 200 }, '参数错误'],
@@ -189,6 +203,13 @@ describe('/lindoraOrderAddressAdd', () => {
     });
     expect((await shops()).map((a) => a.name)).not.toContain(shop.name);
   });
+
+  test.each(['13800138000', '0571-88001234', '02888001234', '400-123-4567'])(
+    'the phone %s is a phone',
+    async (phone) => {
+      expect((await call('/lindoraOrderAddressAdd', { ...shop, phone })).status).toBe(1);
+    },
+  );
 
   test('a shop address needs its location on the map', async () => {
     const { longitude: _lng, ...unlocated } = shop;

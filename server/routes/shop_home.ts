@@ -1,4 +1,5 @@
 import { fail, ok } from '../core/envelope.ts';
+import { isPhone, oneOf } from '../core/guards.ts';
 import { findMerchant } from '../core/merchants.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
@@ -73,6 +74,12 @@ const REQUIRED_TEXTS: Record<number, readonly (readonly [string, string])[]> = {
   ],
 };
 
+/** The refusal of a phone that is no phone, by address type. */
+const BAD_PHONE: Record<number, string> = {
+  [SHOP_ADDRESS_TYPE]: '客服电话格式不正确',
+  [RETURN_ADDRESS_TYPE]: '手机号码格式不正确',
+};
+
 const TEXT_KEYS = ['name', 'address', 'consignee', 'phone', 'detailedAddress'] as const;
 
 /** A coordinate field: absent gives `fallback`; present, a number within `limit` either way. */
@@ -125,12 +132,9 @@ export function defineRoutes(r: RouteRegistrar): void {
   });
 
   r.post('/lindoraOrderAddressList', { auth: true }, (ctx: RouteContext<Session>) => {
-    let type = RETURN_ADDRESS_TYPE;
-    if (ctx.has('logisticsType')) {
-      const asked = ctx.int('logisticsType');
-      if (asked === undefined) return fail('参数错误');
-      type = asked;
-    }
+    const type = ctx.has('logisticsType')
+      ? oneOf(ctx, 'logisticsType', [RETURN_ADDRESS_TYPE, SHOP_ADDRESS_TYPE])
+      : RETURN_ADDRESS_TYPE;
     const mine = ctx.state
       .get<OrderAddress[]>('order_addresses', () => [])
       .filter((a) => a.shopsId === ctx.session.merchantId && a.logisticsType === type);
@@ -147,9 +151,11 @@ export function defineRoutes(r: RouteRegistrar): void {
       if (asked !== SHOP_ADDRESS_TYPE && asked !== RETURN_ADDRESS_TYPE) return fail('参数错误');
       type = asked;
     }
+    // Blanks are no name, no address and no phone.
     for (const [key, message] of REQUIRED_TEXTS[type] ?? []) {
-      if (ctx.text(key, '') === '') return fail(message);
+      if (ctx.text(key, '').trim() === '') return fail(message);
     }
+    if (!isPhone(ctx.text('phone', '').trim())) return fail(BAD_PHONE[type]);
     const table = ctx.state.get<OrderAddress[]>('order_addresses', () => []);
     let kept: OrderAddress | undefined;
     if (ctx.has('addressId')) {

@@ -48,9 +48,12 @@ describe('/commerceGoodsDouyinList', () => {
     expect(ids(await list({ state: 3, keyword: '火锅' }))).toEqual([]);
   });
 
-  test.each([[{ state: 4 }], [{ pageNo: 0 }], [{ pageSize: 'ten' }]])('%j is refused', async (fields) => {
-    expect(await list(fields)).toMatchObject({ status: 0, message: '参数错误' });
-  });
+  test.each([[{ state: 4 }], [{ state: -1 }], [{ pageNo: 0 }], [{ pageNo: 1001 }], [{ pageSize: 'ten' }]])(
+    '%j is refused',
+    async (fields) => {
+      expect(await list(fields)).toMatchObject({ status: 0, message: '参数错误' });
+    },
+  );
 });
 
 describe('the card’s changes', () => {
@@ -68,6 +71,8 @@ describe('the card’s changes', () => {
     ['1.2.3', '佣金格式错误'],
     ['-5', '佣金格式错误'],
     ['12.345', '佣金格式错误'],
+    ['1e1', '佣金格式错误'],
+    ['0000000000001', '佣金格式错误'],
     ['100.5', '带货佣金不能超过100%'],
   ])('the rate "%s" is refused with "%s"', async (commissionRate, message) => {
     expect(await post('/setCommissionRate', { goodsDouyinId: 1001, commissionRate })).toMatchObject({

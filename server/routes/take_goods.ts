@@ -1,4 +1,5 @@
 import { fail, FailError, ok, paginate } from '../core/envelope.ts';
+import { oneOf, pageField, requireAmount } from '../core/guards.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
 import { findOwnLibraryGoods, libraryGoodsRecord, ownLibraryGoods, type LibraryGoods } from './goods_db.ts';
@@ -53,10 +54,7 @@ function badParameter(): never {
 
 /** The page size field: whole, 1 to 50; 10 when not sent. */
 function pageSize(ctx: RouteContext): number {
-  if (!ctx.has('pageSize')) return 10;
-  const size = ctx.int('pageSize');
-  if (size === undefined || size < 1 || size > PAGE_SIZE_MAX) badParameter();
-  return size;
+  return pageField(ctx, 'pageSize', { fallback: 10, max: PAGE_SIZE_MAX });
 }
 
 function inTab(goods: LibraryGoods, tab: number): boolean {
@@ -83,10 +81,9 @@ function recordsOf(ctx: RouteContext<Session>, goodsDouyinId: number): TakeGoods
 
 export function defineRoutes(r: RouteRegistrar): void {
   r.post('/commerceGoodsDouyinList', { auth: true }, (ctx) => {
-    const pageNo = ctx.requireInt('pageNo', MESSAGES.badParameter);
-    const state = ctx.requireInt('state', MESSAGES.badParameter);
+    const pageNo = pageField(ctx, 'pageNo');
+    const state = oneOf(ctx, 'state', Object.values(TAB));
     const size = pageSize(ctx);
-    if (pageNo < 1 || state < TAB.all || state > TAB.withSamples) badParameter();
     const keyword = ctx.text('keyword', '').trim().toLowerCase();
     const goods = ownLibraryGoods(ctx)
       .filter((g) => inTab(g, state))
@@ -99,9 +96,7 @@ export function defineRoutes(r: RouteRegistrar): void {
   // The rate as typed: a number of at most two decimals, 0 to 100 per cent.
   r.post('/setCommissionRate', { auth: true }, (ctx) => {
     const id = ctx.requireInt('goodsDouyinId', MESSAGES.badParameter);
-    const text = ctx.requireText('commissionRate', MESSAGES.noRate).trim();
-    if (!/^\d+(\.\d{1,2})?$/.test(text)) return fail(MESSAGES.badRate);
-    const rate = Number(text);
+    const rate = requireAmount(ctx, 'commissionRate', { missing: MESSAGES.noRate, bad: MESSAGES.badRate });
     if (rate > 100) return fail(MESSAGES.rateTooHigh);
     findOwnLibraryGoods(ctx, id).commissionRate = rate;
     return ok({}, '修改成功');
@@ -129,9 +124,8 @@ export function defineRoutes(r: RouteRegistrar): void {
   // With "serviceTaskId" only the take-goods of that plan; without it (or empty) all of them.
   r.post('/serviceTaskVideoRecordList', { auth: true }, (ctx) => {
     const goodsDouyinId = ctx.requireInt('goodsDouyinId', MESSAGES.badParameter);
-    const pageNo = ctx.requireInt('pageNo', MESSAGES.badParameter);
+    const pageNo = pageField(ctx, 'pageNo');
     const size = pageSize(ctx);
-    if (pageNo < 1) badParameter();
     const taskText = ctx.text('serviceTaskId', '').trim();
     if (taskText !== '' && !/^\d+$/.test(taskText)) badParameter();
     const goods = ownLibraryGoods(ctx).find((g) => g.goodsDouyinId === goodsDouyinId);

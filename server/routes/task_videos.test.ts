@@ -86,12 +86,18 @@ describe('/serviceTaskVideoList', () => {
     });
   });
 
-  test.each([[{ pageNo: 'x' }], [{ sort: 'up' }], [{ memberIds: '1;2' }], [{ pageSize: 500 }]])(
-    '%j is refused',
-    async (fields) => {
-      expect(await list(fields)).toMatchObject({ status: 0, message: '参数错误' });
-    },
-  );
+  test.each([
+    [{ pageNo: 'x' }],
+    [{ pageNo: 0 }],
+    [{ pageNo: 1001 }],
+    [{ sort: 'up' }],
+    [{ memberIds: '1;2' }],
+    [{ pageSize: 500 }],
+    [{ type: 3 }],
+    [{ type: 0 }],
+  ])('%j is refused', async (fields) => {
+    expect(await list(fields)).toMatchObject({ status: 0, message: '参数错误' });
+  });
 
   test('needs a signed-in merchant', async () => {
     token = 'nobody';

@@ -1,4 +1,5 @@
 import { FailError, ok, paginate } from '../core/envelope.ts';
+import { oneOf, pageField } from '../core/guards.ts';
 import type { RouteContext, RouteRegistrar } from '../core/routes.ts';
 import type { Session } from '../core/sessions.ts';
 import type { LibraryGoods } from './goods_db.ts';
@@ -27,6 +28,9 @@ export interface TaskVideoRow {
 }
 
 const PAGE_SIZE_MAX = 50;
+/** The two lists: the marketing scripts and the creators' shooting. */
+const TYPE_SCRIPTS = 1;
+const TYPE_SHOOTING = 2;
 export const MESSAGES = { badParameter: '参数错误' } as const;
 
 export function taskVideos(ctx: RouteContext): TaskVideoRow[] {
@@ -81,12 +85,11 @@ export function taskVideoRecord(
 
 export function defineRoutes(r: RouteRegistrar): void {
   r.post('/serviceTaskVideoList', { auth: true }, (ctx: RouteContext<Session>) => {
-    const pageNo = ctx.requireInt('pageNo', MESSAGES.badParameter);
-    const pageSize = ctx.int('pageSize', 10);
-    const type = ctx.requireInt('type', MESSAGES.badParameter);
+    const pageNo = pageField(ctx, 'pageNo');
+    const pageSize = pageField(ctx, 'pageSize', { fallback: 10, max: PAGE_SIZE_MAX });
+    const type = oneOf(ctx, 'type', [TYPE_SCRIPTS, TYPE_SHOOTING]);
     const goodsDouyinId = ctx.requireInt('goodsDouyinId', MESSAGES.badParameter);
     const sort = ctx.text('sort', 'asc');
-    if (pageNo < 1 || pageSize < 1 || pageSize > PAGE_SIZE_MAX) badParameter();
     if (sort !== 'asc' && sort !== 'desc') badParameter();
     const scriptIds = idList(ctx, 'scriptTaskIds');
     const memberIds = idList(ctx, 'memberIds');
@@ -103,8 +106,8 @@ export function defineRoutes(r: RouteRegistrar): void {
             (v) =>
               v.goodsDouyinId === goodsDouyinId &&
               v.shopsId === ctx.session.merchantId &&
-              // Every type but 1 is the creators' shooting.
-              (type === 1 ? v.type === 1 : v.type !== 1),
+              // Every row that is not a script is the creators' shooting.
+              (type === TYPE_SCRIPTS ? v.type === TYPE_SCRIPTS : v.type !== TYPE_SCRIPTS),
           );
 
     // The filter options cover the goods' whole list of that type, not the filtered page.

@@ -52,13 +52,18 @@ describe('the pay site', () => {
       }
     ).value;
 
-  test('marks the merchant’s order paid or not paid, as the state key shows', async () => {
+  test('leaves the merchant’s order unpaid or pays it, as the state key shows; a paid order stays paid', async () => {
     const orderNo = await newOrder(12.5);
     expect(await (await api('order', { orderNo })).json()).toEqual({ orderNo, money: 12.5, state: 0 });
+    expect(await (await api('pay', { orderNo, paid: false })).json()).toEqual({ orderNo, state: 0 });
     expect((await api('pay', { orderNo, paid: true })).status).toBe(200);
     expect(await stateOf(orderNo)).toBe(1);
-    await api('pay', { orderNo, paid: false });
-    expect(await stateOf(orderNo)).toBe(0);
+    expect(await (await api('pay', { orderNo, paid: false })).json()).toEqual({ orderNo, state: 1 });
+    expect(await stateOf(orderNo)).toBe(1);
+  });
+
+  test.each([0, -5, 1.005, 1e12, '12'])('a demo order of %j is refused', async (money) => {
+    expect((await api('demo_order', { money })).status).toBe(400);
   });
 
   test.each<[string, (orderNo: string, other: string) => Response | Promise<Response>, number]>([

@@ -78,7 +78,13 @@ describe('the return-address editor', () => {
     expect(page()).toHaveTextContent('上海市市辖区黄浦区');
     type('手机号码', '1a3b9');
     expect(within(page()).getByRole('textbox', { name: '手机号码' })).toHaveValue('139');
-    await standIn.server.script({ path: '/lindoraOrderAddressAdd', delayMs: 200 });
+    // The page sends what was typed; the server itself would refuse this phone and the
+    // blank address, so its answer is scripted here.
+    await standIn.server.script({
+      path: '/lindoraOrderAddressAdd',
+      delayMs: 200,
+      envelope: { status: 1, result: { addressId: 116 }, message: '' },
+    });
     save();
     save();
     expect(await closed).toEqual({ data: expect.objectContaining({ status: 1 }) });
