@@ -42,6 +42,16 @@ describe('ToastUtils', () => {
     },
   );
 
+  test('an error right after its request’s overlay takes the overlay’s place, which no longer takes the taps', async () => {
+    const release = ToastUtils.holdLoading();
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    release();
+    ToastUtils.showError('分类名称已存在');
+    expect(await screen.findByText('分类名称已存在')).toBeInTheDocument();
+    expect(document.querySelectorAll('.adm-toast-mask')).toHaveLength(1);
+    expect(document.querySelector<HTMLElement>('.adm-toast-mask')?.style.pointerEvents).toBe('none');
+  });
+
   test('a toast takes the place of the loading overlay; hiding the overlay then leaves the toast', async () => {
     await showLoading();
     ToastUtils.showError('手机号错误');
@@ -128,7 +138,9 @@ describe('a toast is read before anything takes its place', () => {
     await until(() => expect(spinner()).not.toBeNull());
     expect(shownText()).not.toContain('绑定失败');
     release();
-    expect(ToastUtils.stateForTest()).toEqual({ toast: null, waiting: [], spinner: false });
+    await until(() =>
+      expect(ToastUtils.stateForTest()).toEqual({ toast: null, waiting: [], spinner: false }),
+    );
   });
 
   test('an overlay let go before the toast’s time is up never shows, and the taps go through again', async () => {

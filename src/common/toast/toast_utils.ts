@@ -137,12 +137,23 @@ function wantSpinner(): void {
   withView((v) => v.showSpinner());
 }
 
+/** Hides the spinner a moment later, so that a toast asked for in the same task (a
+ * request's error right after its overlay) takes its place at once: a spinner faded out
+ * would take the taps for as long as it fades. */
+function clearSpinnerSoon(): void {
+  queueMicrotask(() => {
+    if (!spinnerWanted && current === null && spinnerDrawn) {
+      spinnerDrawn = false;
+      withView((v) => v.clear());
+    }
+  });
+}
+
 function dropSpinner(): void {
   if (!spinnerWanted) return;
   spinnerWanted = false;
   if (spinnerDrawn) {
-    spinnerDrawn = false;
-    withView((v) => v.clear());
+    clearSpinnerSoon();
   } else if (current !== null && currentAbsorbs) {
     // Nothing runs any more: the toast lets the taps through again.
     drawCurrent();
