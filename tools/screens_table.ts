@@ -44,7 +44,10 @@ function titleOf(file: string): string {
       source,
     );
   const bar = /getAppBar\(\{[^}]*?\btitle: (?:'([^']+)'|([\w.]+))/s.exec(source);
+  // The frame's app bar given as options: `appBar={{ title: '商品库', … }}`.
+  const barOptions = /<PageScaffold\b[^>]*?\bappBar=\{\{\s*title: (?:'([^']+)'|([\w.]+))/s.exec(source);
   if (frame) return frame[1] ?? frame[2] ?? '(by its arguments)';
+  if (barOptions) return barOptions[1] ?? '(by its arguments)';
   if (bar) return bar[1] ?? '(by its arguments)';
   return '';
 }
