@@ -229,7 +229,8 @@ export class ToastUtils {
     return { toast: current?.text ?? null, waiting: waiting.map((t) => t.text), spinner: spinnerDrawn };
   }
 
-  /** Tests only: forgets every toast (the overlay is cleared). */
+  /** Tests only: forgets every toast and its timer (the overlay is cleared), so that no
+   * toast of one test waits in the next or draws after its file has ended. */
   static resetForTest(): void {
     if (currentTimer !== null) clearTimeout(currentTimer);
     currentTimer = null;
@@ -240,6 +241,6 @@ export class ToastUtils {
     manualHold = null;
     spinnerWanted = false;
     spinnerDrawn = false;
-    withView((v) => v.clear());
+    view?.clear();
   }
 }
