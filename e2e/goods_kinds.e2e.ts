@@ -70,3 +70,72 @@ test('goods kinds: the list that fails to load offers a retry', async ({ page, s
   // The list request shows no toast of its own.
   await expect(page.getByText('服务繁忙')).toHaveCount(0);
 });
+
+test('goods kinds: a dialog opened again while the last one fades out takes the taps itself', async ({
+  page,
+  standIn,
+}) => {
+  // The fade is what this is about: the journeys otherwise run without motion.
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  const token = await standIn.session();
+  await openApp(page, { agree: true, token, hash: '#/dev/goods_kinds' });
+  const kinds = page.getByTestId('GoodsKindMangaePage');
+  await expect(kinds.getByText('甜品')).toBeVisible();
+
+  const centre = async (target: import('@playwright/test').Locator): Promise<[number, number]> => {
+    const box = await target.boundingBox();
+    if (box === null) throw new Error('not laid out');
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  };
+  const deleteDrinks = await centre(kinds.getByRole('button', { name: '删除饮品' }));
+  await kinds.getByRole('button', { name: '删除甜品' }).click();
+  const ask = page.getByRole('dialog', { name: '删除分类' });
+  const keep = await centre(ask.getByRole('button', { name: '暂不删除' }));
+  const confirm = await centre(ask.getByRole('button', { name: '确认删除' }));
+  await expect(ask).toHaveCSS('opacity', '1');
+
+  // "暂不删除", the question asked again for another kind, and "确认删除" where the first
+  // question's button still fades out: the new question answers.
+  await page.touchscreen.tap(...keep);
+  await page.touchscreen.tap(...deleteDrinks);
+  await page.touchscreen.tap(...confirm);
+  await expect(kinds.getByText('饮品')).toHaveCount(0);
+  await expect(kinds.getByText('甜品')).toBeVisible();
+  const deletions = (await standIn.log()).filter((e) => e.path === '/goods_type_delete');
+  expect(deletions.map((e) => e.query.goodsTypeId)).toEqual(['3']);
+});
+
+test('goods kinds: a refused name’s message stays up while the merchant tries again, and the next message follows it', async ({
+  page,
+  standIn,
+}) => {
+  const token = await standIn.session();
+  await openApp(page, { agree: true, token, hash: '#/dev/goods_kinds' });
+  const kinds = page.getByTestId('GoodsKindMangaePage');
+  await kinds.getByRole('button', { name: '+添加新分类' }).click();
+  const dialog = page.getByRole('dialog', { name: '添加新分类' });
+  await dialog.getByLabel('分类名称').fill('团购套餐');
+  const toast = (text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+
+  await standIn.script({ path: '/goods_type_edit', envelope: { status: 0, message: '分类名称已存在' } });
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(toast('分类名称已存在')).toBeVisible();
+  // Tried again at once: the new request's overlay waits behind the message, and the
+  // answer's own message after it.
+  await standIn.script({
+    path: '/goods_type_edit',
+    delayMs: 500,
+    envelope: { status: 0, message: '分类数量已达上限' },
+  });
+  // At the button's far end, beside the message that lies over the middle of the screen.
+  const box = await dialog.getByRole('button', { name: '确认' }).boundingBox();
+  if (box === null) throw new Error('not laid out');
+  await page.touchscreen.tap(box.x + box.width - 12, box.y + box.height / 2);
+  await page.waitForTimeout(200);
+  await expect(toast('分类名称已存在')).toBeVisible();
+  await expect(page.locator('.adm-toast-main .adm-spin-loading')).toHaveCount(0);
+  await expect(toast('分类数量已达上限')).toBeVisible();
+  await expect(toast('分类名称已存在')).toHaveCount(0);
+  // The name is still there to change.
+  await expect(dialog.getByLabel('分类名称')).toHaveValue('团购套餐');
+});

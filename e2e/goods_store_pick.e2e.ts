@@ -39,12 +39,16 @@ test('goods store, pick mode: goods ticked come back; the caller’s goods stay 
   await expect(answer(page)).toHaveText('2个商品');
   await expect(picked(page)).toHaveText(['双人麻辣火锅套餐', '四人豪华火锅']);
 
-  // With them: both show "已添加" and ticked. A goods of another kind is added; one of
-  // the chosen is unticked; the kind switches keep the ticks.
+  // With them: both show "已添加" and ticked, but the button counts only what is ticked on
+  // this visit, and with nothing ticked yet a tap hands nothing back. A goods of another
+  // kind is added; one of the chosen is unticked; the kind switches keep the ticks.
   store = await openPick(page, '从商品库导入');
   await expect(goodsRow(store, '双人麻辣火锅套餐').getByText('已添加')).toBeVisible();
   await expect(tick(store, '双人麻辣火锅套餐')).toHaveAttribute('aria-pressed', 'true');
-  await expect(button).toHaveText('选择2个商品去发布活动');
+  await expect(button).toHaveText('选择商品去发布活动');
+  await button.click();
+  await expect(store).toBeVisible();
+  await expect(answer(page)).toHaveText('2个商品');
   await store.getByRole('button', { name: '饮品' }).click();
   await expect(goodsRow(store, '双人麻辣火锅套餐')).toHaveCount(0);
   await tick(store, '柠檬茶').click();
@@ -52,7 +56,7 @@ test('goods store, pick mode: goods ticked come back; the caller’s goods stay 
   await expect(tick(store, '柠檬茶')).toHaveAttribute('aria-pressed', 'true');
   await tick(store, '双人麻辣火锅套餐').click();
   await expect(goodsRow(store, '双人麻辣火锅套餐').getByText('已添加')).toHaveCount(0);
-  await expect(button).toHaveText('选择2个商品去发布活动');
+  await expect(button).toHaveText('选择1个商品去发布活动');
   await page.screenshot({ path: testInfo.outputPath('pick.png') });
   // The back arrow hands the caller's own list back as the ticks left it.
   await store.getByRole('button', { name: '返回' }).click();
@@ -63,7 +67,7 @@ test('goods store, pick mode: goods ticked come back; the caller’s goods stay 
   store = await openPick(page, '从商品库导入');
   await tick(store, '烤鱼').click();
   await tick(store, '四人豪华火锅').click();
-  await expect(button).toHaveText('选择2个商品去发布活动');
+  await expect(button).toHaveText('选择1个商品去发布活动');
   await systemBack(page);
   await expect(store).toBeHidden();
   await expect(answer(page)).toHaveText('无结果');
@@ -83,8 +87,8 @@ test('goods store, pick mode: goods ticked come back; the caller’s goods stay 
   await ask.getByRole('button', { name: '确定' }).click();
   await expectToast(page, '删除成功');
   await expect(goodsRow(store, '烤鱼')).toHaveCount(0);
-  await expect(button).toHaveText('选择2个商品去发布活动');
-  await button.click();
+  await expect(button).toHaveText('选择商品去发布活动');
+  await store.getByRole('button', { name: '返回' }).click();
   await expect(picked(page)).toHaveText(['四人豪华火锅', '柠檬茶']);
 
   // Without a list the back arrow hands nothing back.

@@ -29,15 +29,33 @@ export class MyApp {
         : '/login_register';
   }
 
+  private static routesLoading: Promise<void> | undefined;
+
   /** The whole route table, with the handles of every page: not part of the first screen.
-   * The development routes come into development and test builds only. */
-  static async _registerRoutes(): Promise<void> {
-    const { appRoutes } = await import('./pages/routes');
-    const dev =
-      import.meta.env.DEV || import.meta.env.MODE === 'test'
-        ? (await import('./pages/dev/dev_routes')).devRoutes()
-        : undefined;
-    RouteTable.register(appRoutes(), { complete: true, dev });
+   * The development routes come into development and test builds only. Loaded once (a
+   * second call while it loads waits for the same load). */
+  static _registerRoutes(): Promise<void> {
+    if (RouteTable.isComplete) return Promise.resolve();
+    MyApp.routesLoading ??= (async () => {
+      const { appRoutes } = await import('./pages/routes');
+      const dev =
+        import.meta.env.DEV || import.meta.env.MODE === 'test'
+          ? (await import('./pages/dev/dev_routes')).devRoutes()
+          : undefined;
+      RouteTable.register(appRoutes(), { complete: true, dev });
+    })().finally(() => {
+      MyApp.routesLoading = undefined;
+    });
+    return MyApp.routesLoading;
+  }
+
+  /** Opens the route an address asks for, over the routes open now, by the rules of a
+   * full load (`routeFromAddress`): an address typed into the open tab. */
+  static async openAddress(hash: string): Promise<void> {
+    if (hash.replace(/^#/, '').split('?', 1)[0] === '') return;
+    await MyApp._registerRoutes();
+    const asked = routeFromAddress(hash, TEST_HOOKS);
+    if (asked) void Navigator.push(asked.build(), { name: asked.name });
   }
 
   /** Sets the stack: the first page, then a named or development route the address asks
@@ -61,7 +79,7 @@ export class MyApp {
     Navigator.setFirst(RouterUtils.build(first));
     const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
     if (asked) void Navigator.push(asked.build(), { name: asked.name });
-    installSystemBack();
+    installSystemBack((hash) => void MyApp.openAddress(hash).catch((e: unknown) => LogUtils.log(String(e))));
   }
 }
 

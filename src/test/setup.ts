@@ -20,6 +20,8 @@ if (typeof window !== 'undefined') {
   // A toast still on screen renders once more after its file ends; let that happen while
   // the DOM still exists.
   const { ToastUtils } = await import('../common/toast/toast_utils');
+  // A toast keeps its time and the next one waits for it: each test starts with none.
+  afterEach(() => ToastUtils.resetForTest());
   afterAll(async () => {
     // A toast asked for at the very end is drawn once its view has loaded: wait for it,
     // then for the cleared toast to leave, while the DOM still exists.

@@ -6,7 +6,9 @@ import { AppStyle } from '../../config/app_style';
 import { DIALOG_RADIUS } from './dialog_sizes';
 import { DialogBox, DialogLine } from './dialog_box';
 
-export type DialogCallBack = (route: RouteHandle) => void;
+/** A button's action, given the dialog's route. A promise it returns keeps the button from
+ * taking another tap until it settles (a request the button started). */
+export type DialogCallBack = (route: RouteHandle) => unknown;
 
 export interface DialogCheckWidgetProps {
   title: string;
@@ -89,8 +91,9 @@ export function DialogCheckWidget({
             variant="link"
             bottomRightRadius={DIALOG_RADIUS}
             onClick={() => {
-              rightBtnClickCallBack?.(handle);
+              const running = rightBtnClickCallBack?.(handle);
               if (rightBtnClickDismiss) handle.close();
+              return running;
             }}
           />
         </div>

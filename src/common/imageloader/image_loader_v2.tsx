@@ -12,8 +12,11 @@ export class ImageLoader {
     return loadImage(ASSET_FOLDER + name, fit, height, false, width);
   }
 
-  static loadUrl(url?: string | null, { fit = 'cover', height, width }: ImageOptions = {}): ReactNode {
-    return loadImage(url ?? '', fit, height, true, width);
+  static loadUrl(
+    url?: string | null,
+    { fit = 'cover', height, width, emptyImage }: ImageOptions & { emptyImage?: string } = {},
+  ): ReactNode {
+    return loadImage(url ?? '', fit, height, true, width, { emptyImage });
   }
 
   static loadFile(path: string, height: number, width: number): ReactNode {

@@ -16,7 +16,11 @@ import {
 export type { ImageFit, ImageSize };
 
 export const LOADING_IMAGE = 'ic_loading_img.svg';
-export const DEFAULT_FACE_PATH = `${ASSET_FOLDER}ic_default_face.svg`;
+/** What a network picture without an address shows: a person's face by default. */
+export const DEFAULT_FACE = 'ic_default_face.svg';
+export const DEFAULT_FACE_PATH = `${ASSET_FOLDER}${DEFAULT_FACE}`;
+/** The square placeholder of a goods without a cover. */
+export const GOODS_PLACEHOLDER = 'ic_default_goods.svg';
 
 /**
  * The size a network picture is decoded and cached at: a square gets 2× (1.5× above 300),
@@ -94,9 +98,10 @@ function NetworkPicture({ url, ...picture }: PictureProps & { url: string }) {
 }
 
 /**
- * The one builder behind both loaders. With `network`: an empty source shows the default
- * face and requests nothing; otherwise the network picture. Without: a file of the file
- * store when `isLocalFile`, else the asset whose full path is the source.
+ * The one builder behind both loaders. With `network`: an empty source shows `emptyImage`
+ * (the default face unless the picture is of something else) and requests nothing;
+ * otherwise the network picture. Without: a file of the file store when `isLocalFile`,
+ * else the asset whose full path is the source.
  */
 export function loadImage(
   source: string,
@@ -104,12 +109,12 @@ export function loadImage(
   height: ImageSize,
   network: boolean,
   width: ImageSize,
-  { isLocalFile = false }: { isLocalFile?: boolean } = {},
+  { isLocalFile = false, emptyImage = DEFAULT_FACE }: { isLocalFile?: boolean; emptyImage?: string } = {},
 ): ReactNode {
   const picture = { fit, width, height };
   let view: ReactNode;
   if (network && source !== '') view = <NetworkPicture url={source} {...picture} />;
-  else if (network) view = <AssetPicture path={DEFAULT_FACE_PATH} {...picture} />;
+  else if (network) view = <AssetPicture path={ASSET_FOLDER + emptyImage} {...picture} />;
   else if (isLocalFile) view = <FilePicture path={source} {...picture} />;
   else view = <AssetPicture path={source} {...picture} />;
   return <KeepAliveWrapper keepAlive>{view}</KeepAliveWrapper>;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { ImageLoader } from './imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from './imageloader';
 import { ImageLoader as SecondImageLoader } from './image_loader_v2';
 import { decodeSize } from './image_views';
 import { imageAssetUrl } from './image_assets';
@@ -25,6 +25,15 @@ describe.each([
     expect(shown[0].style.height).toBe(dp(40));
     expect(shown[0].style.objectFit).toBe('cover');
     expect(container.querySelector('.adm-image')).toBeNull(); // no network picture at all
+  });
+
+  test('a picture of something else than a person names its own placeholder: a goods shows the square goods one', () => {
+    const { container } = render(
+      <>{Loader.loadUrl('', { width: 70, height: 70, emptyImage: GOODS_PLACEHOLDER })}</>,
+    );
+    expect(images(container).map((i) => i.getAttribute('src'))).toEqual([
+      imageAssetUrl('ic_default_goods.svg'),
+    ]);
   });
 
   test('a network picture shows the loading picture until it loads, and again for good if it fails', () => {

@@ -3,6 +3,7 @@ import { ASSET_FOLDER } from './image_assets';
 import { LOADING_IMAGE, loadImage, type ImageFit, type ImageSize } from './image_views';
 
 export type { ImageFit, ImageSize };
+export { DEFAULT_FACE, GOODS_PLACEHOLDER } from './image_views';
 
 export interface ImageOptions {
   fit?: ImageFit;
@@ -18,9 +19,13 @@ export class ImageLoader {
     return loadImage(ASSET_FOLDER + name, fit, height, false, width);
   }
 
-  /** A server picture; an empty URL shows the default face without a request. */
-  static loadUrl(url?: string | null, { fit = 'cover', height, width }: ImageOptions = {}): ReactNode {
-    return loadImage(url ?? '', fit, height, true, width);
+  /** A server picture; an empty URL shows the default face (or `emptyImage`, an asset
+   * name: `GOODS_PLACEHOLDER` for a goods) without a request. */
+  static loadUrl(
+    url?: string | null,
+    { fit = 'cover', height, width, emptyImage }: ImageOptions & { emptyImage?: string } = {},
+  ): ReactNode {
+    return loadImage(url ?? '', fit, height, true, width, { emptyImage });
   }
 
   /** A file the app holds (a file-store path, or a blob:/data: URL). */

@@ -66,13 +66,14 @@ export function LoadView<T>({ loader, builder }: LoadViewProps<T>) {
 function ErrorArea<T>({ control }: { control: LoadViewControl<T> }) {
   // A load without a value ends here too; the state says so without another render.
   control.state = LOAD_STATE_ERROR;
+  return <LoadErrorView onRetry={() => control.showLoading()} />;
+}
+
+/** The page-sized "点击屏幕,重新加载" of a load that failed; a tap anywhere on it retries.
+ * `LoadView` shows it, and so does a `RefreshView` whose first page failed. */
+export function LoadErrorView({ onRetry }: { onRetry: () => void }) {
   return (
-    <div
-      role="button"
-      data-load-state="error"
-      className="load-view__error"
-      onClick={() => control.showLoading()}
-    >
+    <div role="button" data-load-state="error" className="load-view__error" onClick={onRetry}>
       点击屏幕,重新加载
     </div>
   );

@@ -52,6 +52,8 @@ export class LoadMoreManage<T> extends Controller {
   refreshStatus: RefreshStatus = 'idle';
   /** False until a first page (or its failure) has been applied. */
   loaded = false;
+  /** True once a first page has arrived (an empty one too); a failed one does not count. */
+  hasFirstPage = false;
 
   private disposed = false;
   // Bumped by every refresh, so that a page still on its way from before is dropped.
@@ -132,6 +134,7 @@ export class LoadMoreManage<T> extends Controller {
       return;
     }
     this.refreshStatus = 'completed';
+    this.hasFirstPage = true;
     this.page = 1;
     this.nextPage = 1;
     this.items = [...rows];

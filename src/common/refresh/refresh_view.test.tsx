@@ -54,6 +54,32 @@ describe('RefreshView', () => {
     expect(screen.getByText('我也是有底线的~')).toBeInTheDocument();
   });
 
+  test('a list that asks for it shows a retry while its first page fails, and the empty view only for a page that came empty', async () => {
+    const loader = vi
+      .fn<PageLoader<string>>()
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce(null);
+    const { manage } = show(undefined, loader, { retryFirstPage: true });
+    const retry = await screen.findByRole('button', { name: '点击屏幕,重新加载' });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '点击屏幕,重新加载' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '点击屏幕,重新加载' }));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    // Once a first page came, a failed pull keeps what it showed.
+    await act(() => manage.refresh());
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('点击屏幕,重新加载')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(4);
+  });
+
+  test('without asking, a failed first page shows the empty view', async () => {
+    show(null);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
   test('a failed refresh keeps showing the rows', async () => {
     const { manage } = show(rows(0, 10), () => Promise.resolve(null));
     await act(() => manage.refresh());

@@ -44,6 +44,7 @@ import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile
 import { useListen } from '../registry/use_controller';
 import { dp, scaled } from '../../platform/screen';
 import type { LoadMoreManage } from './load_more_manage';
+import { LoadErrorView } from '../loading/load_view';
 import './refresh_view.css';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -74,6 +75,10 @@ export interface RefreshViewProps<T> {
   enablePullUp?: boolean;
   /** Rows are drawn again when this changes (for state the rows read besides the item). */
   extraData?: unknown;
+  /** A list that loads its own first page shows "点击屏幕,重新加载" (a tap asks for it
+   * again) while that page has failed, instead of the empty view. Off by default: a list
+   * whose failed first page reads as "no rows" keeps the empty view. */
+  retryFirstPage?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -219,6 +224,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     enablePullDown = true,
     enablePullUp = true,
     extraData,
+    retryFirstPage = false,
     className,
     style,
   } = props;
@@ -308,6 +314,10 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   let content: ReactNode = null;
   if (!manage.loaded) {
     content = null; // the first page is on its way
+  } else if (retryFirstPage && !manage.hasFirstPage) {
+    // Every try at the first page failed: a retry, and nothing while it runs.
+    content =
+      manage.refreshStatus === 'failed' ? <LoadErrorView onRetry={() => void manage.refresh()} /> : null;
   } else if (items.length > 0 || manage.page !== 1) {
     const key = (item: T, i: number): Key => (itemKey ? itemKey(item, i) : i);
     if (refreshViewType === REFRESH_TYPE_GRIDVIEW && sliverGridDelegate) {

@@ -89,6 +89,9 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
       className={classes}
       data-route={entry.name ?? entry.key}
       aria-hidden={covered || entry.leaving || entry.prepared}
+      // A route on its way out takes no tap, no focus and no key from its first frame out:
+      // a dialog reopened where the closing one fades lies beneath it.
+      inert={entry.leaving}
     >
       <RouteContext.Provider value={handle}>
         <ErrorBoundary>

@@ -8,12 +8,14 @@ import { InformationCircleOutline } from 'antd-mobile-icons';
 
 export type ToastKind = 'info' | 'fail' | 'success';
 
-export function showText(kind: ToastKind, text: string): void {
+/** Shows a toast until `clear` or the next toast (`ToastUtils` keeps its time); with
+ * `absorbTaps` its mask takes the taps, as the loading overlay it holds back would. */
+export function showText(kind: ToastKind, text: string, absorbTaps = false): void {
   Toast.show({
     icon: kind === 'info' ? createElement(InformationCircleOutline) : kind,
     content: text,
-    duration: 2000,
-    maskClickable: true,
+    duration: 0,
+    maskClickable: !absorbTaps,
   });
 }
 

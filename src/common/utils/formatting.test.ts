@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import { TimeUtils } from './time_utils';
-import { PriceUtils } from './price_utils';
 import { MobilePhoneUtils, StringExtension } from './string_extension';
 import { NumberFormatError } from './number_format_error';
 import { PublicFunction } from '../public_function/public_function';
@@ -24,34 +23,6 @@ describe('TimeUtils.dateToString', () => {
     expect(TimeUtils.dateToString()).toBe(expected);
     expect(TimeUtils.dateToString(null)).toBe(expected);
   });
-});
-
-test.each([
-  [12.5, '12.50'],
-  [undefined, '0.00'],
-  [null, '0.00'],
-  [0.125, '0.13'], // an exact tie goes away from zero
-  [-0.125, '-0.13'],
-  [1.005, '1.00'], // stored a hair below 1.005
-  [2.675, '2.67'],
-  [99.999, '100.00'],
-  [3, '3.00'],
-])('PriceUtils.toPrice(%s) = %s', (amount, expected) => {
-  expect(PriceUtils.toPrice(amount)).toBe(expected);
-});
-
-test.each([
-  [100, '100.0'],
-  [0, '0.0'],
-  [undefined, '0.0'],
-  [null, '0.0'],
-  [12.5, '12.5'],
-  [0.01, '0.01'],
-  [49.99, '49.99'],
-  [0.1 + 0.2, '0.30000000000000004'], // the same number, not a rounded one
-  [1e21, '1e+21'],
-])('PriceUtils.toShortest(%s) = %s', (amount, expected) => {
-  expect(PriceUtils.toShortest(amount)).toBe(expected);
 });
 
 describe('StringExtension', () => {

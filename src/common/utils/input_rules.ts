@@ -1,4 +1,5 @@
 import type { InputFilter } from '../../config/app_style';
+import { charsOf } from './text_chars';
 
 export type { InputFilter };
 
@@ -11,6 +12,8 @@ export interface TextEditValue {
 /** A rule that sees the whole edit, cursor included, and answers the value to keep. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+  /** The keyboard a field under this rule opens, when the rule decides it. */
+  readonly inputMode?: 'numeric' | 'decimal';
 }
 
 /** Either shape of input rule a field accepts. */
@@ -45,8 +48,8 @@ export function applyInputRules(
   return value;
 }
 
-/** The span an edit replaced: common head and tail of the two texts. */
-function editSpan(before: string, after: string): { head: number; tail: number } {
+/** The characters an edit replaced: how many the two texts share at their head and tail. */
+function editSpan(before: readonly string[], after: readonly string[]): { head: number; tail: number } {
   let head = 0;
   const shortest = Math.min(before.length, after.length);
   while (head < shortest && before[head] === after[head]) head += 1;
@@ -77,20 +80,23 @@ export const InputRules = {
   },
 
   /**
-   * At most `max` characters: an insertion that would pass the limit keeps only as much of
-   * the inserted text as fits, at the place it was inserted.
+   * At most `max` characters, counted as a reader sees them (an emoji is one, see
+   * `text_chars.ts`): an insertion that would pass the limit keeps only as many whole
+   * characters of the inserted text as fit, at the place it was inserted.
    */
   maxLength(max: number): TextInputFormatter {
     return {
       formatEditUpdate(oldValue, newValue) {
         const next = newValue.text;
         if (next.length <= max) return newValue;
-        const { head, tail } = editSpan(oldValue.text, next);
-        const inserted = next.slice(head, next.length - tail);
-        const room = max - (next.length - inserted.length);
+        const chars = charsOf(next);
+        if (chars.length <= max) return newValue;
+        const { head, tail } = editSpan(charsOf(oldValue.text), chars);
+        const inserted = chars.slice(head, chars.length - tail);
+        const room = max - (chars.length - inserted.length);
         if (room <= 0) return oldValue;
-        const text = next.slice(0, head) + inserted.slice(0, room) + next.slice(next.length - tail);
-        return { text, cursor: head + room };
+        const before = chars.slice(0, head).join('') + inserted.slice(0, room).join('');
+        return { text: before + chars.slice(chars.length - tail).join(''), cursor: before.length };
       },
     };
   },

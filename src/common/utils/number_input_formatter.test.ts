@@ -93,6 +93,13 @@ describe('applyInputRules', () => {
     ['abc', 3, 'abcd', 4, 'abcd', 4],
     ['abcd', 4, 'abcde', 5, 'abcd', 4],
     ['ab', 1, 'aXYZb', 4, 'aXYb', 3], // a paste keeps what fits, where it was pasted
+    // Characters as a reader counts them: an emoji is one and is kept whole or left out.
+    ['abc', 3, 'abc😀', 5, 'abc😀', 5],
+    ['abc', 3, 'abc😀😀', 7, 'abc😀', 5],
+    ['abcd', 4, 'abcd😀', 6, 'abcd', 4],
+    ['a😀', 3, 'a😀b👍🏽c', 9, 'a😀b👍🏽', 8],
+    ['ab', 2, 'ab👨‍👩‍👧x', 11, 'ab👨‍👩‍👧x', 11],
+    ['ab', 1, 'a🇨🇳🇨🇳🇨🇳b', 13, 'a🇨🇳🇨🇳b', 9],
   ] as const)('maxLength(4) %j@%i → %j@%i', (oldText, oldCursor, newText, newCursor, text, cursor) => {
     expect(
       applyInputRules(

@@ -8,8 +8,11 @@ const PLAIN_NUMBER = /^\d*\.?\d*$/;
 /**
  * The rule of amount and count fields: at most `integerLength` characters before the point
  * (or in the whole text without one), at most `decimalLength` after it, and a point only when
- * `isAllowDecimal`. A lone "." becomes "0." and ".5" becomes "0.5"; a refused edit keeps the
- * old text and cursor.
+ * `isAllowDecimal`. A lone "." becomes "0." and ".5" becomes "0.5". An edit holding anything
+ * else (a letter, a sign, a second point, too many digits), typed or pasted, is refused as a
+ * whole: the field keeps its old text and cursor, and never loses a character from the middle
+ * of the number. `InputField` opens the keyboard of `inputMode` for it: digits only for whole
+ * numbers, digits and a point for amounts.
  */
 export class NumberInputFormatter implements TextInputFormatter {
   constructor(
@@ -17,6 +20,21 @@ export class NumberInputFormatter implements TextInputFormatter {
     readonly decimalLength = 2,
     readonly isAllowDecimal = true,
   ) {}
+
+  /** Whole numbers of at most `maxDigits` digits (a count, a stock, days). */
+  static digits(maxDigits: number): NumberInputFormatter {
+    return new NumberInputFormatter(maxDigits, 0, false);
+  }
+
+  /** Amounts of money: at most `integerDigits` before the point and `decimalDigits` after. */
+  static amount(integerDigits = 8, decimalDigits = 2): NumberInputFormatter {
+    return new NumberInputFormatter(integerDigits, decimalDigits, true);
+  }
+
+  /** The keyboard the field opens: one without a point for whole numbers. */
+  get inputMode(): 'numeric' | 'decimal' {
+    return this.isAllowDecimal ? 'decimal' : 'numeric';
+  }
 
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const result = this.check(newValue.text.trim(), newValue.cursor);

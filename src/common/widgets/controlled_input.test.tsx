@@ -57,6 +57,60 @@ describe('InputField with the amount rule', () => {
   });
 });
 
+describe('number fields take what is typed, pasted or composed whole, or not at all', () => {
+  const digits = NumberInputFormatter.digits(8);
+  const money = NumberInputFormatter.amount();
+  type How = 'typed' | 'pasted' | 'composed';
+  async function enter(input: HTMLInputElement, how: How, text: string) {
+    const user = userEvent.setup();
+    if (how === 'typed') return user.type(input, text);
+    await user.click(input);
+    if (how === 'pasted') return user.paste(text);
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: input.value + text } });
+    fireEvent.compositionEnd(input);
+  }
+  test.each<[string, NumberInputFormatter, How, string, string, string]>([
+    ['digits', digits, 'pasted', '12', '1.5', '12'],
+    ['digits', digits, 'pasted', '', '12a3', ''],
+    ['digits', digits, 'pasted', '', '-5', ''],
+    ['digits', digits, 'pasted', '', '1e5', ''],
+    ['digits', digits, 'pasted', '1', '20', '120'],
+    ['digits', digits, 'composed', '7', '1a', '7'],
+    ['digits', digits, 'typed', '', '123456789', '12345678'],
+    ['amount', money, 'typed', '', '1.5', '1.5'],
+    ['amount', money, 'pasted', '', '1.5', '1.5'],
+    ['amount', money, 'pasted', '', '1e5', ''],
+    ['amount', money, 'pasted', '3', '-5', '3'],
+    ['amount', money, 'pasted', '', '12a3', ''],
+    ['amount', money, 'composed', '', '1.5', '1.5'],
+    ['amount', money, 'composed', '2', '.555', '2'],
+  ])('%s field holding %j: %s %j gives %j', async (_, rule, how, before, entered, after) => {
+    const { input } = setup([rule], { defaultValue: before });
+    input.setSelectionRange(before.length, before.length);
+    await enter(input, how, entered);
+    expect(input.value).toBe(after);
+  });
+
+  test('a whole-number field opens a keyboard without a point, an amount one with it; the caller may choose another', () => {
+    render(
+      <>
+        <InputField aria-label="count" rules={[digits]} />
+        <InputField aria-label="money" rules={[money]} />
+        <InputField aria-label="phone" rules={[digits]} inputMode="tel" />
+        <InputField aria-label="name" rules={[InputRules.maxLength(8)]} />
+      </>,
+    );
+    const mode = (name: string) => screen.getByLabelText(name).getAttribute('inputmode');
+    expect([mode('count'), mode('money'), mode('phone'), mode('name')]).toEqual([
+      'numeric',
+      'decimal',
+      'tel',
+      null,
+    ]);
+  });
+});
+
 test('a filter drops pasted characters and keeps the cursor after what was kept', async () => {
   const { input, user } = setup(AppStyle.LIMIT_INPUT_NUMBER, { defaultValue: '98' });
   await user.click(input);

@@ -186,6 +186,8 @@ export interface InputFieldProps extends ControlledInputOptions {
   multiline?: boolean;
   rows?: number;
   type?: 'text' | 'password' | 'tel' | 'search' | 'email' | 'url';
+  /** The keyboard; without it, the one a number rule among `rules` asks for (digits only
+   * for whole numbers), else the plain one. */
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
   autoFocus?: boolean;
@@ -208,6 +210,14 @@ export interface InputFieldProps extends ControlledInputOptions {
   onBlur?: (event: FocusEvent<FieldElement>) => void;
   /** Gets the native field, for focusing it. */
   fieldRef?: Ref<FieldElement>;
+}
+
+/** The keyboard the first rule that names one asks for. */
+function keyboardOf(rules: readonly InputRule[] | undefined): 'numeric' | 'decimal' | undefined {
+  for (const rule of rules ?? []) {
+    if (typeof rule !== 'function' && rule.inputMode !== undefined) return rule.inputMode;
+  }
+  return undefined;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -303,7 +313,12 @@ export function InputField({
       {multiline ? (
         <textarea {...common} rows={rows} />
       ) : (
-        <input {...common} type={type} inputMode={inputMode} enterKeyHint={enterKeyHint} />
+        <input
+          {...common}
+          type={type}
+          inputMode={inputMode ?? keyboardOf(rules)}
+          enterKeyHint={enterKeyHint}
+        />
       )}
       {showClear && (
         <button

@@ -16,6 +16,9 @@ export interface RadiusImageProps {
   /** A CSS margin (use `dp` for design sizes). */
   margin?: string;
   fit?: ImageFit;
+  /** The asset a network picture without an address shows (the default face without it;
+   * `GOODS_PLACEHOLDER` for a goods). */
+  emptyImage?: string;
   style?: CSSProperties;
   onClick?: () => void;
 }
@@ -30,6 +33,7 @@ export function RadiusImage({
   isFile = false,
   margin,
   fit = 'cover',
+  emptyImage,
   style,
   onClick,
 }: RadiusImageProps) {
@@ -39,7 +43,7 @@ export function RadiusImage({
     ? ImageLoader.loadAccest(src, { fit })
     : isFile
       ? ImageLoader.loadFile(src, fit)
-      : ImageLoader.loadUrl(src, { width, height, fit });
+      : ImageLoader.loadUrl(src, { width, height, fit, emptyImage });
   return (
     <div
       className="radius-image"

@@ -5,7 +5,8 @@ export const CONTENT_MAX_LENGTH = 300;
 /** The commission is a percentage of the price. */
 export const COMMISSION_MAX = 100;
 
-/** What the editor's checks look at. Lengths are UTF-16 code units. */
+/** What the editor's checks look at. Lengths count characters as a reader sees them (an
+ * emoji is one). */
 export interface PushGoodsCheckInput {
   bannerImgs: readonly string[];
   goodsTypeIds: string;

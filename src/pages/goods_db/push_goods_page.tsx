@@ -25,6 +25,7 @@ import {
   CONTENT_MAX_LENGTH,
   TITLE_MAX_LENGTH,
 } from './push_goods_checks';
+import { charLength } from '../../common/utils/text_chars';
 import './push_goods_page.css';
 
 const GRID_MAX = 10;
@@ -146,7 +147,7 @@ function CountedText({
         defaultValue={values[field]}
         onChange={(t) => {
           values[field] = t;
-          values[length] = t.length;
+          values[length] = charLength(t);
           values.update([FormId[length]]);
         }}
       />

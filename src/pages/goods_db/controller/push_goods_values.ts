@@ -1,6 +1,7 @@
 import { Controller } from '../../../common/registry/controller';
 import { PriceUtils } from '../../../common/utils/price_utils';
 import type { GoodsDatum } from '../data/store_goods_list_info';
+import { charLength } from '../../../common/utils/text_chars';
 
 /** The views of the editor that show a value redraw under its id alone: typing redraws no
  * more than the counter or the field it changes. */
@@ -29,12 +30,12 @@ export class PushGoodsValues extends Controller {
     this.goodsTypeName = goods?.goodsTypeName ?? '';
     this.goodsTypeIds = goods?.goodsTypeIds ?? '';
     this.name = goods?.name ?? '';
-    this.nameLength = this.name.length;
+    this.nameLength = charLength(this.name);
     this.money = goods ? PriceUtils.toPrice(goods.money) : '';
     this.commissionRate = goods ? PriceUtils.toPrice(goods.commissionRate) : '';
     this.douyinGoodsLink = goods?.douyinGoodsLink ?? '';
     this.content = goods?.content ?? '';
-    this.contentLength = this.content.length;
+    this.contentLength = charLength(this.content);
   }
 
   setAmount(key: 'money' | 'commissionRate', text: string, redraw: boolean): void {

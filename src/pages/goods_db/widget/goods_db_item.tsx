@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { showWindow } from '../../../common/dialog/popup_window';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../common/imageloader/imageloader';
 import { useRoute } from '../../../common/router/route_context';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../common/widgets/radius_image';
@@ -82,7 +82,13 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
   return (
     <div className="goods-db-item" data-testid="goods-db-item" data-goods-id={goods.goodsDouyinId}>
       <div className="goods-db-item__top">
-        <RadiusImage src={goods.cover ?? ''} width={67} height={67} radius={5} />
+        <RadiusImage
+          src={goods.cover ?? ''}
+          width={67}
+          height={67}
+          radius={5}
+          emptyImage={GOODS_PLACEHOLDER}
+        />
         <div className="goods-db-item__info">
           <div className="goods-db-item__name">{goods.name ?? ''}</div>
           <div className="goods-db-item__price">{priceLine(goods.money)}</div>

@@ -112,7 +112,7 @@ function WithdrawalCard({ model, onAmount }: { model: WithdrawalModel; onAmount:
       </label>
       <DividerWidget />
       <span className="withdrawal-page-summary">
-        {`可提现余额: ￥${summaryNumber(result?.money)}  费率:${summaryNumber(result?.serviceCharge)}   `}
+        {`可提现余额: ￥${summaryNumber(result?.money)}  费率:${result?.serviceCharge === undefined ? '0.00' : PriceUtils.toShortestComputed(result.serviceCharge)}   `}
       </span>
     </div>
   );

@@ -89,12 +89,16 @@ describe('the kind management', () => {
     expect((await standIn.server.log()).filter((e) => e.path === '/goods_type_edit')).toHaveLength(0);
   });
 
-  test('the field takes ten characters and no eleventh', async () => {
+  test('the field takes ten characters and no eleventh, an emoji counting as one and never cut', async () => {
     await open(kinds());
     await userEvent.click(screen.getByRole('button', { name: '+添加新分类' }));
     const dialog = await typeInDialog('一二三四五六七八九十一');
     expect(within(dialog).getByText('添加新分类')).toBeInTheDocument();
-    expect(within(dialog).getByLabelText('分类名称')).toHaveValue('一二三四五六七八九十');
+    const field = within(dialog).getByLabelText('分类名称');
+    expect(field).toHaveValue('一二三四五六七八九十');
+    await userEvent.clear(field);
+    await userEvent.paste('奶茶🧋果汁🍹甜品🍰冰粉🍧');
+    expect(field).toHaveValue('奶茶🧋果汁🍹甜品🍰冰');
   });
 
   test('an added kind joins both lists; the chosen kind stays; the page closes with them', async () => {
@@ -143,15 +147,32 @@ describe('the kind management', () => {
     expect(await closed).toEqual({ list: [], data: { goodsTypeId: 0, name: '全部', select: false } });
   });
 
-  test('a refused add still announces the kinds; leaving then gives nothing', async () => {
+  test('a refused add still announces the kinds and keeps the dialog open with its name; leaving then gives nothing', async () => {
     const { page, closed } = await open(kinds());
     await userEvent.click(screen.getByRole('button', { name: '+添加新分类' }));
     await standIn.script({ path: '/goods_type_edit', envelope: { status: 0, message: '分类名称已存在' } });
-    await confirm(await typeInDialog('新品'));
+    const dialog = await typeInDialog('新品');
+    await confirm(dialog);
     await waitFor(() => expect(events).toBe(1));
     expect(rows(page)).toHaveLength(4);
+    expect(within(screen.getByRole('dialog')).getByLabelText('分类名称')).toHaveValue('新品');
+    await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
     await backArrow(page);
     expect(await closed).toBeUndefined();
+  });
+
+  test('a rename lost on the way keeps the dialog and its name; tried again, it saves and closes', async () => {
+    const { page } = await open(kinds());
+    await userEvent.click(within(page).getByRole('button', { name: '编辑烧烤' }));
+    await standIn.script({ path: '/goods_type_edit', httpStatus: 500 });
+    const dialog = await typeInDialog('烤串', { clear: true });
+    await confirm(dialog);
+    await waitFor(() => expect(events).toBe(1));
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(rows(page)).toContain('烧烤');
+    await confirm(dialog);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(rows(page)).toContain('烤串');
   });
 
   test('without a list it loads the merchant’s kinds, and offers a retry when that fails', async () => {

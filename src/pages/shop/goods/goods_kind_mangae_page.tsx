@@ -40,7 +40,7 @@ export function GoodsKindMangaePage({ list, chosenKind }: GoodsKindMangaePagePro
     GoodsAddKindDialog.show({
       initialName: '',
       existingKinds: [...(kinds.rows?.items ?? [])],
-      onConfirm: (name) => void model.changeKind(kinds, name),
+      onConfirm: (name) => model.changeKind(kinds, name),
     });
 
   return page.build(
@@ -75,7 +75,7 @@ function KindContent({ model, kinds }: { model: AddGoodsModel; kinds: GoodsKindM
     GoodsAddKindDialog.show({
       initialName: kind.name ?? '',
       existingKinds: [...rows.items],
-      onConfirm: (name) => void model.changeKind(kinds, name, kind),
+      onConfirm: (name) => model.changeKind(kinds, name, kind),
     });
 
   const askDelete = (kind: KindResult) =>

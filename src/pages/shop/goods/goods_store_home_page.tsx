@@ -24,7 +24,7 @@ import './goods_store_home_page.css';
 
 export interface GoodsStoreHomePageProps {
   /** Pick mode: the bottom button closes the page with the picked goods (see
-   * `GoodsStoreHomeState.picked`) instead of going on to publish an activity. */
+   * `GoodsStoreHomeState.confirm`) instead of going on to publish an activity. */
   isPick?: boolean;
   /** The caller's chosen goods, kept in line with the ticks in place. */
   chosenGoods?: GoodsDatum[];
@@ -150,19 +150,19 @@ function StoreContent({ state, data }: { state: GoodsStoreHomeState; data: Goods
 function StoreBottom({ state }: { state: GoodsStoreHomeState }) {
   const route = useRoute();
   useListen(state.kindsNotifier);
-  const picked = useListen(state.chosenNotifier).value;
+  const ticked = useListen(state.chosenNotifier).value;
   if (state.initGoodsData === undefined) return null;
 
   const confirm = () => {
-    const list = state.picked();
-    if (list.length === 0) return;
-    if (state.isPick) route.close(list);
-    else void Navigator.replaceNamed('/select_act_type', { goodsList: state.selection });
+    const next = state.confirm();
+    if (next === null) return;
+    if ('close' in next) route.close(next.close);
+    else void Navigator.replaceNamed('/select_act_type', { goodsList: next.publish });
   };
 
   return (
     <div className="goods-store-home__bottom">
-      <RadiusButton text={bottomButtonText(picked.length)} size="main" shape="pill" onClick={confirm} />
+      <RadiusButton text={bottomButtonText(ticked.length)} size="main" shape="pill" onClick={confirm} />
     </div>
   );
 }

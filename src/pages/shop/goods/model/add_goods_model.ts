@@ -130,14 +130,16 @@ export class AddGoodsModel extends BaseModel<AddGoodsService> {
   }
 
   /** Adds (no `kind`) or renames a kind of the kind management. Every attempt is announced
-   * (`RefreshKindListEvent`); what the server saved goes into the management's lists. */
-  async changeKind(kinds: GoodsKindMangaeController, name: string, kind?: KindResult): Promise<void> {
+   * (`RefreshKindListEvent`); what the server saved goes into the management's lists.
+   * Answers whether it was saved. */
+  async changeKind(kinds: GoodsKindMangaeController, name: string, kind?: KindResult): Promise<boolean> {
     const info = await this.addOrEditGoodsKind(name, kind);
     eventBusControl.fire(new RefreshKindListEvent());
     const saved = info?.result;
-    if (saved === undefined) return;
+    if (saved === undefined) return false;
     if (kind === undefined) kinds.added(saved);
     else kinds.renamed(kind, saved);
+    return true;
   }
 
   /** Deletes a kind of the kind management; once the server has, it is announced and

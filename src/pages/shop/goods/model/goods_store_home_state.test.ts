@@ -121,14 +121,26 @@ describe('ticking', () => {
     const state = await home(true, chosen);
     expect(state.isAdded(row(state, '商品3'))).toBe(true);
     expect(state.isTicked(row(state, '商品3'))).toBe(true);
-    expect(bottomButtonText(state.picked().length)).toBe('选择2个商品去发布活动');
+    // The button counts what is ticked on this visit: the caller's goods alone hand nothing back.
+    expect(bottomButtonText(state.chosenNotifier.value.length)).toBe('选择商品去发布活动');
+    expect(state.confirm()).toBeNull();
     state.toggle(row(state, '商品3'));
     expect(names(chosen)).toEqual(['商品5']);
+    expect(state.confirm()).toBeNull();
     state.toggle(row(state, '商品3'));
     state.toggle(row(state, '商品8'));
     expect(names(chosen)).toEqual(['商品5', '商品3', '商品8']);
     expect(names(state.selection)).toEqual(['商品3', '商品8']);
-    expect(state.picked()).toBe(chosen);
+    expect(bottomButtonText(state.chosenNotifier.value.length)).toBe('选择2个商品去发布活动');
+    // Once something is ticked, the caller's own list comes back as the ticks left it.
+    expect(state.confirm()).toEqual({ close: chosen });
+  });
+
+  test('in browse mode the button goes on with the goods ticked on this visit', async () => {
+    const state = await home();
+    expect(state.confirm()).toBeNull();
+    state.toggle(row(state, '商品2'));
+    expect(state.confirm()).toEqual({ publish: [row(state, '商品2')] });
   });
 
   test('a goods ticked and unticked again leaves the selection and the caller’s goods as they were', async () => {

@@ -26,8 +26,8 @@ export class GoodsStoreHomeState {
   /** The goods ticked on this visit, in the order of ticking; never a goods twice. */
   readonly selection: GoodsDatum[] = [];
   readonly kindsNotifier = new StreamNotifier<KindResult[]>([]);
-  /** Publishes the list the bottom button stands for. */
-  readonly chosenNotifier: StreamNotifier<GoodsDatum[]>;
+  /** Publishes the selection (the bottom button counts it) after every tick. */
+  readonly chosenNotifier = new StreamNotifier<GoodsDatum[]>([]);
   initGoodsData: GoodsStoreCollectInfo | undefined;
   currentKindId = 0;
   chosenRow = 0;
@@ -47,7 +47,6 @@ export class GoodsStoreHomeState {
     /** The caller's list, changed in place. */
     readonly chosenGoods: GoodsDatum[] | undefined,
   ) {
-    this.chosenNotifier = new StreamNotifier<GoodsDatum[]>(this.picked());
     this.given = (chosenGoods ?? []).map((g) => [g, g.isSelect] as const);
   }
 
@@ -64,12 +63,22 @@ export class GoodsStoreHomeState {
   }
 
   /**
-   * The goods the bottom button stands for and hands on: in pick mode with a caller's
-   * list, that list as the ticks left it (goods chosen before stay unless unticked);
-   * otherwise the goods ticked on this visit.
+   * The goods shown ticked, and what the bottom button hands on once something was ticked
+   * on this visit: in pick mode with a caller's list, that list as the ticks left it (goods
+   * chosen before stay unless unticked); otherwise the goods ticked on this visit.
    */
   picked(): GoodsDatum[] {
     return this.isPick && this.chosenGoods !== undefined ? this.chosenGoods : this.selection;
+  }
+
+  /**
+   * What the bottom button does: nothing while nothing was ticked on this visit (the
+   * caller's goods alone do not count); else in pick mode it hands back `picked()`, in
+   * browse mode it goes on with the selection.
+   */
+  confirm(): { close: GoodsDatum[] } | { publish: GoodsDatum[] } | null {
+    if (this.selection.length === 0) return null;
+    return this.isPick ? { close: this.picked() } : { publish: this.selection };
   }
 
   /** Whether a goods is ticked: it is in the list the button stands for. */
@@ -185,14 +194,14 @@ export class GoodsStoreHomeState {
   toggle(goods: GoodsDatum): void {
     const ticked = !this.isTicked(goods);
     goods.isSelect = ticked;
-    this.model.checkSeletGoodsFromStore(ticked, this.chosenNotifier, this.selection, goods);
     const chosen = this.chosenGoods;
     if (chosen !== undefined) {
       const at = rowOf(chosen, goods.goodsId);
       if (at >= 0 && !ticked) chosen.splice(at, 1);
       else if (at < 0 && ticked) chosen.push(goods);
     }
-    this.chosenNotifier.add(this.picked());
+    // Published last: the rows read the caller's list as it now stands.
+    this.model.checkSeletGoodsFromStore(ticked, this.chosenNotifier, this.selection, goods);
   }
 
   /** Deletes a goods; once the server has, it leaves the list shown, the selection and
@@ -212,7 +221,7 @@ export class GoodsStoreHomeState {
     this.deleted.add(goodsId);
     const at = rowOf(this.selection, goodsId);
     if (at >= 0) this.selection.splice(at, 1);
-    this.chosenNotifier.add(this.picked());
+    this.chosenNotifier.add(this.selection);
   }
 
   /**
@@ -231,7 +240,7 @@ export class GoodsStoreHomeState {
       const at = list === undefined ? -1 : rowOf(list, goods.goodsId);
       if (list !== undefined && at >= 0) list[at] = saved;
     }
-    this.chosenNotifier.add(this.picked());
+    this.chosenNotifier.add(this.selection);
   }
 }
 

@@ -20,8 +20,9 @@ export function acceptsKindName(typed: string, existingKinds: readonly KindResul
 }
 
 export interface GoodsAddKindDialogProps {
-  /** Called once with an acceptable name; the dialog then closes. */
-  onConfirm: (name: string) => void;
+  /** Called with an acceptable name; answers whether the server saved it. The dialog closes
+   * only then: a refused or lost request leaves it open with the name as typed. */
+  onConfirm: (name: string) => Promise<boolean>;
   /** Shown in the field; empty when adding. */
   initialName: string;
   /** The kinds whose names may not be taken again. */
@@ -31,11 +32,11 @@ export interface GoodsAddKindDialogProps {
 /**
  * The name dialog of the kind management: "添加新分类" or, with an initial name,
  * "修改分类". Only a name typed since it opened counts; an empty or taken one is refused
- * without a word and the dialog stays.
+ * without a word and the dialog stays. "确认" takes no second tap while its request runs.
  */
 export function GoodsAddKindDialog({ onConfirm, initialName, existingKinds }: GoodsAddKindDialogProps) {
   const [typed, setTyped] = useState('');
-  const confirmed = useRef(false);
+  const saved = useRef(false);
   return (
     <DialogCheckWidget
       title={initialName === '' ? '添加新分类' : '修改分类'}
@@ -55,11 +56,11 @@ export function GoodsAddKindDialog({ onConfirm, initialName, existingKinds }: Go
           fontSize={15}
         />
       }
-      rightBtnClickCallBack={(dialog) => {
-        // The dialog is on its way out after the first confirmation: later taps do nothing.
-        if (confirmed.current || !acceptsKindName(typed, existingKinds)) return;
-        confirmed.current = true;
-        onConfirm(typed);
+      rightBtnClickCallBack={async (dialog) => {
+        // Once saved, the dialog is on its way out: later taps do nothing.
+        if (saved.current || !acceptsKindName(typed, existingKinds)) return;
+        if (!(await onConfirm(typed))) return;
+        saved.current = true;
         dialog.close();
       }}
     />

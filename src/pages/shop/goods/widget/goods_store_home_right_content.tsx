@@ -1,4 +1,4 @@
-import { ImageLoader } from '../../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../../common/imageloader/imageloader';
 import { withHitArea } from '../../../../common/theme/hit_area';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../../common/widgets/radius_image';
@@ -35,7 +35,13 @@ export function GoodsStoreHomeRightContent({
     <div className="goods-store-right" data-testid="goods-row" data-goods-id={goods.goodsId}>
       <div className="goods-store-right__goods">
         <div className="goods-store-right__cover">
-          <RadiusImage src={goods.cover ?? ''} width={70} height={70} radius={6} />
+          <RadiusImage
+            src={goods.cover ?? ''}
+            width={70}
+            height={70}
+            radius={6}
+            emptyImage={GOODS_PLACEHOLDER}
+          />
           {added && <span className="goods-store-right__added">已添加</span>}
         </div>
         <div className="goods-store-right__texts">
