@@ -3,19 +3,22 @@ import { MaskCenter, MaskView } from '../mask/mask_view';
 import './dialog.css';
 
 /** The page of the one- and two-button dialogs: the mask covers the column and takes every
- * tap that misses the box (nothing happens), and the white box sits in the middle. */
+ * tap that misses the box (nothing happens unless `onBarrierTap` is given), and the white
+ * box sits in the middle. */
 export function DialogBox({
   height,
   label,
   children,
+  onBarrierTap,
 }: {
   height: string;
   label: string;
   children: ReactNode;
+  onBarrierTap?: () => void;
 }) {
   return (
     <>
-      <MaskView testId="dialog-barrier" />
+      <MaskView testId="dialog-barrier" onTap={onBarrierTap} />
       <MaskCenter>
         {/* The height is the caller's (design units, or the default of each dialog). */}
         <div role="dialog" aria-modal="true" aria-label={label} className="dialog-box" style={{ height }}>

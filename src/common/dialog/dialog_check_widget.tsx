@@ -28,11 +28,14 @@ export interface DialogCheckWidgetProps {
   titleStyle?: CSSProperties;
   /** Absent counts as true. */
   showTitle?: boolean;
+  /** A tap beside the box closes the dialog without either callback (default false). */
+  barrierDismissible?: boolean;
 }
 
 /** A question with two buttons. The left button runs its callback and closes; the right
  * runs its callback and closes only with `rightBtnClickDismiss`; the system back closes it
- * without either callback; a tap beside the box does nothing. */
+ * without either callback; a tap beside the box does nothing, or closes it the same way
+ * when `barrierDismissible`. */
 export function DialogCheckWidget({
   title,
   content,
@@ -46,12 +49,17 @@ export function DialogCheckWidget({
   centenStyle,
   titleStyle,
   showTitle,
+  barrierDismissible = false,
 }: DialogCheckWidgetProps) {
   // The dialog's own route: its buttons close it wherever it lies on the stack.
   const handle = useRoute();
   const withTitle = showTitle !== false;
   return (
-    <DialogBox height={dp(dialogHeight ?? 140)} label={withTitle ? title : content}>
+    <DialogBox
+      height={dp(dialogHeight ?? 140)}
+      label={withTitle ? title : content}
+      onBarrierTap={barrierDismissible ? () => handle.close() : undefined}
+    >
       {withTitle && (
         // A caller's title style replaces the default look; the weight is the platform's.
         <div className="dialog-box__title" style={titleStyle ?? { fontWeight: AppStyle.middleBold }}>

@@ -128,6 +128,26 @@ describe('two-button dialog', () => {
     expect(right).not.toHaveBeenCalled();
   });
 
+  test('barrierDismissible: a tap beside the box closes it without callbacks; a tap on it does not', async () => {
+    const left = vi.fn();
+    const right = vi.fn();
+    const shown = await open(() =>
+      DialogManage.showCheckDialog('x', {
+        barrierDismissible: true,
+        leftBtnClickCallBack: left,
+        rightBtnClickCallBack: right,
+      }),
+    );
+    await userEvent.click(screen.getByText('x'));
+    expect(overlays()).toBe(1);
+    await userEvent.click(barrier());
+    await act(async () => {});
+    expect(shown.done).toBe(true);
+    expect(overlays()).toBe(0);
+    expect(left).not.toHaveBeenCalled();
+    expect(right).not.toHaveBeenCalled();
+  });
+
   test('without title, and a centre view in place of the text', async () => {
     await open(() =>
       DialogManage.showCheckDialog('正文', {

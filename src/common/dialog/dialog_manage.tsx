@@ -27,6 +27,9 @@ export interface CheckDialogOptions {
   titleStyle?: CSSProperties;
   /** Design units. */
   dialogHeight?: number;
+  /** A tap outside the box closes the dialog, calling neither button's callback; default
+   * false (the mask takes the tap and nothing happens). */
+  barrierDismissible?: boolean;
 }
 
 /** The label a screen reader gives the tap-to-close mask. */
