@@ -29,15 +29,19 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Runs the clearing through its question, answered by `button`. */
-async function clearWith(button: '确定' | '取消') {
+/** Runs the clearing through its question, answered by `button` or a tap beside the box. */
+async function clearWith(button: '确定' | '取消' | 'outside') {
   let done: Promise<void> = Promise.resolve();
   act(() => {
     done = clearCache();
   });
   expect(await screen.findByText('确定清除本地缓存？')).toBeInTheDocument();
   await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: button }));
+    fireEvent.click(
+      button === 'outside'
+        ? screen.getByTestId('dialog-barrier')
+        : screen.getByRole('button', { name: button }),
+    );
     await done;
   });
 }
@@ -65,9 +69,10 @@ test.each([
   if (seed !== null) expect(tempDirectoryEntries()).toEqual([{ name: 'locked.tmp', kind: 'file' }]);
 });
 
-test('"取消" deletes nothing', async () => {
+test.each(['取消', 'outside'] as const)('"%s" closes the question and deletes nothing', async (answer) => {
   seedTempDirectory({ files: ['a.tmp'] });
-  await clearWith('取消');
+  await clearWith(answer);
+  expect(screen.queryByText('确定清除本地缓存？')).toBeNull();
   expect(tempDirectoryEntries()).toHaveLength(1);
   expect(overlay).toEqual([]);
 });

@@ -23,6 +23,8 @@ export async function clearTemporaryFiles(): Promise<boolean> {
 export async function clearCache(): Promise<void> {
   let confirmed = false;
   await DialogManage.showCheckDialog('确定清除本地缓存？', {
+    // A tap outside only closes it, like "取消".
+    barrierDismissible: true,
     rightBtnClickDimiss: true,
     rightBtnClickCallBack: () => {
       confirmed = true;

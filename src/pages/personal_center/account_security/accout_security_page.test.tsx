@@ -50,7 +50,7 @@ test.each([
   expect(Navigator.top()?.name).toBe(route);
 });
 
-test('the close-account warning: "取消" keeps the page; "确定注销" puts the close-account page in its place', async () => {
+test('the close-account warning: "取消" or a tap beside it keeps the page; "确定注销" puts the close-account page in its place', async () => {
   await openSecurity('13800138000');
   const warn = async () => {
     fireEvent.click(screen.getByRole('button', { name: '注销账户' }));
@@ -60,6 +60,11 @@ test('the close-account warning: "取消" keeps the page; "确定注销" puts th
   expect(first).toHaveTextContent('账户注销后，账户的所有数据将被永久删除，请谨慎操作!');
   expect(first).toHaveTextContent('* 账户余额将在15个工作日内，转到账户绑定的微信或支付宝');
   await act(async () => fireEvent.click(within(first).getByRole('button', { name: '取消' })));
+  expect(names()).toEqual(['page', 'page']);
+  // A tap beside the box closes it the same way.
+  await warn();
+  await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+  await until(() => screen.queryByRole('dialog') === null);
   expect(names()).toEqual(['page', 'page']);
 
   await act(async () => fireEvent.click(within(await warn()).getByRole('button', { name: '确定注销' })));

@@ -46,6 +46,8 @@ async function signOut(): Promise<void> {
   let confirmed = false;
   await DialogManage.showCheckDialog('是否要退出登录', {
     rightText: '退出登录',
+    // A tap outside only closes it, like "取消".
+    barrierDismissible: true,
     rightBtnClickCallBack: (dialog) => {
       confirmed = true;
       dialog.close();

@@ -74,16 +74,22 @@ describe('the settings page', () => {
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await settle(20);
     expect(webHost.calls.filter((c) => c.method === 'select_media_method')).toEqual([]);
-    expect(screen.queryByTestId('PublishBottomDialog')).toBeNull();
+    expect(screen.queryByTestId('SettingSelectImgDialog')).toBeNull();
   });
 
-  test('"退出登录": "取消" keeps the sign-in; confirmed, the token goes and the start page stands alone', async () => {
+  test('"退出登录": "取消" or a tap beside it keeps the sign-in; confirmed, the token goes and the start page stands alone', async () => {
     await openPage(<SettingsPage />);
     await landed();
     const signOut = () => fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
     signOut();
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
     await settle();
+    expect(standIn.user.token).not.toBe('');
+    signOut();
+    await screen.findByRole('dialog');
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(standIn.user.token).not.toBe('');
 
     signOut();

@@ -17,6 +17,8 @@ export async function showDestroyAccountWarning(): Promise<boolean> {
   await DialogManage.showCheckDialog('', {
     dialogHeight: 320,
     rightText: '确定注销',
+    // A tap outside only closes it, like "取消".
+    barrierDismissible: true,
     rightBtnClickDimiss: true,
     rightBtnClickCallBack: () => {
       confirmed = true;
