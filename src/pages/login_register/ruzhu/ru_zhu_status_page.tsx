@@ -9,7 +9,7 @@ import { PageScaffold } from '../../../common/page/page_scaffold';
 import { TapTarget } from '../../shared/widgets/tap_target';
 import { ApplyStatus } from './model/shops_info';
 import { RuZhuModel, putRuZhuController } from '../../shared/ruzhu/ru_zhu_model';
-import { showServiceCallDialog } from './widgets/ru_zhu_service_dialog';
+import { showServiceCallDialog } from '../../shared/dialogs/service_call_dialog';
 import './ru_zhu_status_page.css';
 
 const UNDER_REVIEW_TEXT = '您的入驻申请正在审核中，请耐心等待，我们将在1-2个工作日完成审核~';

@@ -13,7 +13,7 @@ import { PageScaffold } from '../../../common/page/page_scaffold';
 import { TapTarget } from '../../shared/widgets/tap_target';
 import { WhiteBgWithShadow } from '../../shared/widgets/white_bg_with_shadow';
 import { RuZhuQrModel } from './ru_zhu_qr_model';
-import { showServiceCallDialog } from './widgets/ru_zhu_service_dialog';
+import { showServiceCallDialog } from '../../shared/dialogs/service_call_dialog';
 import './ru_zhu_success_page.css';
 
 /** `serviceCode`: the address of the WeChat customer-service QR image. */

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { DialogManage } from '../../../common/dialog/dialog_manage';
 import { ImageLoader } from '../../../common/imageloader/imageloader';
 import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../common/widgets/radius_image';
-import { UrlLauncher } from '../../../platform/url_launcher';
+import { showServiceCallDialog } from '../../shared/dialogs/service_call_dialog';
 import { RuZhuController } from '../../shared/ruzhu/ru_zhu_controller';
 import './ru_zhu_info_page.css';
 
@@ -24,25 +23,9 @@ export function reviewWord(applyStatus: number | undefined): string {
   }
 }
 
-/** The question before calling the platform. "确定" dials the service phone; without a
- * phone there is no number to call, and the dialog only closes. */
-export function showPhoneDialog(phone: string): Promise<void> {
-  return DialogManage.showCheckDialog('', {
-    showTitle: false,
-    dialogHeight: 203,
-    rightText: '确定',
-    rightBtnClickDimiss: true,
-    rightBtnClickCallBack: () => {
-      if (phone !== '') void UrlLauncher.launch(`tel:${phone}`);
-    },
-    centerWidget: (
-      <div className="ru-zhu-info-call">
-        {ImageLoader.loadAccest('ru_zhu_dialog_kefu.webp', { width: 60, height: 60, fit: 'contain' })}
-        <span>客服在线时间为工作日9:00-18:00确定要联系您的专属客服吗？</span>
-      </div>
-    ),
-  });
-}
+/** The store data page's call question: more room round its picture than the store
+ * entry's. */
+const CALL_SPACING = { top: 19, gap: 17 };
 
 /**
  * "主体信息": the store entry's review state, operator and document photos, as the
@@ -65,7 +48,7 @@ export function RuZhuInfoPage() {
             height={43}
             radius={22}
             fontSize={16}
-            onClick={() => showPhoneDialog(result?.servicePhone ?? '')}
+            onClick={() => showServiceCallDialog(result?.servicePhone ?? '', CALL_SPACING)}
           />
         </div>
       }
