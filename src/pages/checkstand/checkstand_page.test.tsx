@@ -11,6 +11,7 @@ test.each([
   [50, 50, null], // an equal balance pays
   [49.99, 50, 'Lindora币不足'],
   [50.01, 50, null],
+  [0.7 + 0.1, 0.8, null], // 0.7999999999999999 is 0.80
   [undefined, 0.01, 'Lindora币不足'], // no balance counts as 0
   [undefined, 0, null],
 ])('balance %s against %s → %s', (balance, money, expected) => {

@@ -25,6 +25,10 @@ describe('record rows', () => {
     [{ type: 2, money: 20.5 }, '-20.5'],
     [{ money: 20.5 }, '-20.5'],
     [{ type: 1, money: 100 }, '+100.0'],
+    [{ type: 1, money: 0.1 + 0.2 }, '+0.3'],
+    [{ type: 2, money: 1.005 }, '-1.01'],
+    [{ type: 1, money: 0 }, '+0.0'],
+    [{ type: 1, money: 123456789012.5 }, '+123456789012.5'],
     [{ type: 1 }, '+0.00'],
   ])('a balance movement %j reads %s', (datum, text) => {
     expect(balanceAmountText(datum)).toBe(text);
@@ -34,16 +38,25 @@ describe('record rows', () => {
     [{ reason: '收款账户信息有误', money: 50 }, true, '50.0'],
     [{ reason: '', money: 50 }, false, '50.0'],
     [{ money: 12.5 }, false, '12.5'],
+    [{ money: 0.1 + 0.2 }, false, '0.3'],
+    [{ money: 99.999 }, false, '100.0'],
     [{}, false, ''],
   ])('a withdrawal %j: failed %s, amount %j', (datum, failed, text) => {
     expect(withdrawalFailed(datum)).toBe(failed);
     expect(withdrawalAmountText(datum)).toBe(text);
   });
 
-  test('the time runs the date and the hour together; none is the epoch', () => {
-    const seconds = new Date(2024, 2, 5, 14, 2, 33).getTime() / 1000;
-    expect(recordTime({ createTime: seconds })).toBe('2024-03-0514:02:33');
-    expect(recordTime({})).toMatch(/^19(70-01-01|69-12-31)\d\d:\d\d:\d\d$/);
+  test.each([
+    [new Date(2024, 2, 20, 14, 2, 33), '2024-03-20 14:02:33'],
+    [new Date(2024, 2, 5, 4, 5, 6), '2024-03-05 04:05:06'],
+    [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31 23:59:59'],
+    [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01 00:00:00'],
+  ])('%s reads "%s": the date, a blank, the time', (date, text) => {
+    expect(recordTime({ createTime: date.getTime() / 1000 })).toBe(text);
+  });
+
+  test('a record without a time reads as the epoch', () => {
+    expect(recordTime({})).toMatch(/^19(70-01-01|69-12-31) \d\d:\d\d:\d\d$/);
   });
 
   test('a page decodes with every key absent, and not with a text amount', () => {

@@ -4,20 +4,22 @@ import { MaskView } from '../../../common/mask/mask_view';
 import { Navigator } from '../../../common/router/navigator';
 import { usePopGuard, useRoute, type RouteHandle } from '../../../common/router/route_context';
 import { PriceUtils } from '../../../common/utils/price_utils';
+import { DividerWidget } from '../../../common/widgets/divider_widget';
 import './passwd_show_dialog.css';
 
 /** Digits of a pay password. */
 export const PAY_PASSWORD_LENGTH = 6;
 
 /** The texts the dialog shows for an amount at a fee rate (a fraction): the amount, the
- * fee (amount × rate) and the rate as a percentage, without binary noise. */
+ * fee (amount × rate, money: to the cent) and the rate as a percentage, without binary
+ * noise (a rate is not rounded to the cent). */
 export function passwdDialogTexts(
   amount: number,
   rate: number,
 ): { amount: string; fee: string; rate: string } {
   return {
     amount: PriceUtils.toShortest(amount),
-    fee: PriceUtils.toShortestComputed(amount * rate),
+    fee: PriceUtils.format(amount * rate, 'short'),
     rate: PriceUtils.toShortestComputed(rate * 100),
   };
 }
@@ -81,7 +83,7 @@ function PasswdDialog({ callback, amount, rate }: PasswdDialogProps) {
           <span className="passwd-show-dialog-amount" data-testid="passwd-amount">
             ￥{texts.amount}
           </span>
-          <div className="passwd-show-dialog-line" />
+          <DividerWidget className="passwd-show-dialog-line" />
           <div className="passwd-show-dialog-row">
             <span>服务费</span>
             <span data-testid="passwd-fee">￥{texts.fee}</span>

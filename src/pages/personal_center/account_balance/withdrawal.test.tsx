@@ -8,7 +8,12 @@ import { webHost } from '../../../platform/host';
 import { WithdrawalController } from './controller/withdrawal_controller';
 import { WithdrawalResultsInfo } from './data/withdrawal_results_info';
 import { BIND_ZFB_DONE } from './model/bind_zfb_model';
-import { WithdrawalModel, withdrawalRefusal, withdrawalType } from './model/withdrawal_model';
+import {
+  TOAST_WITHDRAWAL_UNKNOWN,
+  WithdrawalModel,
+  withdrawalRefusal,
+  withdrawalType,
+} from './model/withdrawal_model';
 import { passwdDialogTexts, PasswdShowDialog } from './passwd_show_dialog';
 import { withStandIn } from '../../../test/with_stand_in';
 import { WithdrawalPage } from './withdrawal_page';
@@ -34,6 +39,7 @@ describe('the submission checks, in order', () => {
     ['no balance in the summary', { authAliPay: 1, settingPayPassword: 1 }, 0, 1, '1', '余额不足'],
     ['no pay password', { ...ready, settingPayPassword: 0 }, 1, 0, '100', '请设置提现密码'],
     ['the whole balance', ready, 0, 1, '100', null],
+    ['a balance a hair under its cent (4.35 × 100)', { ...ready, money: 4.35 * 100 }, 0, 1, '435', null],
     ['leading zeros stay the same amount', ready, 0, 1, '0100', null],
   ])('%s', (_, result, wxChoose, zfbChoose, amount, toast) => {
     expect(withdrawalRefusal({ withdrawalInfoResult: result, wxChoose, zfbChoose }, amount)).toBe(toast);
@@ -60,7 +66,9 @@ describe('the dialog texts', () => {
     [100, 0, '100.0', '0.0', '0.0'],
     [3, 0.1, '3.0', '0.3', '10.0'],
     [100, 0.007, '100.0', '0.7', '0.7'],
-    [128, 0.006, '128.0', '0.768', '0.6'],
+    // The fee is money: to the cent.
+    [128, 0.006, '128.0', '0.77', '0.6'],
+    [1.5, 0.67, '1.5', '1.01', '67.0'],
   ])('%s at %s: amount %s, fee %s, rate %s', (amount, rate, a, fee, r) => {
     expect(passwdDialogTexts(amount, rate)).toEqual({ amount: a, fee, rate: r });
   });
@@ -221,9 +229,18 @@ describe('the withdrawal page against the stand-in', () => {
       expect(within(page()).getAllByText('选择提现方式')).toHaveLength(2);
       expect(within(page()).getByText('未授权，授权后才可提现')).toBeInTheDocument();
       expect(within(page()).getByText('已授权')).toBeInTheDocument();
-      const field = within(page()).getByLabelText('提现金额');
-      fireEvent.change(field, { target: { value: '12.5' } });
-      expect(field).toHaveValue('125');
+    });
+
+    test('the amount takes whole yuan on a keyboard without a point; anything else leaves it as it was', async () => {
+      const field = await within(page()).findByLabelText('提现金额');
+      expect(field).toHaveAttribute('inputmode', 'numeric');
+      fireEvent.change(field, { target: { value: '12' } });
+      for (const edit of ['12.5', '1e5', '12a3', '-5', '12 3', '１２']) {
+        fireEvent.change(field, { target: { value: edit } });
+        expect(field, edit).toHaveValue('12');
+      }
+      fireEvent.change(field, { target: { value: '0125' } });
+      expect(field).toHaveValue('0125');
     });
 
     test('a withdrawal sends the amount as typed, the digits and type 2, then closes with the message', async () => {
@@ -252,6 +269,43 @@ describe('the withdrawal page against the stand-in', () => {
       expect(ToastUtils.showError).not.toHaveBeenCalled();
       expect(ToastUtils.showToast).not.toHaveBeenCalled();
       expect(Navigator.routes()).toHaveLength(2);
+    });
+
+    test.each([
+      ['an error status', { httpStatus: 502 }],
+      ['a body that is not JSON', { rawBody: '<html>busy</html>' }],
+    ])(
+      'a withdrawal answered with %s is not "提现失败": its outcome is unknown and the summary loads again',
+      async (_, fault) => {
+        await standIn.script({ path: '/submit_shops_withdrawal', ...fault });
+        await withdraw('100');
+        await waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith(TOAST_WITHDRAWAL_UNKNOWN));
+        await waitFor(async () =>
+          expect(await standIn.paths()).toEqual([
+            '/shops_withdrawal_detail',
+            '/submit_shops_withdrawal',
+            '/shops_withdrawal_detail',
+          ]),
+        );
+        expect(ToastUtils.showError).not.toHaveBeenCalledWith('提现失败');
+        expect(Navigator.routes()).toHaveLength(2);
+      },
+    );
+
+    test('after an unknown outcome whose reload failed, the next tap loads the summary before any check', async () => {
+      await within(page()).findByRole('checkbox', { name: '提现到支付宝' });
+      await standIn.script({ path: '/submit_shops_withdrawal', httpStatus: 504 });
+      await standIn.script({ path: '/shops_withdrawal_detail', httpStatus: 504 });
+      await withdraw('100');
+      await waitFor(async () => expect(await standIn.paths()).toHaveLength(3));
+      // The server had taken it after all.
+      await standIn.setState('balance.1.money', 28.5);
+      vi.mocked(ToastUtils.showToast).mockClear();
+      fireEvent.click(within(page()).getByRole('button', { name: '提现' }));
+      await waitFor(() => expect(ToastUtils.showToast).toHaveBeenCalledWith('余额不足'));
+      expect(await within(page()).findByText(/可提现余额: ￥28\.5/)).toBeInTheDocument();
+      expect((await standIn.paths()).slice(3)).toEqual(['/shops_withdrawal_detail']);
+      expect(screen.queryByRole('dialog')).toBeNull();
     });
 
     test('a check that fails shows its toast and opens no dialog', async () => {

@@ -9,22 +9,29 @@ import { useRoute } from '../../../common/router/route_context';
 import { withHitArea } from '../../../common/theme/hit_area';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { InputField } from '../../../common/widgets/controlled_input';
+import { NumberInputFormatter } from '../../../common/utils/number_input_formatter';
 import { PriceUtils } from '../../../common/utils/price_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
-import { AppStyle } from '../../../config/app_style';
 import { UPDATE_CHOOSE, WithdrawalController } from './controller/withdrawal_controller';
 import {
   TOAST_WITHDRAWAL_FAILED,
+  TOAST_WITHDRAWAL_UNKNOWN,
   TYPE_ALIPAY,
   TYPE_WECHAT,
   WithdrawalModel,
+  withdrawalOutcome,
   withdrawalRefusal,
   withdrawalType,
 } from './model/withdrawal_model';
 import { PasswdShowDialog } from './passwd_show_dialog';
 import './withdrawal_page.css';
+
+// Whole yuan: digits only, on a keyboard without a point; an edit holding anything else (a
+// pasted "1.5", "1e5", "-5") leaves the field as it was. Twelve digits are more than any
+// balance, and all the server takes.
+const AMOUNT_RULES = [NumberInputFormatter.digits(12)];
 
 const METHODS = [
   { type: TYPE_WECHAT, icon: 'account_balance_wx.webp', title: '提现到微信' },
@@ -102,8 +109,7 @@ function WithdrawalCard({ model, onAmount }: { model: WithdrawalModel; onAmount:
         <InputField
           aria-label="提现金额"
           placeholder="请输入提现金额"
-          inputMode="decimal"
-          rules={AppStyle.LIMIT_INPUT_NUMBER}
+          rules={AMOUNT_RULES}
           fontSize={24}
           hintTone="weak"
           className="withdrawal-page-amount-field"
@@ -131,23 +137,40 @@ export function WithdrawalPage() {
   const amount = useRef('');
 
   const submit = async (type: number, payPassword: string, withdrawalMoney: string) => {
-    const answer = await model.getUserWithdrawal(type, payPassword, withdrawalMoney);
-    // A success that does not read as a withdrawal: the server may have taken it, so the
-    // page neither closes nor calls it failed; nothing is said.
-    if (answer.unreadable) return;
-    const result = answer.valueOrNone();
-    if (result === undefined) {
-      ToastUtils.showError(TOAST_WITHDRAWAL_FAILED);
-      return;
+    const outcome = withdrawalOutcome(await model.getUserWithdrawal(type, payPassword, withdrawalMoney));
+    switch (outcome.kind) {
+      case 'completed':
+        ToastUtils.showToast(outcome.message);
+        route.close(outcome.message);
+        return;
+      case 'refused':
+        // After the server's own reason, which the client has shown (toasts take turns).
+        ToastUtils.showError(TOAST_WITHDRAWAL_FAILED);
+        return;
+      case 'unknown':
+        // Not "提现失败": the server may have taken it. The balance is the server's again
+        // before another withdrawal is taken.
+        ToastUtils.showToast(TOAST_WITHDRAWAL_UNKNOWN);
+        await model.reloadAfterUnknownOutcome();
+        return;
+      case 'unreadable':
+        // A success that does not read as a withdrawal: nothing to show, but the server
+        // took something, so the balance is loaded again first.
+        await model.reloadAfterUnknownOutcome();
+        return;
+      case 'cancelled':
+        return;
     }
-    const message = result.message ?? '';
-    ToastUtils.showToast(message);
-    route.close(message);
   };
 
   // One withdrawal at a time: the tap is busy until the dialog has closed and the request
-  // it started has been answered.
+  // it started has been answered. After an outcome left in doubt, the summary is loaded
+  // again before any check.
   const userWithdrawal = async () => {
+    if (model.summaryInDoubt && !(await model.reloadSummary())) {
+      ToastUtils.showToast(TOAST_WITHDRAWAL_UNKNOWN);
+      return;
+    }
     const c = model.controller;
     const withdrawalMoney = amount.current;
     const refusal = withdrawalRefusal(c, withdrawalMoney);

@@ -4,9 +4,9 @@ import { TimeUtils } from '../../../../common/utils/time_utils';
 import type { WithdrawalRecordInfoDatum } from '../data/withdrawal_record_info';
 import { BalanceOfSubsidiaryService, WithdrawalRecordService } from '../service/money_record_service';
 
-/** The time of a record: date and time run together, as the lists have always shown it
- * (5 March 2024 14:02:33 reads "2024-03-0514:02:33"). */
-export const RECORD_TIME_FORMAT = ['yyyy', '-', 'mm', '-', 'dd', 'HH', ':', 'nn', ':', 'ss'] as const;
+/** The time of a record: the date, a blank, the time (5 March 2024 14:02:33 reads
+ * "2024-03-05 14:02:33"); run together the two could not be read apart. */
+export const RECORD_TIME_FORMAT = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'] as const;
 
 export function recordTime(datum: WithdrawalRecordInfoDatum): string {
   return TimeUtils.dateToString(datum.createTime ?? 0, { formater: RECORD_TIME_FORMAT });
