@@ -51,15 +51,21 @@ describe('"微信公众号"', () => {
   test.each([
     ['the account name', 'Lindora商家服务'],
     ['an absent name, as the empty text', undefined],
-  ])('copies %s, then "复制成功"; either button closes it', async (_, weCat) => {
+  ])('copies %s, then "复制成功"; either button or a tap beside it closes it', async (_, weCat) => {
     if (weCat === undefined) await standIn.setState('about.1.weCat', null);
     await openAbout();
-    fireEvent.click(screen.getByRole('button', { name: /微信公众号/ }));
-    const dialog = await screen.findByRole('dialog', { name: '复制成功' });
+    const copy = async () => {
+      fireEvent.click(screen.getByRole('button', { name: /微信公众号/ }));
+      return screen.findByRole('dialog', { name: '复制成功' });
+    };
+    const dialog = await copy();
     expect(clipboard().copies()).toEqual([weCat ?? '']);
     expect(dialog).toHaveTextContent('您前往微信搜索关注公众平台~');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: '打开微信' })));
     expect(screen.queryByRole('dialog')).toBeNull();
+    await copy();
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await until(() => screen.queryByRole('dialog') === null);
     expect(Navigator.top()?.element).toMatchObject({ type: AboutLindoraPage });
   });
 

@@ -26,6 +26,8 @@ export async function copyWeChatAccount(name: string): Promise<void> {
     leftText: '暂不',
     rightText: '打开微信',
     rightBtnClickDimiss: true,
+    // A tap beside it closes it as "暂不" does.
+    barrierDismissible: true,
   });
 }
 

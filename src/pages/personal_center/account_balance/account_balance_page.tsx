@@ -4,6 +4,7 @@ import { PageScaffold } from '../../../common/page/page_scaffold';
 import { Registry } from '../../../common/registry/registry';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
+import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { AccountBalanceController } from './controller/account_balance_controller';
 import { AccountBalanceModel } from './model/account_balance_model';
@@ -51,7 +52,11 @@ export function AccountBalancePage() {
       {listName.map((name, index) => (
         <Fragment key={name}>
           {index === 1 && <div className="account-balance-page-band" />}
-          {index === 2 && <div className="account-balance-page-line" role="separator" />}
+          {index === 2 && (
+            <div className="account-balance-page-line">
+              <DividerWidget />
+            </div>
+          )}
           <button type="button" className="account-balance-page-row" onClick={() => onRow(index)}>
             <AccountBalanceWidget
               imageUrl={listImageUrl[index]}

@@ -10,6 +10,7 @@ import { withHitArea } from '../../../common/theme/hit_area';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { PriceUtils } from '../../../common/utils/price_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
+import { DividerWidget } from '../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../common/widgets/radius_button';
 import { AppStyle } from '../../../config/app_style';
 import { dp } from '../../../platform/screen';
@@ -106,7 +107,7 @@ export function BalanceOfManagementPage() {
       </div>
       <div className="balance-of-management-page-list">
         <ListRow title="提现记录" onClick={openRecords} />
-        <div className="balance-of-management-page-line" />
+        <DividerWidget className="balance-of-management-page-line" />
         <ListRow title="余额明细" onClick={openDetails} />
       </div>
     </PageScaffold>,

@@ -24,8 +24,8 @@ export function reviewWord(applyStatus: number | undefined): string {
 }
 
 /** The store data page's call question: more room round its picture than the store
- * entry's. */
-const CALL_SPACING = { top: 19, gap: 17 };
+ * entry's, and a tap beside it closes it as "取消" does. */
+const CALL_SPACING = { top: 19, gap: 17, barrierDismissible: true };
 
 /**
  * "主体信息": the store entry's review state, operator and document photos, as the

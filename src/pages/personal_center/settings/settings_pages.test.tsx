@@ -147,4 +147,14 @@ describe('the store data page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(launch.mock.calls.map(([url]) => url)).toEqual(dialled);
   });
+
+  test('the call question closes on a tap beside it and dials nothing', async () => {
+    const launch = vi.spyOn(UrlLauncher, 'launch');
+    await openStoreData();
+    fireEvent.click(screen.getByRole('button', { name: '信息有误联系平台变更' }));
+    await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await until(() => screen.queryByRole('dialog') === null);
+    expect(launch).not.toHaveBeenCalled();
+  });
 });

@@ -4,10 +4,12 @@ import { dp } from '../../../platform/screen';
 import { UrlLauncher } from '../../../platform/url_launcher';
 import './service_call_dialog.css';
 
-/** The space above the picture and between the picture and the text (design px). */
+/** The space above the picture and between the picture and the text (design px), and
+ * whether a tap beside the box closes it as "取消" does (by default it changes nothing). */
 export interface ServiceCallSpacing {
   top: number;
   gap: number;
+  barrierDismissible?: boolean;
 }
 
 const STORE_ENTRY_SPACING: ServiceCallSpacing = { top: 0, gap: 10 };
@@ -24,6 +26,7 @@ export function showServiceCallDialog(
   return DialogManage.showCheckDialog('', {
     showTitle: false,
     dialogHeight: 203,
+    barrierDismissible: spacing.barrierDismissible ?? false,
     rightText: '确定',
     rightBtnClickDimiss: true,
     rightBtnClickCallBack: () => {
