@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, systemBack, type StandIn } from './fixtures';
 import { expectToast, scriptHost } from './login_support';
+import { READ_TIME_MS, toastSpans, watchToasts } from './toast_watch';
 
 const paths = async (standIn: StandIn, path: string) => (await standIn.log()).filter((e) => e.path === path);
 
@@ -90,4 +91,23 @@ test('the balance row opens the balance management; coming back reloads the bala
   await standIn.setState('balance.1.money', 12);
   await systemBack(page);
   await expect(overview.getByRole('button', { name: /账户余额/ })).toContainText('￥12.0');
+});
+
+test('a refused WeChat binding: its reason stays up for its time under the reload that follows', async ({
+  page,
+  standIn,
+}) => {
+  const overview = await openOverview(page, standIn);
+  const wechat = overview.getByRole('button', { name: /绑定微信/ });
+  // An identity without an open id, which the server refuses; the reload after it is slow.
+  await scriptHost(page, 'wx_authorization', { value: JSON.stringify({ openId: '', name: '林' }) });
+  await standIn.script({ path: '/shops_withdrawal_detail', delayMs: 800 });
+  await watchToasts(page);
+  await wechat.click();
+  await expectToast(page, '微信授权失败');
+  await expect.poll(async () => (await paths(standIn, '/shops_withdrawal_detail')).length).toBe(2);
+  const spans = await toastSpans(page);
+  expect(spans['微信授权失败'].to - spans['微信授权失败'].from).toBeGreaterThan(READ_TIME_MS);
+  await expect(wechat).toContainText('未绑定');
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, type StandIn } from './fixtures';
 import { tapSquareReaches } from './hit_area';
 import { expectToast, scriptHost } from './login_support';
+import { READ_TIME_MS, toastSpans, watchToasts } from './toast_watch';
 
 const paths = async (standIn: StandIn, path: string) => (await standIn.log()).filter((e) => e.path === path);
 
@@ -76,10 +77,15 @@ test('a withdrawal to an Alipay account bound on the spot, under the pay passwor
   await expect(dialog.getByTestId('passwd-amount')).toHaveText('￥100.0');
   await expect(dialog.getByTestId('passwd-fee')).toHaveText('￥0.6');
   await expect(dialog.getByTestId('passwd-rate')).toHaveText('0.6%');
+  await watchToasts(page);
   await typeDigits(page, '000000');
   await expect(dialog).toHaveCount(0);
   await expectToast(page, '提现失败');
   await expect(amount).toHaveValue('100');
+  // The server's reason is read for its whole time before "提现失败" follows.
+  const refused = await toastSpans(page);
+  expect(refused['支付密码错误'].to - refused['支付密码错误'].from).toBeGreaterThan(READ_TIME_MS);
+  expect(refused['提现失败'].from).toBeGreaterThanOrEqual(refused['支付密码错误'].to);
 
   await withdrawal.getByRole('button', { name: '提现', exact: true }).click();
   await expect(dialog).toBeVisible();
@@ -87,6 +93,10 @@ test('a withdrawal to an Alipay account bound on the spot, under the pay passwor
   await expect(withdrawal).toHaveCount(0);
   await expect(page.locator('.adm-toast-main').filter({ hasText: '提现成功' })).toBeVisible();
   await expect(management.getByTestId('balance-amount')).toHaveText('￥28.5');
+  // The server's message is read for its time before the management page's "提现成功".
+  const taken = await toastSpans(page);
+  expect(taken['提现申请已提交'].to - taken['提现申请已提交'].from).toBeGreaterThan(READ_TIME_MS);
+  expect(taken['提现成功'].from).toBeGreaterThanOrEqual(taken['提现申请已提交'].to);
 
   const sent = await paths(standIn, '/submit_shops_withdrawal');
   expect(sent.map((e) => e.query)).toEqual([
@@ -99,6 +109,80 @@ test('a withdrawal to an Alipay account bound on the spot, under the pay passwor
   const records = page.getByTestId('WithdrawalRecordPage');
   await expect(records.locator('.money-record-list-row').first()).toContainText('提现到支付宝');
   await expect(records.locator('.money-record-list-row').first()).toContainText('100.0');
+});
+
+/** The withdrawal page with Alipay bound and chosen, the pay password set and `amount` typed. */
+async function readyToWithdraw(page: Page, standIn: StandIn, amount: string) {
+  await standIn.setState('balance.1.authAliPay', 1);
+  const { overview } = await openManagement(page, standIn);
+  const management = await toManagement(page, overview);
+  await management.getByRole('button', { name: '提现', exact: true }).click();
+  const withdrawal = page.getByTestId('WithdrawalPage');
+  await expect(withdrawal.getByText('可提现余额: ￥128.5  费率:0.006')).toBeVisible();
+  await withdrawal.getByRole('checkbox', { name: '提现到支付宝' }).click();
+  await withdrawal.getByLabel('提现金额').fill(amount);
+  const submit = async (digits: string) => {
+    await withdrawal.getByRole('button', { name: '提现', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '请输入支付密码' });
+    await expect(dialog).toBeVisible();
+    await typeDigits(page, digits);
+    await expect(dialog).toHaveCount(0);
+  };
+  return { management, withdrawal, submit };
+}
+
+test('the server refuses for want of balance: its "余额不足" is read before "提现失败"', async ({
+  page,
+  standIn,
+}) => {
+  const { withdrawal, submit } = await readyToWithdraw(page, standIn, '100');
+  // Spent elsewhere since the page loaded: only the server knows.
+  await standIn.setState('balance.1.money', 50);
+  await watchToasts(page);
+  await submit('123456');
+  await expectToast(page, '提现失败');
+  const spans = await toastSpans(page);
+  expect(spans['余额不足'].to - spans['余额不足'].from).toBeGreaterThan(READ_TIME_MS);
+  expect(spans['提现失败'].from).toBeGreaterThanOrEqual(spans['余额不足'].to);
+  await expect(withdrawal.getByLabel('提现金额')).toHaveValue('100');
+});
+
+test('a withdrawal whose answer is lost is not "提现失败": the outcome is unknown, and the next one waits for the balance', async ({
+  page,
+  standIn,
+}) => {
+  const { management, withdrawal, submit } = await readyToWithdraw(page, standIn, '100');
+  // The server takes the withdrawal; the connection drops before its answer arrives (an
+  // aborted load, which the browser does not report as an error of the page).
+  await page.route(
+    '**/submit_shops_withdrawal*',
+    async (route) => {
+      await route.fetch();
+      await route.abort('aborted');
+    },
+    { times: 1 },
+  );
+  await watchToasts(page);
+  const loads = (await paths(standIn, '/shops_withdrawal_detail')).length;
+  await submit('123456');
+  await expectToast(page, '提现结果未知，请稍后在提现记录中查看');
+  await expect(withdrawal.getByText('可提现余额: ￥28.5  费率:0.006')).toBeVisible();
+  expect(await paths(standIn, '/shops_withdrawal_detail')).toHaveLength(loads + 1);
+  expect(Object.keys(await toastSpans(page))).not.toContain('提现失败');
+
+  // The balance loaded again is the one the next withdrawal is checked against.
+  await withdrawal.getByRole('button', { name: '提现', exact: true }).click();
+  await expectToast(page, '余额不足');
+  await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(0);
+  expect(await paths(standIn, '/submit_shops_withdrawal')).toHaveLength(1);
+
+  // Back on the management page the balance and the records are the server's.
+  await withdrawal.getByRole('button', { name: '返回' }).click();
+  await expect(management.getByTestId('balance-amount')).toHaveText('￥28.5');
+  await management.getByRole('button', { name: /提现记录/ }).click();
+  const first = page.getByTestId('WithdrawalRecordPage').locator('.money-record-list-row').first();
+  await expect(first).toContainText('提现到支付宝');
+  await expect(first).toContainText('100.0');
 });
 
 test('the withdrawal records and the balance details page to their end', async ({ page, standIn }) => {
