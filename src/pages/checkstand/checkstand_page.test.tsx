@@ -48,6 +48,20 @@ describe('the checkstand', () => {
     expect(Navigator.routes()).toHaveLength(2);
   });
 
+  test.each([
+    [0.1 + 0.2, 1.005, '0.3', '1.01'],
+    [0.8, 0.7 + 0.1, '0.8', '0.8'], // a balance a hair under the amount due covers it
+    [128.5, 123456789012.345, '128.5', '123456789012.35'],
+  ])('due %s against a balance of %s read %s and (%s), and it pays', async (money, balance, due, coins) => {
+    await open(money, balance);
+    expect(await screen.findByText(`Lindora币支付(${coins})`)).toBeInTheDocument();
+    expect(screen.getByTestId('checkstand-amount')).toHaveTextContent(due);
+    pay();
+    await closed;
+    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    expect(await standIn.paths()).toContain('/submit_pay');
+  });
+
   test('a covering balance pays the order with type 3 from the app, and the page closes with ""', async () => {
     await open(50, 50);
     await screen.findByText('Lindora币支付(50.0)');
