@@ -8,9 +8,9 @@ export class WithdrawalService extends AccountBalanceService {
   /**
    * Submits a withdrawal of `withdrawalMoney` (the amount as typed) by `type` (1 WeChat,
    * 2 Alipay) under the pay password. The password travels in this request only; nothing
-   * here keeps or logs it. The result itself: the page tells a refusal or a failed
-   * request (a failed withdrawal) from a success it cannot read (the server may have taken
-   * it).
+   * here keeps or logs it. The result itself: the page tells a refusal (a failed
+   * withdrawal) from a request that got no answer and from a success it cannot read (either
+   * way the server may have taken it).
    */
   getUserWithdrawal(
     type: number,
