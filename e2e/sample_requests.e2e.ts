@@ -1,62 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect, systemBack, type StandIn } from './fixtures';
 import { expectHitArea } from './hit_area';
 import { expectToast, openOverMainTabs, seedApplication } from './login_support';
+import { TABS, openSamples, shot, showTab, toastGone } from './sample_support';
 
 // The creators' sample requests from the shop home: the state tabs, a card's address shown
 // and copied, the details sheets, the returned parcel's tracking and a sample confirmed back,
 // which heads 已完成 at once and after a reload.
-
-const TABS = [
-  '全部',
-  '待发货',
-  '已发货',
-  '待交付',
-  '已完成',
-  '待寄回',
-  '已寄回',
-  '未履约',
-  '已拒绝',
-  '已取消',
-];
-
-/** The last toast has left: its layer takes taps until it is gone, and a tap it takes
- * makes the click scroll the pager to find its target. */
-async function toastGone(page: Page): Promise<void> {
-  await page.clock.runFor(500);
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await toastGone(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** The sample list opened from the shop home's sample bar, its first page drawn. */
-async function openSamples(page: Page): Promise<Locator> {
-  await page.getByTestId('ShopHomePage').getByRole('button', { name: '点击查看' }).click();
-  const list = page.getByTestId('SampleManageListPage');
-  await expect(list.getByTestId('sample-card').first()).toBeVisible();
-  await toastGone(page);
-  return list;
-}
-
-const TAB_CODES = [0, 1, 2, 3, 8, 4, 5, 6, 7, 9];
-
-/** Shows a tab and waits until the pager rests on it (a click's scrolling into view must
- * not find the pager between two tabs) with its first page drawn. */
-async function showTab(page: Page, list: Locator, name: string): Promise<Locator> {
-  const index = TABS.indexOf(name);
-  await list.getByRole('tab', { name }).click();
-  const tab = list.getByTestId('sample-tab');
-  await expect(tab).toHaveAttribute('data-state', String(TAB_CODES[index]));
-  await expect
-    .poll(() => list.locator('.tab-bar-view').evaluate((t) => t.scrollLeft / t.clientWidth))
-    .toBe(index);
-  await expect(tab.getByTestId('sample-card').first()).toBeVisible();
-  await toastGone(page);
-  return tab;
-}
 
 async function listRequests(standIn: StandIn): Promise<string[]> {
   return (await standIn.log())

@@ -1,56 +1,13 @@
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
 import { expectToast, openOverMainTabs, seedApplication } from './login_support';
+import { openSamples, shot, showTab, toastGone } from './sample_support';
 
 // Shipping and refusing sample requests: a return address added (the shop's return addresses
 // carry no map point), a shipment that heads 已发货 at once and after a reload, and a refusal
 // with two photos that "查看原因" shows.
 
 const media = (name: string) => path.join(import.meta.dirname, 'fixtures_media', name);
-const TABS = [
-  '全部',
-  '待发货',
-  '已发货',
-  '待交付',
-  '已完成',
-  '待寄回',
-  '已寄回',
-  '未履约',
-  '已拒绝',
-  '已取消',
-];
-
-async function toastGone(page: Page): Promise<void> {
-  await page.clock.runFor(500);
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await toastGone(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function openSamples(page: Page): Promise<Locator> {
-  await page.getByTestId('ShopHomePage').getByRole('button', { name: '点击查看' }).click();
-  const list = page.getByTestId('SampleManageListPage');
-  await expect(list.getByTestId('sample-card').first()).toBeVisible();
-  await toastGone(page);
-  return list;
-}
-
-async function showTab(page: Page, list: Locator, name: string): Promise<Locator> {
-  const index = TABS.indexOf(name);
-  await list.getByRole('tab', { name }).click();
-  await expect
-    .poll(() => list.locator('.tab-bar-view').evaluate((t) => t.scrollLeft / t.clientWidth))
-    .toBe(index);
-  const tab = list.getByTestId('sample-tab');
-  await expect(tab.getByTestId('sample-card').first()).toBeVisible();
-  await toastGone(page);
-  return tab;
-}
-
 async function sent(standIn: StandIn, apiPath: string): Promise<Record<string, string>[]> {
   const common = new Set(['sign', 'timestamp', 'clientType', 'versionCode', 'versionName']);
   return (await standIn.log())

@@ -1,41 +1,18 @@
 import { int, list, num, record, text, type Infer } from '../../../../common/net/decoder';
+import { scriptVideoHead, scriptVideoTail } from '../../../home/data/script_video_fields';
 
 /** One video made for a plan, keys in the server's order; every key may be absent. The
  * details read "url", "sceneCounts", "materialCounts", "tags", "income", the creator
  * ("receivingUserName", "receivingUserface") and the review "state" (0 pending, 1 approved,
  * else rejected). */
 export const PlanVideoBean = record({
-  applyTime: int().optional(),
-  approvedCounts: int().optional(),
-  composeVideoCounts: int().optional(),
-  cover: text().optional(),
-  createTime: int().optional(),
-  goodsDouyinId: int().optional(),
+  ...scriptVideoHead,
   /** Yuan the video earned. */
   income: num().optional(),
   /** Material clips. */
   materialCounts: int().optional(),
-  name: text().optional(),
   tags: text().optional(),
-  originalVideoCounts: int().optional(),
-  receivingCounts: int().optional(),
-  receivingUserId: int().optional(),
-  receivingUserName: text().optional(),
-  receivingUserface: text().optional(),
-  remark: text().optional(),
-  scriptTaskId: int().optional(),
-  serviceTaskId: int().optional(),
-  serviceTaskVideoId: int().optional(),
-  shootingRequirementsCounts: int().optional(),
-  shopsId: int().optional(),
-  state: int().optional(),
-  type: int().optional(),
-  /** The video. */
-  url: text().optional(),
-  videoCounts: int().optional(),
-  videoCover: text().optional(),
-  videoName: text().optional(),
-  viewsCounts: int().optional(),
+  ...scriptVideoTail,
   /** Storyboard scenes. */
   sceneCounts: int().optional(),
 });
