@@ -10,7 +10,7 @@ import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../../common/widgets/radius_image';
 import type { GoodsDatum } from '../../../goods_db/data/store_goods_list_info';
-import { SampleDetailsResult, SampleSetResult } from '../../sample_detail/sample_results';
+import { SampleDetailsResult, SampleSetResult } from '../../../shared/samples/sample_results';
 import { ShowDialogUtils } from '../../../shared/dialogs/show_dialog_utils';
 import { TakeGoodsUpdateId, type TaskGoodsMngConrtoller } from '../controller/task_goods_mng_conrtoller';
 import type { TakeGoodsMngModel } from '../model/take_goods_mng_model';
