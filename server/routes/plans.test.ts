@@ -64,7 +64,9 @@ describe('/serviceTaskList', () => {
     expect(new Set([...page1, ...page2].map((r) => r.type))).toEqual(new Set([1, 3]));
     const exposure = [...page1, ...page2].find((r) => r.serviceTaskId === 801);
     expect(exposure).toMatchObject({ type: 3, counts2: '9970', name: '麻辣牛油火锅双人套餐', shopsId: 1 });
-    expect(exposure?.cover).toMatch(/^http:\/\/localhost\/stand_in_files\/media\/goods_hotpot\.jpg$/);
+    expect(exposure?.cover).toMatch(
+      /^http:\/\/localhost\/stand_in_files\/media\/goods_mala_hotpot_for_two\.jpg$/,
+    );
 
     const videos = rows(await call('/serviceTaskList', { type: 2, state: 0, pageNo: 1, pageSize: 10 }));
     expect(videos.map((r) => r.type)).toEqual([2, 2, 2]);

@@ -48,7 +48,7 @@ describe('sampleOrderList', () => {
     expect(ids((await list(1)).data)).toEqual([5001, 5002, 5003, 5004]);
     expect(ids((await list(8)).data)).toEqual([5018, 5019]);
     const [first] = all.data;
-    expect(first.cover).toMatch(/^http:\/\/.+\/stand_in_files\/media\/goods_hotpot\.jpg$/);
+    expect(first.cover).toMatch(/^http:\/\/.+\/stand_in_files\/media\/goods_mala_hotpot_for_two\.jpg$/);
     expect(first).not.toHaveProperty('updateTime');
     expect(first.imgs).toBe('');
   });
