@@ -220,6 +220,9 @@ function ActionRow({
           variant="outline"
           size="chip"
           shape="pill"
+          // Four equal buttons across the card: at 11 the longest label keeps clear of the
+          // pill's round ends.
+          fontSize={11}
           className="take-goods-item__action"
           onClick={action.onClick}
         />
