@@ -381,5 +381,11 @@ describe('the plan-creation page', () => {
     fireEvent.change(field, { target: { value: '字'.repeat(301) } });
     expect(field).toHaveValue('字'.repeat(300));
     expect(screen.getByTestId('create-task-writing-count')).toHaveTextContent('300/300');
+    // An emoji is one character, kept whole at the limit or left out.
+    fireEvent.change(field, { target: { value: '字'.repeat(298) + '🍲' } });
+    expect(screen.getByTestId('create-task-writing-count')).toHaveTextContent('299/300');
+    fireEvent.change(field, { target: { value: '字'.repeat(298) + '🍲👍🏻🎉' } });
+    expect(field).toHaveValue('字'.repeat(298) + '🍲👍🏻');
+    expect(screen.getByTestId('create-task-writing-count')).toHaveTextContent('300/300');
   });
 });
