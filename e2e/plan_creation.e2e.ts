@@ -128,6 +128,18 @@ test('a video plan: its script video, an unpaid order, paid again', async ({ pag
 
   await plan.getByRole('button', { name: '添加创作视频脚本' }).click();
   await expect(page.getByTestId('SelectProductsScriptsPage').getByRole('banner')).toContainText('选择脚本');
+  // The first thumbnail, a portrait still, fills its square.
+  const thumb = page
+    .getByTestId('SelectProductsScriptsPage')
+    .getByTestId('picker-row')
+    .first()
+    .locator('.select-products-scripts-cover img.adm-image-img');
+  await expect(thumb).toBeVisible();
+  const box = await thumb.evaluate((img) => {
+    const r = img.getBoundingClientRect();
+    return [getComputedStyle(img).objectFit, Math.round(r.width), Math.round(r.height)];
+  });
+  expect(box).toEqual(['cover', 80, 80]);
   await pickInPicker(page, '双人套餐实拍', '选择脚本');
   const goods = plan.getByTestId('create-task-goods');
   await expect(goods.getByRole('button', { name: '选择脚本', exact: true })).toBeVisible();
