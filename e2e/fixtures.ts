@@ -30,6 +30,16 @@ export class StandIn {
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 
+// Pages whose journey scripts HTTP errors: Chromium logs each such answer as a console
+// error of its own, which is no fault of the app.
+const scriptedHttpErrors = new WeakSet<Page>();
+
+/** Lets this page's console carry Chromium's "Failed to load resource" line for the 5xx
+ * answers the journey scripted; every other console error still fails it. */
+export function allowScriptedHttpErrors(page: Page): void {
+  scriptedHttpErrors.add(page);
+}
+
 export const test = base.extend<Fixtures>({
   // Each worker talks to its own preview server and stand-in.
   // eslint-disable-next-line no-empty-pattern
@@ -47,6 +57,8 @@ export const test = base.extend<Fixtures>({
     page.on('console', (m) => {
       // The harness's own init script, refused by a frame that runs no scripts at all.
       if (/^Blocked script execution in 'about:srcdoc'/.test(m.text())) return;
+      const scripted = /^Failed to load resource: the server responded with a status of 5\d\d\b/;
+      if (scriptedHttpErrors.has(page) && scripted.test(m.text())) return;
       if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
     });
     await page.route('**/*', (route) => {

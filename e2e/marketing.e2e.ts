@@ -4,8 +4,8 @@ import { expectToast, loadingOverlay, openOverMainTabs, seedApplication } from '
 import { expectHitArea } from './hit_area';
 
 // The marketing management of an approved store: the list by tab, name and page; a goods
-// card's commission, promotion, samples and plan; the take-goods details and the clip and
-// usage records. The sample pages are still placeholders that close with no value.
+// card's commission, promotion, the sample settings and details it opens, and its plan; the
+// take-goods details and the clip and usage records.
 
 const HOTPOT = '麻辣牛油火锅双人套餐';
 const SKEWERS = '炭火烤串30串畅吃';

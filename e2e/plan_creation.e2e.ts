@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { pickInPicker } from './pick_support';
-import { test, expect, openApp, type StandIn } from './fixtures';
+import { test, expect, allowScriptedHttpErrors, openApp, type StandIn } from './fixtures';
 import { tapSquareReaches } from './hit_area';
 import { expectToast, openOverMainTabs, seedApplication, withVersionCheck } from './login_support';
 
@@ -128,6 +128,18 @@ test('a video plan: its script video, an unpaid order, paid again', async ({ pag
 
   await plan.getByRole('button', { name: '添加创作视频脚本' }).click();
   await expect(page.getByTestId('SelectProductsScriptsPage').getByRole('banner')).toContainText('选择脚本');
+  // The first thumbnail, a portrait still, fills its square.
+  const thumb = page
+    .getByTestId('SelectProductsScriptsPage')
+    .getByTestId('picker-row')
+    .first()
+    .locator('.select-products-scripts-cover img.adm-image-img');
+  await expect(thumb).toBeVisible();
+  const box = await thumb.evaluate((img) => {
+    const r = img.getBoundingClientRect();
+    return [getComputedStyle(img).objectFit, Math.round(r.width), Math.round(r.height)];
+  });
+  expect(box).toEqual(['cover', 80, 80]);
   await pickInPicker(page, '双人套餐实拍', '选择脚本');
   const goods = plan.getByTestId('create-task-goods');
   await expect(goods.getByRole('button', { name: '选择脚本', exact: true })).toBeVisible();
@@ -197,4 +209,47 @@ test('an iOS plan paid at the checkstand, first short, then covered, followed by
   await expectPlanList(page, home);
   const balance = await page.request.get('/__stand_in/state?key=balance.1.money');
   expect(((await balance.json()) as { value: unknown }).value).toBe(21);
+});
+
+test('a paid plan through a network outage: the check asks every 3 s, and after it was closed the next publish checks the order again instead of buying it twice', async ({
+  page,
+  standIn,
+}) => {
+  const home = await openShopHome(page, standIn);
+  const plan = await openPlan(page, home, 1);
+  await plan.getByRole('button', { name: '添加创作商品' }).click();
+  await pickInPicker(page, '麻辣牛油火锅双人套餐', '选择创作');
+  await plan.getByRole('button', { name: '发布脚本创作计划' }).click();
+  await expect(payPage(page).getByText('已连接')).toBeVisible();
+  await payPage(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByTestId('JsBridgePage')).toHaveCount(0);
+
+  // The order is paid, but the server cannot be reached: every query fails (the gateway's
+  // 503), which says nothing about the payment and shows nothing.
+  allowScriptedHttpErrors(page);
+  await standIn.script({ path: '/queryOrderState', httpStatus: 503, times: 3 });
+  const queries = async () => (await standIn.log()).filter((e) => e.path === '/queryOrderState');
+  for (let asked = 1; asked <= 3; asked++) {
+    await orderChecked(page);
+    expect(await queries()).toHaveLength(asked);
+  }
+  await expect(orderDialog(page)).toHaveText('正在查询订单支付状态，请耐心等待…');
+  await expect(orderDialog(page).getByRole('button')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('order_outage.png') });
+  // Closed with a tap beside it while nothing is known: no further query.
+  await page.getByRole('button', { name: '关闭' }).click({ position: { x: 20, y: 20 } });
+  await expect(orderDialog(page)).toHaveCount(0);
+  await page.clock.fastForward(10_000);
+  expect(await queries()).toHaveLength(3);
+
+  // The network is back. The next publish checks the same order, buys nothing new, and
+  // finds it paid.
+  await plan.getByRole('button', { name: '发布脚本创作计划' }).click();
+  await orderChecked(page);
+  await expect(page.getByTestId('JsBridgePage')).toHaveCount(0);
+  expect(await planOrders(standIn)).toHaveLength(1);
+  const asked = await queries();
+  expect(asked).toHaveLength(4);
+  expect(new Set(asked.map((e) => e.query.orderNo)).size).toBe(1);
+  await expectPlanList(page, home);
 });

@@ -114,7 +114,12 @@ test('an in-store activity: the checks in order, the settings, a refused publish
   await expectRefusal(page, publish, '立即发布', '请设置活动封面');
   await pickFiles(page, publish.getByRole('button', { name: '活动封面' }), [SQUARE]);
   await expectRefusal(page, publish, '保存并预览', '请填写活动标题');
-  await publish.getByRole('textbox', { name: '活动标题' }).fill('双人火锅 周末特惠');
+  // The title's limit and counter go by characters: an emoji at the limit stays whole.
+  const title = publish.getByRole('textbox', { name: '活动标题' });
+  await title.fill(`${'火'.repeat(18)}🍲🍲🍲`);
+  await expect(title).toHaveValue(`${'火'.repeat(18)}🍲🍲`);
+  await expect(publish.getByText('20/20')).toBeVisible();
+  await title.fill('双人火锅 周末特惠');
   await expectRefusal(page, publish, '立即发布', '请填写活动内容');
   await publish.getByRole('textbox', { name: '活动内容' }).fill('到店即享双人套餐');
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, systemBack, type StandIn } from './fixtures';
+import { test, expect, allowScriptedHttpErrors, openApp, systemBack, type StandIn } from './fixtures';
 import { tapSquareReaches } from './hit_area';
-import { field, loadingOverlay, topLoginPage } from './login_support';
+import { field, loadingOverlay, openOverMainTabs, topLoginPage } from './login_support';
 
 const NOT_CERTIFIED =
   '你还未完成店铺的相关认证，完成店铺认证 可立即发布活动、发布商品，获得平台达人 带货机会！';
@@ -313,4 +313,34 @@ test('pull to refresh: a failed index keeps what was shown; failed banners with 
   expect((await banners.boundingBox())?.height).toBeCloseTo(126, 0);
   const loads = (await standIn.log()).filter((e) => e.path === '/shops_index_ldr');
   expect(loads).toHaveLength(3);
+});
+
+test('a shop index that failed: a gated menu loads it again instead of offering a new store entry, then opens its page', async ({
+  page,
+  standIn,
+}) => {
+  await seedApplication(standIn, 2);
+  allowScriptedHttpErrors(page);
+  await standIn.script({ path: '/shops_index_ldr', httpStatus: 503 });
+  // The main tabs' version check runs first, so that its overlay does not hide the taps.
+  await openOverMainTabs(page, await standIn.session(), '');
+  const home = page.getByTestId('ShopHomePage');
+  const indexLoads = async () => (await standIn.log()).filter((e) => e.path === '/shops_index_ldr');
+  await expect.poll(indexLoads).toHaveLength(1);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  await expect(home.getByTestId('shop-home-counts')).not.toContainText('12');
+
+  // Nothing is known of the store entry: the tap asks for the index, it shows no dialog.
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/shops_index_ldr'));
+  await menu(home, '营销管理').click();
+  await answered;
+  await expect(page.getByTestId('RuZhuDialog')).toHaveCount(0);
+  await expect(header(home)).toContainText('林朵拉小店');
+  await expect(home.getByTestId('shop-home-counts')).toContainText('12');
+  expect(await indexLoads()).toHaveLength(2);
+
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  await menu(home, '营销管理').click();
+  await expect(page.getByTestId('TakeTheGoodsManagmentPage')).toBeVisible();
+  await expect(page.getByTestId('RuZhuDialog')).toHaveCount(0);
 });

@@ -6,7 +6,7 @@ import type { GoodsTypeInfo } from './goods_db/goods_type/model/goods_type_info'
 import type { GoodsDatum as LibraryGoodsDatum } from './goods_db/data/store_goods_list_info';
 import type { ShopAddressInfo } from './home/shop_address/data/shop_address_info';
 import type { TaskVideo } from './home/material_center/data/task_video_list_info';
-import type { SampleDetailsResult, SampleSetResult } from './home/sample_detail/sample_results';
+import type { SampleDetailsResult, SampleSetResult } from './shared/samples/sample_results';
 import type { WxLoginInfo } from './login_register/model/wx_login_info';
 import type { GoodsDatum as StoreGoodsDatum } from './shop/goods/data/goods_store_list_info';
 import type { KindResult } from './shop/goods/data/goods_kind_list_info';

@@ -28,10 +28,14 @@ function ignoreDecodeFailure(error: unknown): void {
   if (!(error instanceof ServiceError)) throw error;
 }
 
-/** The menus' gate and targets, read at the moment of the tap. */
-function onServiceMenuClick(controller: ShopHomeController, index: number): void {
+/** The menus' gate and targets, read at the moment of the tap; `reload` loads the shop
+ * index again. */
+function onServiceMenuClick(controller: ShopHomeController, index: number, reload: () => void): void {
   const action = menuAction(index, controller.homeResult);
   switch (action.kind) {
+    case 'reload':
+      reload();
+      return;
     case 'certify':
       void ShowDialogUtils.showRuZhuDialog(action.applyStatus);
       return;
@@ -208,7 +212,7 @@ export function ShopHomePage(): ReactNode {
   };
   useEffect(getHomeData, [model]);
 
-  const onMenu = (index: number) => onServiceMenuClick(controller, index);
+  const onMenu = (index: number) => onServiceMenuClick(controller, index, getHomeData);
   return page.build(
     <PageScaffold
       testId="ShopHomePage"

@@ -2,8 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { headerTarget, headerText, menuAction } from './shop_home_rules';
 
 describe('the menu gate', () => {
+  test('without a loaded index every menu and the sample bar load it again', () => {
+    for (const index of [0, 1, 2, 3, 4]) expect(menuAction(index, undefined)).toEqual({ kind: 'reload' });
+  });
+
   test.each([
-    [undefined, 0],
     [{}, 0],
     [{ applyStatus: 0 }, 0],
     [{ applyStatus: 1 }, 1],

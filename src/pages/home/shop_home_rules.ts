@@ -17,6 +17,8 @@ export const SAMPLE_MENU = 4;
 
 /** What a tap on a menu does. */
 export type MenuAction =
+  /** The shop index has not loaded: its state is not known, so it is loaded again. */
+  | { kind: 'reload' }
   | { kind: 'certify'; applyStatus: number }
   | { kind: 'goodsDb' }
   | { kind: 'marketing' }
@@ -24,9 +26,14 @@ export type MenuAction =
   | { kind: 'exposurePlan' }
   | { kind: 'samples' };
 
-/** The gate: any state but approved (none counts as 0) shows the certification dialog. */
+/**
+ * The gate: any state but approved (a loaded index without one counts as 0) shows the
+ * certification dialog. Without a loaded index nothing is known of the store entry (it may
+ * well be approved): the index is loaded again rather than a new application offered.
+ */
 export function menuAction(index: number, result: ShopHomeResult | undefined): MenuAction {
-  const applyStatus = result?.applyStatus ?? 0;
+  if (result === undefined) return { kind: 'reload' };
+  const applyStatus = result.applyStatus ?? 0;
   if (applyStatus !== APPROVED) return { kind: 'certify', applyStatus };
   switch (index) {
     case 0:

@@ -66,15 +66,13 @@ describe('the service home', () => {
   });
 
   test.each([
-    ['without an answer (a failed index)', 0, null],
     ['not applied', 0, 0],
     ['under review', 1, 1],
     ['refused', 3, 3],
   ])(
     'a store %s: every entry shows the certification dialog for state %i and opens nothing',
     async (_, shown, status) => {
-      if (status === null) await standIn.script({ path: '/shopsServiceIndex', httpStatus: 500 });
-      else await standIn.setState('ruzhu.applications.1', { applyStatus: status });
+      await standIn.setState('ruzhu.applications.1', { applyStatus: status });
       await openHome();
       for (const name of ENTRIES) {
         expect(await tapEntry(name)).toEqual({ dialog: shown });
@@ -84,14 +82,31 @@ describe('the service home', () => {
     },
   );
 
-  test('an index answer that does not decode leaves the tab empty and usable, with no unhandled failure', async () => {
-    await standIn.script({ path: '/shopsServiceIndex', body: { status: 1, result: { scriptCounts: '3' } } });
-    await openPage(<ServiceHomeV2Page />);
-    await until(async () => (await standIn.paths()).includes('/shopsServiceIndex'));
-    await settle(50);
-    expect(screen.getByTestId('service-home-data')).not.toHaveTextContent('脚本数量');
-    expect(await tapEntry('超值服务')).toEqual({ dialog: 0 });
-  });
+  const indexLoads = async () => (await standIn.paths()).filter((p) => p === '/shopsServiceIndex').length;
+
+  test.each([
+    ['failed', { httpStatus: 500 }],
+    ['did not decode', { body: { status: 1, result: { scriptCounts: '3' } } }],
+  ])(
+    'an index that %s: an entry asks for it again instead of offering a store entry; then the gate holds',
+    async (_, answer) => {
+      await standIn.setState('ruzhu.applications.1', { applyStatus: 2 });
+      await standIn.script({ path: '/shopsServiceIndex', ...answer });
+      await openPage(<ServiceHomeV2Page />);
+      await until(async () => (await indexLoads()) === 1);
+      await settle(50);
+      // Nothing is known of the store entry (here it is approved): no dialog, one load a tap.
+      fireEvent.click(entry('超值服务'));
+      fireEvent.click(entry('脚本创作'));
+      await act(async () => {});
+      expect(screen.queryByTestId('RuZhuDialog')).toBeNull();
+      expect(Navigator.routes()).toHaveLength(2);
+      await until(async () => (await indexLoads()) === 2);
+      await settle(50);
+      expect(await indexLoads()).toBe(2);
+      expect(await tapEntry('超值服务')).toEqual({ route: '/service_package_cheme', args: {} });
+    },
+  );
 
   test('an approved store: the package page, then plan creation of types 1 to 3, from the tile and its button alike', async () => {
     await standIn.setState('ruzhu.applications.1', { applyStatus: 2 });

@@ -54,9 +54,15 @@ export const SERVICE_MENUS: readonly ServiceMenuItemInfo[] = [
 const APPROVED = 2;
 const CARD_MARGIN = `0 ${dp(13)}`;
 
-/** The entries need an approved store entry, read at the moment of the tap (none counts
- * as not applied): otherwise the certification dialog for that state, and nothing opens. */
-function onServiceMenuClick(controller: ServiceCenterController, index: number): void {
+/** The entries need an approved store entry, read at the moment of the tap (an index
+ * without one counts as not applied): otherwise the certification dialog for that state,
+ * and nothing opens. Before an index has loaded the state is unknown (the store may be
+ * approved): `reload` asks for it again instead of offering a new store entry. */
+function onServiceMenuClick(controller: ServiceCenterController, index: number, reload: () => void): void {
+  if (!controller.indexLoaded) {
+    reload();
+    return;
+  }
   const applyStatus = controller.applyStatus ?? 0;
   if (applyStatus !== APPROVED) {
     void ShowDialogUtils.showRuZhuDialog(applyStatus);
@@ -135,14 +141,24 @@ function MenuItemWidget({ item, onTap }: { item: ServiceMenuItemInfo; onTap: () 
   );
 }
 
-function ServiceMenuWidget({ controller }: { controller: ServiceCenterController }) {
+function ServiceMenuWidget({
+  controller,
+  reload,
+}: {
+  controller: ServiceCenterController;
+  reload: () => void;
+}) {
   return (
     <WhiteBgWithShadow
       margin={CARD_MARGIN}
       child={
         <div className="service-home-menus" data-testid="service-home-menus">
           {SERVICE_MENUS.map((item, i) => (
-            <MenuItemWidget key={item.name} item={item} onTap={() => onServiceMenuClick(controller, i)} />
+            <MenuItemWidget
+              key={item.name}
+              item={item}
+              onTap={() => onServiceMenuClick(controller, i, reload)}
+            />
           ))}
         </div>
       }
@@ -234,7 +250,7 @@ function CreatePlanWidget() {
 
 /** The second tab (服务): banners, the four service entries (an approved store entry
  * first), the account figures and the plan entries. Loads when it starts and on every
- * pull; the load that ends last is what shows. */
+ * pull (one asked for while a load runs joins it). */
 export function ServiceHomeV2Page(): ReactNode {
   // The main tabs keep the device's insets clear; the tab fills their body.
   const page = useBasePage({ createModel: () => new ServiceCenterModel(), useSafeArea: false });
@@ -270,7 +286,7 @@ export function ServiceHomeV2Page(): ReactNode {
               testId="service-home-banner1"
             />
             <Heading text="热门服务" />
-            <ServiceMenuWidget controller={controller} />
+            <ServiceMenuWidget controller={controller} reload={getHomePageInfo} />
             <Heading text="账户数据" />
             <AccountDataWidget controller={controller} />
             <BuildBanner

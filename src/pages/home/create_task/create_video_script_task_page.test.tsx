@@ -6,7 +6,7 @@ import { NavigatorView } from '../../../common/router/navigator_view';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import { stubRoutes } from '../../../test/stub_routes';
-import { withStandIn } from '../../../test/with_stand_in';
+import { settle, withStandIn } from '../../../test/with_stand_in';
 import { CreateVideoScriptTaskPage } from './create_video_script_task_page';
 
 const {
@@ -239,6 +239,45 @@ describe('the plan-creation page', () => {
       expect(top().type).toBe(AllPlanPage);
       expect(top().props).toEqual({ initialIndex: 0 });
     });
+    test('a check closed before its answer: the next publish checks that order again; one closed as unpaid lets it make a new order', async () => {
+      await open(3, goodsRecord({}));
+      await screen.findByTestId('create-task-budget');
+      fireEvent.click(button('发布商品曝光计划'));
+      await screen.findByTestId('JsBridgePage');
+      const orderNo = Object.keys((await standIn.server.state('orders')) as object)[0];
+      await closeTop();
+      fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
+      // The publish road has come to its end: the button takes the next tap.
+      await settle();
+      expect(screen.queryByTestId('CheckOrderDialog')).toBeNull();
+
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        await act(async () => {
+          fireEvent.click(button('发布商品曝光计划'));
+          await vi.advanceTimersByTimeAsync(0);
+        });
+        expect(screen.getByTestId('CheckOrderDialog')).toBeInTheDocument();
+        expect(screen.queryByTestId('JsBridgePage')).toBeNull();
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(3000);
+        });
+        await vi.waitFor(() => expect(screen.getByRole('button', { name: '暂不支付' })).toBeInTheDocument(), {
+          interval: 0,
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+      const checked = (await standIn.server.log()).filter((e) => e.path === '/queryOrderState');
+      expect(checked.map((e) => e.query.orderNo)).toEqual([orderNo]);
+      expect(await created()).toHaveLength(1);
+
+      fireEvent.click(button('暂不支付'));
+      await settle();
+      fireEvent.click(button('发布商品曝光计划'));
+      await screen.findByTestId('JsBridgePage');
+      expect(await created()).toHaveLength(2);
+    });
   });
 
   describe('the goods and script choice', () => {
@@ -341,6 +380,12 @@ describe('the plan-creation page', () => {
     expect(screen.getByTestId('create-task-writing-count')).toHaveTextContent('0/300');
     fireEvent.change(field, { target: { value: '字'.repeat(301) } });
     expect(field).toHaveValue('字'.repeat(300));
+    expect(screen.getByTestId('create-task-writing-count')).toHaveTextContent('300/300');
+    // An emoji is one character, kept whole at the limit or left out.
+    fireEvent.change(field, { target: { value: '字'.repeat(298) + '🍲' } });
+    expect(screen.getByTestId('create-task-writing-count')).toHaveTextContent('299/300');
+    fireEvent.change(field, { target: { value: '字'.repeat(298) + '🍲👍🏻🎉' } });
+    expect(field).toHaveValue('字'.repeat(298) + '🍲👍🏻');
     expect(screen.getByTestId('create-task-writing-count')).toHaveTextContent('300/300');
   });
 });

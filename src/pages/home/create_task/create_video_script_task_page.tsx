@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { LoadView } from '../../../common/loading/load_view';
 import { PageScaffold } from '../../../common/page/page_scaffold';
@@ -32,6 +33,12 @@ import { CreateTaskTarget } from './widget/create_task_target';
 import { CreateTaskType } from './widget/create_task_type';
 import { CreateTaskWritingRequirements } from '../../shared/create_task/create_task_writing_requirements';
 import './create_video_script_task_page.css';
+
+/** An order made and paid for on this page, with its amount. */
+interface UnsettledOrder {
+  price: number;
+  orderNo: string;
+}
 
 /** The conversion effect of the chosen package and target; redrawn when either changes. */
 function EffectSection({ type }: { type: number }) {
@@ -90,14 +97,24 @@ export function CreateVideoScriptTaskPage({ type, goodsInfo }: CreateVideoScript
   controller.setType(type);
   const sections = sectionsOf(type);
 
-  const onPaid = () => {
-    // The dialog has closed: the page is on top again unless it has gone meanwhile.
-    if (Navigator.top()?.key === route.key) {
+  // An order whose check was closed before the server said whether it is paid: the next
+  // publish checks it again instead of buying the plan a second time.
+  const unsettled = useRef<UnsettledOrder | undefined>(undefined);
+
+  const checkOrder = async (order: UnsettledOrder) => {
+    const outcome = await OrderUtils.checkOrder(order.price, order.orderNo);
+    unsettled.current = outcome === 'unknown' ? order : undefined;
+    // Paid: the dialog has closed; the page is on top again unless it has gone meanwhile.
+    if (outcome === 'paid' && Navigator.top()?.key === route.key) {
       void Navigator.replaceNamed('/all_plan', { initialIndex: 0 });
     }
   };
 
   const writingTask = async () => {
+    if (unsettled.current !== undefined) {
+      await checkOrder(unsettled.current);
+      return;
+    }
     const query = writingTaskQuery(controller);
     if ('stop' in query) {
       ToastUtils.showToast(query.stop);
@@ -114,7 +131,7 @@ export function CreateVideoScriptTaskPage({ type, goodsInfo }: CreateVideoScript
     }
     const price = controller.dataList[controller.chooseBudget]?.price ?? 0;
     await PayUtil.payOrder(price, orderNo);
-    await OrderUtils.checkOrder(price, onPaid, orderNo);
+    await checkOrder({ price, orderNo });
   };
 
   const content = (dataList: CreateVideoScriptTaskResult[]) => (

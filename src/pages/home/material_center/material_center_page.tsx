@@ -1,3 +1,4 @@
+import { GOODS_PLACEHOLDER } from '../../../common/imageloader/imageloader';
 import { useRef, useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { LoadView } from '../../../common/loading/load_view';
@@ -25,7 +26,13 @@ function MaterialCenterTitle({ controller }: { controller: MarketingMngControlle
   if (name === '') return <span className="material-center__title">{TITLE}</span>;
   return (
     <span className="material-center__title">
-      <RadiusImage src={controller.getGoodsCover()} width={22} height={22} radius={4} />
+      <RadiusImage
+        src={controller.getGoodsCover()}
+        width={22}
+        height={22}
+        radius={4}
+        emptyImage={GOODS_PLACEHOLDER}
+      />
       <span className="material-center__title-text">{`${name}${TITLE}`}</span>
     </span>
   );

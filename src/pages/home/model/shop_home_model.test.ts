@@ -71,6 +71,18 @@ describe('one load', () => {
     expect(model.controller.homeResult).toBeUndefined();
   });
 
+  test('a load asked for while one runs joins it: one request of each, then a later call loads again', async () => {
+    const model = new ShopHomeModel();
+    await standIn.script({ path: '/shops_index_ldr', delayMs: 100 });
+    const first = model.getShopHomeData();
+    expect(model.getShopHomeData()).toBe(first);
+    await first;
+    const paths = async () => (await apiLog()).map((e) => e.path).filter((p) => p !== '/upload_save');
+    expect(await paths()).toEqual(['/queryBannerList', '/shops_index_ldr']);
+    await model.getShopHomeData();
+    expect(await paths()).toHaveLength(4);
+  });
+
   test('an index without a phone stores the empty text', async () => {
     standIn.user.updateMobile('13800138000');
     await standIn.script({ path: '/shops_index_ldr', body: { status: 1, result: { applyStatus: 0 } } });

@@ -24,13 +24,24 @@ export class ShopHomeModel extends BaseModel<ShopHomeService> {
     return new ShopHomeService();
   }
 
+  /** The load under way, which a further call (a menu tapped meanwhile, a pull) joins. */
+  private loading: Promise<void> | undefined;
+
   /**
    * One load: with the shop index, stores the merchant's phone and puts the index and the
    * banners (none when their request failed) into the controller; without it nothing
    * changes. An answer for a sign-in that has ended meanwhile is not applied. Fails (a
-   * `ServiceError`) when an answer does not decode.
+   * `ServiceError`) when an answer does not decode. A call while a load runs sends nothing
+   * more and settles with it.
    */
-  async getShopHomeData(): Promise<void> {
+  getShopHomeData(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     const account = currentAccount();
     const { banner, home } = await this.baseService.getShopHomeData();
     if (home === undefined || currentAccount() !== account || !this.controller.holds(account)) return;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { AppbarWidget } from '../../../common/appbar/appbar_widget';
 import { useBasePage } from '../../../common/base/base_page';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../common/imageloader/imageloader';
 import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { TimeUtils } from '../../../common/utils/time_utils';
@@ -104,7 +104,7 @@ function actGoodsWidget(c: ActDetailController): ReactNode {
     <section className="preview-act-page-goods">
       {goods.map((g, i) => (
         <div key={i} className="preview-act-page-goods-row" data-testid="preview-act-goods">
-          {picture(g.cover, 85, 85, 8)}
+          <RadiusImage src={g.cover ?? ''} width={85} height={85} radius={8} emptyImage={GOODS_PLACEHOLDER} />
           <div className="preview-act-page-goods-info">
             <p className="preview-act-page-goods-name">{g.name ?? ''}</p>
             <p className="preview-act-page-goods-note">到期自动退 * 免预约</p>

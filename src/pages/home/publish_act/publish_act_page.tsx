@@ -11,6 +11,7 @@ import { withHitArea } from '../../../common/theme/hit_area';
 import { ToastUtils } from '../../../common/toast/toast_utils';
 import { InputField } from '../../../common/widgets/controlled_input';
 import { InputRules } from '../../../common/utils/input_rules';
+import { charLength } from '../../../common/utils/text_chars';
 import { KeyBoardUtils } from '../../../common/utils/keyboard_utils';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { DividerWidget } from '../../../common/widgets/divider_widget';
@@ -54,9 +55,10 @@ const ADD_TILES = [
 
 const ADD_BELOW = ['向下添加大图', '向下添加小图', '向下添加文字', '向下添加视频'];
 
-/** A text field's character count under it ("12/20"). */
-function Counter({ length, max }: { length: number; max: number }) {
-  return <span className="publish-act__counter">{`${length}/${max}`}</span>;
+/** A text field's character count under it ("12/20"), an emoji counting as one, as the
+ * field's limit counts it. */
+function Counter({ text, max }: { text: string; max: number }) {
+  return <span className="publish-act__counter">{`${charLength(text)}/${max}`}</span>;
 }
 
 /**
@@ -234,7 +236,7 @@ function IntroSection({ model, title, intro, onTitle, onIntro }: IntroSectionPro
           hintTone="faint"
           fontSize={14}
         />
-        <Counter length={title.length} max={TITLE_MAX} />
+        <Counter text={title} max={TITLE_MAX} />
       </div>
       <DividerWidget />
       <div className="publish-act__field publish-act__field--intro">
@@ -250,7 +252,7 @@ function IntroSection({ model, title, intro, onTitle, onIntro }: IntroSectionPro
           hintTone="faint"
           fontSize={14}
         />
-        <Counter length={intro.length} max={INTRO_MAX} />
+        <Counter text={intro} max={INTRO_MAX} />
       </div>
     </section>
   );

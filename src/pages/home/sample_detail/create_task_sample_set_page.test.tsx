@@ -94,6 +94,13 @@ describe('the sample settings page', () => {
     expect(ToastUtils.showToast).toHaveBeenLastCalledWith('请输入样品数量');
     await act(() => Promise.resolve());
     count('12');
+    // The count is what was typed: an edit holding anything but digits leaves it as it was.
+    const field = within(page()).getByRole('textbox', { name: '免费样品数量' });
+    expect(field).toHaveAttribute('inputmode', 'numeric');
+    for (const refused of ['12.5', '1e5', '-12', '12a3', '１２', '123456789']) {
+      count(refused);
+      expect(field).toHaveValue('12');
+    }
     choose(/无需还样/);
     save();
     expect(await closed).toEqual({

@@ -100,7 +100,11 @@ describe('the sample details page', () => {
     fireEvent.click(button('增加样品数量'));
     const field = await screen.findByRole('textbox', { name: '增加数量' });
     expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('inputmode', 'numeric');
     fireEvent.change(field, { target: { value: '4' } });
+    // A point or any other character refuses the edit: "4.5" is not sent as 45.
+    fireEvent.change(field, { target: { value: '4.5' } });
+    expect(field).toHaveValue('4');
     fireEvent.click(
       within(screen.getByRole('dialog', { name: '增加样品数量' })).getByRole('button', { name: '确定' }),
     );

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
 import { DialogManage } from '../../../common/dialog/dialog_manage';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../common/imageloader/imageloader';
 import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { useRoute } from '../../../common/router/route_context';
@@ -77,7 +77,7 @@ export function SampleManageDetailsPage({ goodsDouyinId }: { goodsDouyinId: numb
         <div className="sample-details__title">样品详情</div>
         <div className="sample-details__goods">
           <div className="sample-details__cover">
-            {ImageLoader.loadUrl(info?.cover ?? '', { width: 80, height: 80 })}
+            {ImageLoader.loadUrl(info?.cover ?? '', { width: 80, height: 80, emptyImage: GOODS_PLACEHOLDER })}
           </div>
           <div className="sample-details__goods-texts">
             <span className="sample-details__name">{info?.name ?? ''}</span>

@@ -1,4 +1,10 @@
+import { NumberInputFormatter } from '../../../common/utils/number_input_formatter';
+import type { InputRule } from '../../../common/utils/input_rules';
 import type { ShopAddressInfo } from '../shop_address/data/shop_address_info';
+
+/** A sample count: whole numbers only, on a keyboard without a point; an edit holding
+ * anything else (a point, a sign, a pasted "1e5") leaves the field as it was. */
+export const SAMPLE_COUNT_RULES: readonly InputRule[] = [NumberInputFormatter.digits(8)];
 
 /** The fields of "sampleSetting" that switch a goods' samples on, in the server's order. */
 export interface SampleSetFields {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
 import { PageScaffold } from '../../../common/page/page_scaffold';
 import { RefreshView } from '../../../common/refresh/refresh_view';
@@ -50,7 +50,7 @@ export function SelectProductsScriptsPage({ title, type, planType, goods }: Sele
     return (
       <div className="select-products-scripts-row" data-testid="picker-row">
         <div className="select-products-scripts-cover">
-          {ImageLoader.loadUrl(item.cover, { width: 80, height: 80 })}
+          {ImageLoader.loadUrl(item.cover, { width: 80, height: 80, emptyImage: GOODS_PLACEHOLDER })}
           {strip !== null && <div className="select-products-scripts-strip">{strip}</div>}
         </div>
         <div className="select-products-scripts-texts">
@@ -73,7 +73,7 @@ export function SelectProductsScriptsPage({ title, type, planType, goods }: Sele
         <span className="select-products-scripts-related">关联产品</span>
         <span className="select-products-scripts-goods">
           <span className="select-products-scripts-avatar">
-            {ImageLoader.loadUrl(record.cover, { width: 18, height: 18 })}
+            {ImageLoader.loadUrl(record.cover, { width: 18, height: 18, emptyImage: GOODS_PLACEHOLDER })}
           </span>
           <span className="select-products-scripts-goods-name">{record.name ?? ''}</span>
         </span>

@@ -9,6 +9,8 @@ describe('a goods row', () => {
     // 1504.5 fen: to the cent, half up, as every screen shows it.
     [59, 25.5, '￥59.0', '分佣25.5% ￥15.05'],
     [0.1, 30, '￥0.1', '分佣30.0% ￥0.03'],
+    [0.1 + 0.2, 12.345, '￥0.3', '分佣12.345% ￥0.04'],
+    [1.005, 0, '￥1.01', '分佣0.0% ￥0.0'],
     [168, undefined, '￥168.0', null],
     [undefined, 20, null, null],
   ])('price %s at %s%%: %s, %s', (money, rate, price, commission) => {

@@ -7,11 +7,12 @@ export function goodsPriceText(money: number | undefined): string | null {
 }
 
 /** The commission line of a goods row: the rate and what one sale earns, both in the
- * shortest form (a price of 99.9 at 20% gives ￥19.98). None without both the price and the
+ * shortest form (a price of 99.9 at 20% gives ￥19.98), the rate unrounded, the money to the cent. None without both the price and the
  * rate. */
 export function commissionText(money: number | undefined, commissionRate: number | undefined): string | null {
   if (money === undefined || commissionRate === undefined) return null;
-  return `分佣${PriceUtils.toShortest(commissionRate)}% ￥${PriceUtils.toShortest(commissionYuan(money, commissionRate))}`;
+  const rate = PriceUtils.toShortestComputed(commissionRate);
+  return `分佣${rate}% ￥${PriceUtils.toShortest(commissionYuan(money, commissionRate))}`;
 }
 
 /** The cover strip's text; none while the goods has no script videos. */

@@ -28,7 +28,8 @@ export function priceLine(money: number | undefined): string {
 
 /** A card's commission line: "分佣10.0% ￥9.90". */
 export function commissionLine(money: number | undefined, rate: number | undefined): string {
-  return `分佣${PriceUtils.toShortest(rate)}% ￥${commissionAmount(money, rate)}`;
+  // A rate is no money: it is written as it is, not rounded to the cent.
+  return `分佣${PriceUtils.toShortestComputed(rate)}% ￥${commissionAmount(money, rate)}`;
 }
 
 /** The take-goods details' commission line, the rate cut to a whole number: "分佣 12% ￥12.90". */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../common/imageloader/imageloader';
 import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
@@ -46,7 +46,13 @@ function GoodsCard({ controller }: { controller: TakeTheGoodsInfoController }) {
       className="take-goods-details__card take-goods-details__goods"
       data-testid="take-goods-details-goods"
     >
-      <RadiusImage src={goods?.cover ?? ''} width={70} height={70} radius={6} />
+      <RadiusImage
+        src={goods?.cover ?? ''}
+        width={70}
+        height={70}
+        radius={6}
+        emptyImage={GOODS_PLACEHOLDER}
+      />
       <div className="take-goods-details__goods-texts">
         <div className="take-goods-details__name" style={{ fontWeight: AppStyle.bigBold }}>
           {goods?.name ?? ''}

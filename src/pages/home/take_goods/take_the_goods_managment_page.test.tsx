@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { GOODS_PLACEHOLDER } from '../../../common/imageloader/imageloader';
+import { imageAssetUrl } from '../../../common/imageloader/image_assets';
 import { Registry } from '../../../common/registry/registry';
 import { Navigator } from '../../../common/router/navigator';
 import { NavigatorView } from '../../../common/router/navigator_view';
@@ -134,6 +136,8 @@ describe('the marketing list', () => {
   test('opens on "全部" with one request; tabs and the submitted keyword choose the rows', async () => {
     const cards = await open();
     expect(ids(cards)).toEqual(GOODS.slice(0, 10).map((g) => g.goodsDouyinId));
+    // A goods without a cover shows the square goods placeholder, not a person's face.
+    expect(cards[0].querySelector('img')).toHaveAttribute('src', imageAssetUrl(GOODS_PLACEHOLDER));
     expect(await sent('/commerceGoodsDouyinList')).toEqual([
       { pageSize: '10', pageNo: '1', state: '0', keyword: '' },
     ]);

@@ -24,6 +24,8 @@ export class ServiceCenterController extends Controller {
   readonly bannerList2: BannerInfo[] = [];
   /** The last "applyStatus" received; none before the first load and without one. */
   applyStatus: number | undefined = undefined;
+  /** The last load brought the figures: without them the store entry's state is unknown. */
+  indexLoaded = false;
   /** The sign-in (its token) whose data these are. */
   private account: string | undefined = undefined;
 
@@ -34,6 +36,7 @@ export class ServiceCenterController extends Controller {
     banners2: readonly BannerInfo[],
   ): void {
     this.applyStatus = figures?.applyStatus;
+    this.indexLoaded = figures !== undefined;
     this.pageOneData.length = 0;
     this.pageTwoData.length = 0;
     const f = figures ?? {};
@@ -69,6 +72,7 @@ export class ServiceCenterController extends Controller {
       this.applyStatus !== undefined || this.pageOneData.length > 0 || this.bannerList1.length > 0;
     this.account = account;
     this.applyStatus = undefined;
+    this.indexLoaded = false;
     this.pageOneData.length = 0;
     this.pageTwoData.length = 0;
     this.bannerList1.length = 0;

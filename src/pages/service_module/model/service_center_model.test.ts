@@ -92,6 +92,7 @@ describe('the service home load', () => {
     expect([c.bannerList1.length, c.bannerList2.length]).toEqual([expected.b1, expected.b2]);
     expect(tiles(c)).toEqual(expected.figures ? FULL : ZEROS);
     expect(c.applyStatus).toBe(expected.figures ? 2 : undefined);
+    expect(c.indexLoaded).toBe(expected.figures);
   });
 
   test.each([
@@ -138,6 +139,7 @@ describe('the service home load', () => {
     const next = new ServiceCenterModel();
     expect(next.controller).toBe(Registry.find(ServiceCenterController));
     expect(next.controller.applyStatus).toBeUndefined();
+    expect(next.controller.indexLoaded).toBe(false);
     expect(next.controller.pageOneData).toEqual([]);
     expect(next.controller.bannerList1).toEqual([]);
     await stale;

@@ -24,12 +24,23 @@ export class ServiceCenterModel extends BaseModel<ServiceCenterService> {
     return new ServiceCenterService();
   }
 
+  /** The load under way, which a further call (an entry tapped meanwhile, a pull) joins. */
+  private loading: Promise<void> | undefined;
+
   /**
    * One load, applied at once: the figures and both banner lists (empty for a failed
    * request). An answer for a sign-in that has ended meanwhile is not applied. Fails (a
-   * `ServiceError`) when an answer does not decode; the controller then keeps its data.
+   * `ServiceError`) when an answer does not decode; the controller then keeps its data. A
+   * call while a load runs sends nothing more and settles with it.
    */
-  async getHomePageInfo(): Promise<void> {
+  getHomePageInfo(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     const account = currentAccount();
     const { banner1, banner2, home } = await this.baseService.getHomePageInfo();
     if (currentAccount() !== account || !this.controller.holds(account)) return;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PlayOutline } from 'antd-mobile-icons';
 import { useBasePage } from '../../../common/base/base_page';
 import { KeepAliveWrapper } from '../../../common/base/keep_alive_wrapper';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../common/imageloader/imageloader';
 import { PageScaffold } from '../../../common/page/page_scaffold';
 import { useListen } from '../../../common/registry/use_controller';
 import { Navigator } from '../../../common/router/navigator';
@@ -47,7 +47,13 @@ function TitleRow({ controller }: { controller: AllPlanController }) {
   const { label, icon } = planTypeLabel(typeOf(controller));
   return (
     <div className="plan-detail-title">
-      <RadiusImage src={detail?.cover ?? ''} width={29} height={29} radius={2} />
+      <RadiusImage
+        src={detail?.cover ?? ''}
+        width={29}
+        height={29}
+        radius={2}
+        emptyImage={GOODS_PLACEHOLDER}
+      />
       <span className="plan-detail-title-name" style={{ fontWeight: AppStyle.bigBold }}>
         {detail?.name ?? ''}
       </span>

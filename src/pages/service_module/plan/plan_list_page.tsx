@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBasePage } from '../../../common/base/base_page';
-import { ImageLoader } from '../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../common/imageloader/imageloader';
 import { LoadView } from '../../../common/loading/load_view';
 import type { LoadMoreManage, PageLoader } from '../../../common/refresh/load_more_manage';
 import { RefreshView } from '../../../common/refresh/refresh_view';
@@ -51,7 +51,7 @@ function PlanRow({ plan }: { plan: PlanInfo }) {
           onClick={() => void Navigator.pushNamed('/goods_detail', { goodsDouyinId })}
         >
           <span className="plan-row-cover-picture">
-            {ImageLoader.loadUrl(plan.cover ?? '', { width: 36, height: 36 })}
+            {ImageLoader.loadUrl(plan.cover ?? '', { width: 36, height: 36, emptyImage: GOODS_PLACEHOLDER })}
           </span>
         </button>
         <div className="plan-row-goods">

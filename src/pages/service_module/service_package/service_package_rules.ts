@@ -2,7 +2,7 @@ import { PriceUtils } from '../../../common/utils/price_utils';
 import type { GoodsDatum } from '../../goods_db/data/store_goods_list_info';
 import type { CreateVideoScriptTaskResult } from '../../home/create_task/data/create_video_script_task_info';
 import type { EffectEntry } from '../../shared/create_task/create_task_effect';
-import type { SampleSetResultInfo } from './data/sample_page_result_info';
+import type { SampleSetResult } from '../../shared/samples/sample_results';
 import { SERVICE_PACKAGE_TYPE } from './service/service_package_cheme_service';
 
 type CountKey = 'scriptCounts' | 'counts4' | 'counts1' | 'composeCounts' | 'counts2' | 'counts3';
@@ -106,7 +106,7 @@ export function sampleSummary(goods: GoodsDatum | undefined): string {
 }
 
 /** Writes what the sample settings page saved into the goods record. */
-export function applySampleSetting(goods: GoodsDatum, dic: SampleSetResultInfo['dic']): void {
+export function applySampleSetting(goods: GoodsDatum, dic: SampleSetResult['dic']): void {
   if (dic.sample === 0) {
     goods.sample = 0;
     return;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { InputField } from '../../../common/widgets/controlled_input';
 import { InputRules } from '../../../common/utils/input_rules';
+import { charLength } from '../../../common/utils/text_chars';
 import './create_task_writing_requirements.css';
 
 export const WRITING_REQUIREMENTS_MAX = 300;
@@ -49,7 +50,7 @@ export function CreateTaskWritingRequirements({
         }}
       />
       <div className="create-task-writing-count" data-testid="create-task-writing-count">
-        {text.length}/{WRITING_REQUIREMENTS_MAX}
+        {charLength(text)}/{WRITING_REQUIREMENTS_MAX}
       </div>
     </div>
   );

@@ -8,7 +8,7 @@ import { withStandIn } from '../../../test/with_stand_in';
 import { stubRoutes } from '../../../test/stub_routes';
 import { CheckOrderController } from './check_order_controller';
 import { CheckOrderInfo, checkOrderInfoFromJson } from '../../h5/data/check_order_info';
-import { OrderUtils } from './order_utils';
+import { OrderUtils, type OrderCheckOutcome } from './order_utils';
 
 stubRoutes({ '/js_bridge': 'JsBridgePage', '/checkstand': 'CheckstandPage' });
 
@@ -41,17 +41,16 @@ describe('the order-state dialog', () => {
   const queries = async () => (await standIn.paths()).filter((p) => p === '/queryOrderState');
   const dialog = () => screen.queryByTestId('CheckOrderDialog');
 
-  let onPaid: ReturnType<typeof vi.fn<() => void>>;
-  let closed: boolean;
+  let outcome: OrderCheckOutcome | undefined;
 
   function open() {
-    closed = false;
-    onPaid = vi.fn<() => void>(() => {
-      // The dialog has closed before the callback runs.
-      expect(Navigator.routes()).toHaveLength(1);
-    });
+    outcome = undefined;
     act(() => {
-      void OrderUtils.checkOrder(299, onPaid, ORDER).then(() => (closed = true));
+      void OrderUtils.checkOrder(299, ORDER).then((o) => {
+        // The dialog has closed before the outcome is given.
+        expect(Navigator.routes()).toHaveLength(1);
+        outcome = o;
+      });
     });
   }
 
@@ -65,7 +64,7 @@ describe('the order-state dialog', () => {
   });
 
   describe('its life', () => {
-    test('queries once, 3 s after it opens; paid: the note, then 3 s later it closes and the callback runs', async () => {
+    test('queries once, 3 s after it opens; paid: the note, then 3 s later it closes on "paid"', async () => {
       await seedOrder(1);
       open();
       expect(dialog()).toHaveTextContent('正在查询订单支付状态，请耐心等待…');
@@ -77,15 +76,16 @@ describe('the order-state dialog', () => {
       const query = (await standIn.server.log()).at(-1)!.query;
       expect(query.orderNo).toBe(ORDER);
       await wait(2999);
-      expect(onPaid).not.toHaveBeenCalled();
+      expect(outcome).toBeUndefined();
+      expect(dialog()).not.toBeNull();
       await wait(1);
-      expect(onPaid).toHaveBeenCalledTimes(1);
-      expect(closed).toBe(true);
+      expect(dialog()).toBeNull();
+      expect(outcome).toBe('paid');
       await wait(10_000);
       expect(await queries()).toHaveLength(1);
     });
 
-    test('another state keeps the querying look, with no buttons and no second query', async () => {
+    test('another state keeps the querying look, with no buttons and no second query; closed, the outcome is unknown', async () => {
       await seedOrder(2);
       open();
       await wait(3000);
@@ -93,30 +93,32 @@ describe('the order-state dialog', () => {
       expect(await queries()).toHaveLength(1);
       expect(dialog()).toHaveTextContent('正在查询订单支付状态，请耐心等待…');
       expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+      await wait(0);
+      expect(outcome).toBe('unknown');
     });
 
     test.each([
       ['before its query', 1000],
       ['during the paid countdown', 4000],
-    ])('closed %s, it does nothing more', async (_, closeAt) => {
+    ])('closed %s, it does nothing more and the order stays unknown', async (_, closeAt) => {
       await seedOrder(1);
       open();
       await wait(closeAt);
       fireEvent.click(screen.getByRole('button', { name: '关闭' }));
       await wait(20_000);
       expect(await queries()).toHaveLength(closeAt < 3000 ? 0 : 1);
-      expect(onPaid).not.toHaveBeenCalled();
-      expect(closed).toBe(true);
+      expect(outcome).toBe('unknown');
     });
 
-    test('not paid: "暂不支付" closes; "去支付" closes, pays the same order, then checks it in a new dialog', async () => {
+    test('not paid: "去支付" closes, pays the same order, then checks it in a new dialog; "暂不支付" closes on "notPaid"', async () => {
       await seedOrder(0);
       open();
       await wait(3000);
       expect(dialog()).toHaveTextContent('订单支付失败，请重新支付');
       fireEvent.click(screen.getByRole('button', { name: '去支付' }));
       await wait(0);
-      expect(closed).toBe(true);
+      expect(outcome).toBeUndefined();
       expect(dialog()).toBeNull();
       const pay = Navigator.top()!;
       expect(pay.name).toBe('/js_bridge');
@@ -133,7 +135,7 @@ describe('the order-state dialog', () => {
       fireEvent.click(screen.getByRole('button', { name: '暂不支付' }));
       await wait(0);
       expect(Navigator.routes()).toHaveLength(1);
-      expect(onPaid).not.toHaveBeenCalled();
+      expect(outcome).toBe('notPaid');
     });
 
     test('an envelope failure counts as not paid, after the server’s message', async () => {
@@ -143,28 +145,30 @@ describe('the order-state dialog', () => {
       expect(screen.getByRole('button', { name: '去支付' })).toBeInTheDocument();
     });
 
-    test('a query that gets no answer is asked again 3 s later, and says nothing about the payment', async () => {
+    test('a query that gets no answer is asked again every 3 s while the dialog is open, and says nothing about the payment', async () => {
       await seedOrder(0);
-      await standIn.script({ path: '/queryOrderState', httpStatus: 502, times: 2 });
+      await standIn.script({ path: '/queryOrderState', httpStatus: 502, times: 6 });
       open();
-      await wait(3000);
-      await wait(3000);
-      expect(await queries()).toHaveLength(2);
+      for (let i = 0; i < 6; i++) await wait(3000);
+      expect(await queries()).toHaveLength(6);
+      expect(dialog()).toHaveTextContent('正在查询订单支付状态');
       expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
       expect(ToastUtils.showError).not.toHaveBeenCalled();
       await wait(3000);
-      expect(await queries()).toHaveLength(3);
+      expect(await queries()).toHaveLength(7);
       expect(screen.getByRole('button', { name: '去支付' })).toBeInTheDocument();
     });
 
-    test('after the last unanswered query the querying look stays', async () => {
-      await seedOrder(0);
+    test('closed during an outage, it asks no more and the order stays unknown', async () => {
       await standIn.script({ path: '/queryOrderState', httpStatus: 502, times: 10 });
       open();
-      for (let i = 0; i < 8; i++) await wait(3000);
-      expect(await queries()).toHaveLength(4);
-      expect(dialog()).toHaveTextContent('正在查询订单支付状态');
-      expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+      await wait(3000);
+      await wait(3000);
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+      await wait(0);
+      expect(outcome).toBe('unknown');
+      await wait(30_000);
+      expect(await queries()).toHaveLength(2);
     });
   });
 });

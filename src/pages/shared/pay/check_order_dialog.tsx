@@ -15,38 +15,36 @@ const LOOKS: Readonly<Record<number, { icon: string; text: string }>> = {
 };
 const QUERYING = { icon: 'ic_search_order.gif', text: '正在查询订单支付状态，请耐心等待…' };
 
+/** How the dialog closed itself: the order found paid, or "去支付". A tap beside it, the
+ * back key and "暂不支付" close it without a value. */
+export type CheckOrderDialogClose = 'paid' | 'payAgain';
+
 export interface CheckOrderDialogProps {
-  orderNo: string;
-  /** Runs once the order is found paid, after the dialog has closed. */
-  onPaid: () => void;
-  /** Runs after "去支付" has closed the dialog. */
-  onPayAgain: () => void;
+  /** The check the dialog shows; the dialog starts it and stops it when it closes. */
+  check: CheckOrderController;
 }
 
 /**
  * Says what the check of the order found (`CheckOrderController`): querying, paid (it
- * closes itself 3 s later and then runs `onPaid`), or not paid, with the offer to pay
- * again. Any other state keeps the querying look until the merchant closes it. Once closed
- * (a tap beside it, the back key) the check is over: nothing more happens.
+ * closes itself 3 s later with 'paid'), or not paid, with the offer to pay again ("去支付"
+ * closes it with 'payAgain'). Any other state keeps the querying look until the merchant
+ * closes it. Once closed (a tap beside it, the back key) the check is over: nothing more
+ * happens, and the opener reads what the check knew from it.
  */
-export function CheckOrderDialog({ orderNo, onPaid, onPayAgain }: CheckOrderDialogProps) {
+export function CheckOrderDialog({ check }: CheckOrderDialogProps) {
   const route = useRoute();
-  // The dialog's own check, one a dialog, registered under the dialog's route: the
-  // registry drops it, and so stops it, the moment the dialog closes.
-  const [controller] = useState(() => {
-    const check = new CheckOrderController(orderNo, () => {
-      route.close();
-      onPaid();
-    });
-    Registry.runInScope(route.scope, () => Registry.put(check));
-    return check;
-  });
+  // The dialog's own check, registered under the dialog's route: the registry drops it,
+  // and so stops it, the moment the dialog closes.
+  useState(() => Registry.runInScope(route.scope, () => Registry.put(check)));
   useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
-  const state = useListen(controller).state;
+    check.start();
+    return () => check.stop();
+  }, [check]);
+  const { state, finished } = useListen(check);
   const isOpen = () => Navigator.isOnStack(route.key);
+  useEffect(() => {
+    if (finished && isOpen()) route.close('paid');
+  });
 
   const look = LOOKS[state] ?? QUERYING;
   return (
@@ -85,9 +83,7 @@ export function CheckOrderDialog({ orderNo, onPaid, onPayAgain }: CheckOrderDial
               shape="foot-end"
               onClick={() => {
                 // A second tap while the dialog fades out pays nothing twice.
-                if (!isOpen()) return;
-                route.close();
-                onPayAgain();
+                if (isOpen()) route.close('payAgain');
               }}
             />
           </div>

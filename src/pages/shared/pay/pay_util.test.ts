@@ -52,3 +52,18 @@ test.each<[PlatformName, string, string, 'web' | 'checkstand']>([
     expect(await paid).toBe('');
   }
 });
+
+test.each([
+  [100, 'A1', 'orderNo=A1&payMoney=100.0'],
+  [128.5, 'A1', 'orderNo=A1&payMoney=128.5'],
+  [0.1 + 0.2, 'A1', 'orderNo=A1&payMoney=0.3'],
+  [1.005, 'A1', 'orderNo=A1&payMoney=1.01'],
+  [0, 'A1', 'orderNo=A1&payMoney=0.0'],
+  [123456789012.5, 'A1', 'orderNo=A1&payMoney=123456789012.5'],
+  // An order number cannot add a field of its own to the address.
+  [5, 'A1&payMoney=0', 'orderNo=A1%26payMoney%3D0&payMoney=5.0'],
+])('the pay page of %s for order %s: …?%s', (price, orderNo, fields) => {
+  expect(payPageAddress(price, orderNo)).toMatch(
+    new RegExp(`#/pages/index/pay\\?${fields.replace(/[.?]/g, '\\$&')}$`),
+  );
+});

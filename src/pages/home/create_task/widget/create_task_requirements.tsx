@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageLoader } from '../../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../../common/imageloader/imageloader';
 import { record } from '../../../../common/net/decoder';
 import { useController } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
@@ -64,7 +64,7 @@ function Chosen({
   return (
     <div className="create-task-requirements-chosen">
       <div className="create-task-requirements-cover">
-        {ImageLoader.loadUrl(cover, { width: 44, height: 44 })}
+        {ImageLoader.loadUrl(cover, { width: 44, height: 44, emptyImage: GOODS_PLACEHOLDER })}
       </div>
       <div className="create-task-requirements-texts">
         <div

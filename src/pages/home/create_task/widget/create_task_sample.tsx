@@ -4,7 +4,7 @@ import { Navigator } from '../../../../common/router/navigator';
 import { withHitArea } from '../../../../common/theme/hit_area';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
-import { SampleDetailsResult, SampleSetResult } from '../../sample_detail/sample_results';
+import { SampleDetailsResult, SampleSetResult } from '../../../shared/samples/sample_results';
 import {
   CreateTaskUpdateId,
   CreateVideoScriptTaskController,

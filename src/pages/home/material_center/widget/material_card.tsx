@@ -1,3 +1,4 @@
+import { GOODS_PLACEHOLDER } from '../../../../common/imageloader/imageloader';
 import { RadiusImage } from '../../../../common/widgets/radius_image';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { VideoUtils } from '../../../shared/video/video_utils';
@@ -25,7 +26,13 @@ export function MaterialCard({ item, onTap }: { item: TaskVideo; onTap: () => un
         </div>
       </div>
       <div className="material-card__goods">
-        <RadiusImage src={item.cover ?? ''} width={18} height={18} radius={9} />
+        <RadiusImage
+          src={item.cover ?? ''}
+          width={18}
+          height={18}
+          radius={9}
+          emptyImage={GOODS_PLACEHOLDER}
+        />
         <span className="material-card__goods-name">{item.name ?? ''}</span>
       </div>
     </button>

@@ -4,7 +4,7 @@ import { Navigator } from '../../../../common/router/navigator';
 import { withHitArea } from '../../../../common/theme/hit_area';
 import { ToastUtils } from '../../../../common/toast/toast_utils';
 import { InputField } from '../../../../common/widgets/controlled_input';
-import { InputRules } from '../../../../common/utils/input_rules';
+import { NumberInputFormatter } from '../../../../common/utils/number_input_formatter';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
 import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import { AppStyleCheckBox } from '../../../shared/widgets/app_style_check_box';
@@ -14,7 +14,8 @@ import { ActArrow, ActSettingsHeading, ActSettingsRow } from './act_settings_row
 import { showHourMinutePicker } from './act_time_picker';
 import './go_to_shop_settings_widget.css';
 
-const DAYS_RULES = [InputRules.allow(/[0-9]/), InputRules.maxLength(2)];
+// Up to two digits; an edit holding anything else (a pasted "1e5", a point) changes nothing.
+const DAYS_RULES = [NumberInputFormatter.digits(2)];
 
 /** The appointment row's value for the controller's mode. */
 export function appointmentText(c: PublishActController): string {
@@ -39,7 +40,6 @@ function showValidDayDialog(c: PublishActController): Promise<void> {
             defaultValue={typed.value}
             rules={DAYS_RULES}
             onChange={(text) => (typed.value = text)}
-            inputMode="numeric"
             textAlign="center"
             aria-label="有效天数"
             fontSize={14}

@@ -2,8 +2,8 @@ import { DialogLine } from '../../../../common/dialog/dialog_box';
 import { useRoute } from '../../../../common/router/route_context';
 import { InputField } from '../../../../common/widgets/controlled_input';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
-import { AppStyle } from '../../../../config/app_style';
 import { dp } from '../../../../platform/screen';
+import { SAMPLE_COUNT_RULES } from '../sample_rules';
 
 /** "增加样品数量": the number to add, focused at once and starting from the text the last
  * opening left. "确定" closes with the text, "取消" (or a tap outside) with nothing. */
@@ -24,11 +24,9 @@ export function AddSamplesDialog({ text, onChange }: { text: string; onChange: (
           aria-label="增加数量"
           placeholder="请输入"
           hintTone="faint"
-          type="tel"
-          inputMode="numeric"
           autoFocus
           defaultValue={text}
-          rules={AppStyle.LIMIT_INPUT_NUMBER}
+          rules={SAMPLE_COUNT_RULES}
           onChange={onChange}
         />
       </div>

@@ -1,12 +1,11 @@
 import { ImageLoader } from '../../../../common/imageloader/imageloader';
 import { useController } from '../../../../common/registry/use_controller';
 import { InputField } from '../../../../common/widgets/controlled_input';
-import { AppStyle } from '../../../../config/app_style';
 import {
   CreateTaskSampleSetController,
   SampleSetUpdateId,
 } from '../controller/create_task_sample_set_controller';
-import { countOf } from '../sample_rules';
+import { countOf, SAMPLE_COUNT_RULES } from '../sample_rules';
 
 const tick = (on: boolean) =>
   ImageLoader.loadAccest(on ? 'create_task_sample_gx.webp' : 'create_task_sample_wgx.webp', {
@@ -38,10 +37,8 @@ export function CreateTaskSampleSetHead() {
           aria-label="免费样品数量"
           placeholder="请输入可领取样品的总数"
           hintTone="faint"
-          type="tel"
-          inputMode="numeric"
           textAlign="center"
-          rules={AppStyle.LIMIT_INPUT_NUMBER}
+          rules={SAMPLE_COUNT_RULES}
           onChange={(text) => controller.setSampleCounts(countOf(text))}
         />
       </div>

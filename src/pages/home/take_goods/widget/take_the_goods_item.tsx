@@ -1,3 +1,4 @@
+import { GOODS_PLACEHOLDER } from '../../../../common/imageloader/imageloader';
 import { Switch } from 'antd-mobile';
 import { useRef } from 'react';
 import { DialogManage } from '../../../../common/dialog/dialog_manage';
@@ -10,7 +11,7 @@ import { DividerWidget } from '../../../../common/widgets/divider_widget';
 import { RadiusButton } from '../../../../common/widgets/radius_button';
 import { RadiusImage } from '../../../../common/widgets/radius_image';
 import type { GoodsDatum } from '../../../goods_db/data/store_goods_list_info';
-import { SampleDetailsResult, SampleSetResult } from '../../sample_detail/sample_results';
+import { SampleDetailsResult, SampleSetResult } from '../../../shared/samples/sample_results';
 import { ShowDialogUtils } from '../../../shared/dialogs/show_dialog_utils';
 import { TakeGoodsUpdateId, type TaskGoodsMngConrtoller } from '../controller/task_goods_mng_conrtoller';
 import type { TakeGoodsMngModel } from '../model/take_goods_mng_model';
@@ -132,7 +133,13 @@ export function TakeTheGoodsItem({ model, record, index }: TakeTheGoodsItemProps
   return (
     <div className="take-goods-item" data-testid="take-goods-item" data-goods={goodsDouyinId}>
       <div className="take-goods-item__goods">
-        <RadiusImage src={record.cover ?? ''} width={80} height={80} radius={6} />
+        <RadiusImage
+          src={record.cover ?? ''}
+          width={80}
+          height={80}
+          radius={6}
+          emptyImage={GOODS_PLACEHOLDER}
+        />
         <div className="take-goods-item__texts">
           <div className="take-goods-item__name">{record.name ?? ''}</div>
           <div className="take-goods-item__price">{priceLine(record.money)}</div>
@@ -213,6 +220,9 @@ function ActionRow({
           variant="outline"
           size="chip"
           shape="pill"
+          // Four equal buttons across the card: at 11 the longest label keeps clear of the
+          // pill's round ends.
+          fontSize={11}
           className="take-goods-item__action"
           onClick={action.onClick}
         />

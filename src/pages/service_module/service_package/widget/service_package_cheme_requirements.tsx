@@ -1,4 +1,4 @@
-import { ImageLoader } from '../../../../common/imageloader/imageloader';
+import { GOODS_PLACEHOLDER, ImageLoader } from '../../../../common/imageloader/imageloader';
 import { record } from '../../../../common/net/decoder';
 import { useController } from '../../../../common/registry/use_controller';
 import { Navigator } from '../../../../common/router/navigator';
@@ -47,7 +47,7 @@ export function ServicePackageChemeRequirements({ goodsType }: { goodsType: numb
   return (
     <div className="package-goods" data-testid="package-goods">
       <span className="package-goods-cover">
-        {ImageLoader.loadUrl(goods.cover, { width: 44, height: 44 })}
+        {ImageLoader.loadUrl(goods.cover, { width: 44, height: 44, emptyImage: GOODS_PLACEHOLDER })}
       </span>
       <div className="package-goods-texts">
         <div

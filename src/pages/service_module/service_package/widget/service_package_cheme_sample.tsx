@@ -8,7 +8,7 @@ import {
   ServicePackageChemeController,
   ServicePackageUpdateId,
 } from '../controller/service_package_cheme_controller';
-import { SampleDetailsResultInfo, SampleSetResultInfo } from '../data/sample_page_result_info';
+import { SampleDetailsResult, SampleSetResult } from '../../../shared/samples/sample_results';
 import { applySampleSetting, sampleSummary } from '../service_package_rules';
 import { showGoodsHelp } from './package_help';
 import './service_package_cheme_sample.css';
@@ -29,13 +29,13 @@ export function ServicePackageChemeSample() {
     }
     const goodsDouyinId = chosen.goodsDouyinId ?? 0;
     if ((chosen.sampleCounts ?? 0) === 0) {
-      const result = SampleSetResultInfo.tryFromJson(
+      const result = SampleSetResult.tryFromJson(
         await Navigator.pushNamed('/create_task_sample_set', { goodsDouyinId }),
       );
       if (result === undefined) return;
       applySampleSetting(chosen, result.dic);
     } else {
-      const result = SampleDetailsResultInfo.tryFromJson(
+      const result = SampleDetailsResult.tryFromJson(
         await Navigator.pushNamed('/sample_manage_details', { goodsDouyinId }),
       );
       if (result === undefined) return;
