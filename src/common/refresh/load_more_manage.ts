@@ -54,6 +54,8 @@ export class LoadMoreManage<T> extends Controller {
   loaded = false;
   /** True once a first page has arrived (an empty one too); a failed one does not count. */
   hasFirstPage = false;
+  /** Counts the first pages applied: the rows were replaced, not added to, when it moves. */
+  firstPages = 0;
 
   private disposed = false;
   // Bumped by every refresh, so that a page still on its way from before is dropped.
@@ -135,6 +137,7 @@ export class LoadMoreManage<T> extends Controller {
     }
     this.refreshStatus = 'completed';
     this.hasFirstPage = true;
+    this.firstPages += 1;
     this.page = 1;
     this.nextPage = 1;
     this.items = [...rows];

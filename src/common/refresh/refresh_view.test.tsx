@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoadMoreManage, type PageLoader } from './load_more_manage';
 import { RefreshView } from './refresh_view';
@@ -92,6 +92,15 @@ describe('RefreshView', () => {
     builder.mockClear();
     await act(() => manage.loadMore());
     expect(builder.mock.calls.map((c) => c[0])).toEqual(rows(10, 10));
+  });
+
+  test('a row is drawn again only for a change of its own record', () => {
+    const { manage, builder } = show(rows(0, 25), undefined, { itemKey: (r: string) => r });
+    builder.mockClear();
+    act(() => manage.refreshItem('row 7 edited', 7));
+    act(() => manage.setCanLoading(true)); // the footer's state alone
+    expect(builder.mock.calls.map((c) => c[0])).toEqual(['row 7 edited']);
+    expect(screen.getByText('松手,加载更多!')).toBeInTheDocument();
   });
 
   test('rows keep their order and their DOM across groups: a page appended, a row deleted by key', async () => {
@@ -205,6 +214,32 @@ describe('RefreshView', () => {
       expect(loader.mock.calls).toEqual([[2], [3], [4], [5]]);
       await scrollTo(100);
       expect(loader).toHaveBeenCalledTimes(4);
+    });
+
+    test('a long answer draws its first rows, then more as the view nears their end; the next page waits for all of them', async () => {
+      const loader = vi.fn<PageLoader<string>>(() => Promise.resolve(rows(500, 3)));
+      const { manage, builder } = show(rows(0, 500), loader);
+      await act(() => Promise.resolve());
+      expect(screen.getAllByText(/^row /)).toHaveLength(20);
+
+      // Scrolled a little: a group more each time the end of the drawn rows comes near.
+      await scrollTo(35);
+      await waitFor(() => expect(screen.getAllByText(/^row /)).toHaveLength(40));
+      expect(new Set(builder.mock.calls.map((c) => c[0])).size).toBe(builder.mock.calls.length);
+      expect(loader).not.toHaveBeenCalled();
+
+      // To the end: every row, then the next page, asked for once.
+      await scrollTo(1000);
+      await waitFor(() => expect(screen.getByText('row 502')).toBeInTheDocument());
+      expect(screen.getByText('我也是有底线的~')).toBeInTheDocument();
+      expect(loader.mock.calls).toEqual([[2]]);
+
+      // A new first page starts from the first rows again.
+      loader.mockResolvedValueOnce(rows(1000, 100));
+      scrolledTo = 0;
+      await act(() => manage.refresh());
+      expect(screen.getAllByText(/^row /)).toHaveLength(20);
+      expect(screen.getByText('row 1000')).toBeInTheDocument();
     });
   });
 });

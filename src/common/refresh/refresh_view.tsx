@@ -18,11 +18,21 @@
  *
  * The view needs a parent of bounded height (it scrolls itself). Rows are memoised: a row
  * is drawn again only when its item, its index or `extraData` changes, so appending a page
- * to a few hundred rows draws only the new ones. Give `itemKey` when rows are inserted or
- * removed, so that the rows after the change keep their DOM (all but those that move across
- * the edge of a group of ten, which are drawn afresh). A list's rows sit in groups of ten,
- * each its own layout context: a row's vertical margins do not merge with those of the row
- * across a group's edge, and a row's fixed or absolute content is placed within its group.
+ * to a few hundred rows draws only the new ones. A row that shows state besides its item
+ * (a tick, a mark) should listen to that state for itself, by the item's id, rather than
+ * pass a version as `extraData`, which redraws every row. Give `itemKey` when rows are
+ * inserted or removed, so that the rows after the change keep their DOM (all but those that
+ * move across the edge of a group of ten, which are drawn afresh). A list's rows sit in
+ * groups of ten, each its own layout and paint context, skipped while far off screen
+ * (`content-visibility`): a row's vertical margins do not merge with those of the row across
+ * a group's edge, a row's fixed or absolute content is placed within its group, and nothing
+ * of a row is painted outside its group.
+ *
+ * A long list is drawn as it is scrolled to: its first rows at once, then a group more each
+ * time the end of the drawn rows comes within about a screen of the view (a list of 500 rows
+ * from one answer shows its first screen as fast as a list of twenty). The footer, and with
+ * it the next page, waits until every row that came is drawn. A new first page (a pull, a
+ * new search) starts from the first rows again.
  *
  * Scrolling costs nothing here: no scroll listener reads the layout (an IntersectionObserver
  * tells when the footer comes into view), the footer redraws alone when the loading state
@@ -110,7 +120,10 @@ const GridCell = memo(
   function GridCell<T>({ item, index, view, ratio }: RowProps<T> & { ratio?: number }) {
     const { itemBuilder, manage } = view.current;
     return (
-      <div className="refresh-view__cell" style={ratio ? { aspectRatio: String(ratio) } : undefined}>
+      <div
+        className={ratio ? 'refresh-view__cell refresh-view__cell--shaped' : 'refresh-view__cell'}
+        style={ratio ? { aspectRatio: String(ratio) } : undefined}
+      >
         {itemBuilder(item, index, manage)}
       </div>
     );
@@ -244,8 +257,15 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   const observer = useRef<IntersectionObserver | null>(null);
 
   useEffect(() => manage.start(), [manage]);
-  // The rows of the last commit.
+  // The rows of the last commit, and how many of them were drawn.
   const drawnItems = useRef<readonly T[]>(manage.items);
+  const columns =
+    refreshViewType === REFRESH_TYPE_GRIDVIEW && sliverGridDelegate
+      ? Math.max(1, sliverGridDelegate.crossAxisCount)
+      : 1;
+  const moreRef = useRef<HTMLDivElement>(null);
+  const shown = useShownRows(manage, scrollRef, moreRef, columns);
+  const shownRef = useRef(shown);
 
   // Loads the next page once the footer is in view: at once when the list moved by itself
   // (fling, wheel, a list shorter than the screen), on release while a finger holds it.
@@ -254,7 +274,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     // A page that has come but is not drawn yet leaves the footer where it was: asking for
     // the next one now would pile pages up faster than a slow phone draws them (and the
     // body's redraw, restarted by each, would end as one long task).
-    if (drawnItems.current !== manage.items) return;
+    if (drawnItems.current !== manage.items || shownRef.current < manage.items.length) return;
     const status = manage.loadStatus;
     if ((status !== 'idle' && status !== 'canLoading') || !manage.loaded || manage.items.length === 0) return;
     if (!footerInView.current) manage.setCanLoading(false);
@@ -291,12 +311,13 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   const items = manage.items;
   useEffect(() => {
     drawnItems.current = items;
+    shownRef.current = shown;
     const io = observer.current;
     const footer = footerRef.current;
     if (!io || !footer) return;
     io.unobserve(footer);
     io.observe(footer);
-  }, [items]);
+  }, [items, shown]);
 
   const renderText = (status: PullStatus): ReactNode => {
     switch (status) {
@@ -331,7 +352,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
             columnGap: dp(g.crossAxisSpacing ?? 0),
           }}
         >
-          {items.map((item, i) => (
+          {items.slice(0, shown).map((item, i) => (
             <GridCell
               key={key(item, i)}
               item={item}
@@ -347,9 +368,9 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     } else {
       content = (
         <div className="refresh-view__list">
-          {Array.from({ length: Math.ceil(items.length / GROUP_ROWS) }, (_, g) => (
+          {Array.from({ length: Math.ceil(shown / GROUP_ROWS) }, (_, g) => (
             <div key={g} className="refresh-view__group">
-              {items.slice(g * GROUP_ROWS, (g + 1) * GROUP_ROWS).map((item, j) => {
+              {items.slice(g * GROUP_ROWS, Math.min(shown, (g + 1) * GROUP_ROWS)).map((item, j) => {
                 const i = g * GROUP_ROWS + j;
                 return (
                   <Row
@@ -399,6 +420,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
         threshold={pull.threshold}
       >
         {content}
+        {shown < items.length ? <div ref={moreRef} className="refresh-view__more" /> : null}
         {hasFooter ? (
           <div ref={footerRef}>
             <Footer manage={manage} />
@@ -407,6 +429,60 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
       </PullArea>
     </div>
   );
+}
+
+// The rows drawn when a list opens (a screen holds fewer), and the rows drawn more each time
+// the end of what is drawn comes within `DRAW_AHEAD` design px of the view.
+const FIRST_ROWS = 20;
+const MORE_ROWS = 10;
+const DRAW_AHEAD = 700;
+
+/**
+ * How many of the list's rows to draw: the first ones at once, a group more each time the
+ * marker after the drawn rows (`more`) comes near the view, from the first ones again after
+ * a new first page. All of them without an IntersectionObserver to tell where the view is.
+ * A whole number of grid lines, for a grid of `columns`.
+ */
+function useShownRows<T>(
+  manage: LoadMoreManage<T>,
+  scroller: RefObject<HTMLDivElement | null>,
+  more: RefObject<HTMLDivElement | null>,
+  columns: number,
+): number {
+  const [drawn, setDrawn] = useState(() => ({ rows: FIRST_ROWS, firstPages: manage.firstPages }));
+  let rows = drawn.rows;
+  if (drawn.firstPages !== manage.firstPages) {
+    rows = FIRST_ROWS;
+    setDrawn({ rows, firstPages: manage.firstPages });
+  }
+  const windowed = typeof IntersectionObserver !== 'undefined';
+  const total = manage.items.length;
+  const shown = windowed ? Math.min(total, Math.ceil(rows / columns) * columns) : total;
+  const [ahead] = useState(() => scaled(DRAW_AHEAD));
+
+  // A fresh observer after every commit that moved the marker: it reports at once whether
+  // the marker is still near (a fling past the new rows draws the next ones straight away).
+  const hasMore = shown < total;
+  useEffect(() => {
+    const root = scroller.current;
+    const mark = more.current;
+    if (!windowed || !hasMore || !root || !mark) return;
+    let asked = false;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (asked || !entries[entries.length - 1].isIntersecting) return;
+        asked = true;
+        // Drawn between frames and touches, like an appended page.
+        startTransition(() =>
+          setDrawn((d) => ({ ...d, rows: Math.max(d.rows, shown) + MORE_ROWS * columns })),
+        );
+      },
+      { root, rootMargin: `0px 0px ${ahead}px 0px` },
+    );
+    io.observe(mark);
+    return () => io.disconnect();
+  }, [windowed, hasMore, shown, columns, ahead, scroller, more]);
+  return shown;
 }
 
 // Rows are laid out in groups of this many, each group boxed off (`contain: layout`): a

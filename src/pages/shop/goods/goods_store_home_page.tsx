@@ -86,7 +86,6 @@ function StoreContent({ state, data }: { state: GoodsStoreHomeState; data: Goods
   });
   state.manage = manage;
   useListen(state.kindsNotifier);
-  useListen(state.chosenNotifier);
   const kinds = state.kindsNotifier.value;
 
   // Another kind may be tapped while a search runs: the last search asked for wins.
@@ -126,22 +125,37 @@ function StoreContent({ state, data }: { state: GoodsStoreHomeState; data: Goods
           enablePullDown={false}
           enablePullUp={false}
           emptyText="暂无商品,点击右上角添加商品~"
-          extraData={state.chosenNotifier.getVersion()}
           itemKey={(goods, i) => goods.goodsId ?? `row-${i}`}
-          itemBuilder={(goods) => (
-            <GoodsStoreHomeRightContent
-              goods={goods}
-              ticked={state.isTicked(goods)}
-              added={state.isAdded(goods)}
-              onTick={(g) => state.toggle(g)}
-              onDelete={askDelete}
-              onEdit={edit}
-            />
-          )}
+          itemBuilder={(goods) => <StoreRow state={state} goods={goods} onDelete={askDelete} onEdit={edit} />}
           itemDriver={() => <DividerWidget />}
         />
       </div>
     </>
+  );
+}
+
+/** A goods row: it redraws for a tick of its own goods, not for another's. */
+function StoreRow({
+  state,
+  goods,
+  onDelete,
+  onEdit,
+}: {
+  state: GoodsStoreHomeState;
+  goods: GoodsDatum;
+  onDelete: (goods: GoodsDatum) => unknown;
+  onEdit: (goods: GoodsDatum) => unknown;
+}) {
+  useListen(state.chosenNotifier, GoodsStoreHomeState.rowId(goods));
+  return (
+    <GoodsStoreHomeRightContent
+      goods={goods}
+      ticked={state.isTicked(goods)}
+      added={state.isAdded(goods)}
+      onTick={(g) => state.toggle(g)}
+      onDelete={onDelete}
+      onEdit={onEdit}
+    />
   );
 }
 

@@ -83,12 +83,34 @@ export class GoodsStoreHomeState {
 
   /** Whether a goods is ticked: it is in the list the button stands for. */
   isTicked(goods: GoodsDatum): boolean {
-    return rowOf(this.picked(), goods.goodsId) >= 0;
+    return this.idsOf(this.picked()).has(goods.goodsId);
   }
 
   /** Whether the caller's chosen goods hold the goods ("已添加"). */
   isAdded(goods: GoodsDatum): boolean {
-    return this.chosenGoods !== undefined && rowOf(this.chosenGoods, goods.goodsId) >= 0;
+    return this.chosenGoods !== undefined && this.idsOf(this.chosenGoods).has(goods.goodsId);
+  }
+
+  /** What a goods' row listens under: a tick redraws that row alone (and the bottom button). */
+  static rowId(goods: GoodsDatum): string {
+    return String(goods.goodsId);
+  }
+
+  // The ids of the picked goods and of the caller's list, for the rows to look theirs up
+  // in: built again only after the lists changed (a tick publishes; a change in place that
+  // was not published moves the length).
+  private readonly ids = new Map<
+    readonly GoodsDatum[],
+    { version: number; length: number; ids: Set<unknown> }
+  >();
+  private idsOf(list: readonly GoodsDatum[]): ReadonlySet<unknown> {
+    const version = this.chosenNotifier.getVersion();
+    let known = this.ids.get(list);
+    if (known === undefined || known.version !== version || known.length !== list.length) {
+      known = { version, length: list.length, ids: new Set(list.map((g) => g.goodsId)) };
+      this.ids.set(list, known);
+    }
+    return known.ids;
   }
 
   /** Loads the kinds and every goods; the data are kept and the kinds completed once. */
@@ -202,6 +224,7 @@ export class GoodsStoreHomeState {
     }
     // Published last: the rows read the caller's list as it now stands.
     this.model.checkSeletGoodsFromStore(ticked, this.chosenNotifier, this.selection, goods);
+    this.chosenNotifier.update([GoodsStoreHomeState.rowId(goods)]);
   }
 
   /** Deletes a goods; once the server has, it leaves the list shown, the selection and
