@@ -25,7 +25,7 @@ function MaterialCenterTitle({ controller }: { controller: MarketingMngControlle
   if (name === '') return <span className="material-center__title">{TITLE}</span>;
   return (
     <span className="material-center__title">
-      <RadiusImage src={controller.getGoodsCover()} width={22} height={22} radius={4} />
+      <RadiusImage src={controller.getGoodsCover()} width={22} height={22} radius={4} alt={name} />
       <span className="material-center__title-text">{`${name}${TITLE}`}</span>
     </span>
   );

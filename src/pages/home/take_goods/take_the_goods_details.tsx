@@ -46,7 +46,7 @@ function GoodsCard({ controller }: { controller: TakeTheGoodsInfoController }) {
       className="take-goods-details__card take-goods-details__goods"
       data-testid="take-goods-details-goods"
     >
-      <RadiusImage src={goods?.cover ?? ''} width={70} height={70} radius={6} />
+      <RadiusImage src={goods?.cover ?? ''} width={70} height={70} radius={6} alt={goods?.name ?? ''} />
       <div className="take-goods-details__goods-texts">
         <div className="take-goods-details__name" style={{ fontWeight: AppStyle.bigBold }}>
           {goods?.name ?? ''}
@@ -130,7 +130,7 @@ function Ranking({ controller }: { controller: TakeTheGoodsInfoController }) {
             data-testid="rank-row"
           >
             <span className="take-goods-details__creator">
-              <RadiusImage src={r.face ?? ''} width={24} height={24} radius={12} />
+              <RadiusImage src={r.face ?? ''} width={24} height={24} radius={12} alt={r.username ?? ''} />
               <span className="take-goods-details__creator-name">{r.username ?? ''}</span>
             </span>
             <span>{TimeUtils.dateToString(r.createTime)}</span>

@@ -51,7 +51,7 @@ function PlanRow({ plan }: { plan: PlanInfo }) {
           onClick={() => void Navigator.pushNamed('/goods_detail', { goodsDouyinId })}
         >
           <span className="plan-row-cover-picture">
-            {ImageLoader.loadUrl(plan.cover ?? '', { width: 36, height: 36 })}
+            {ImageLoader.loadUrl(plan.cover ?? '', { width: 36, height: 36, alt: plan.name ?? '' })}
           </span>
         </button>
         <div className="plan-row-goods">

@@ -132,7 +132,7 @@ export function TakeTheGoodsItem({ model, record, index }: TakeTheGoodsItemProps
   return (
     <div className="take-goods-item" data-testid="take-goods-item" data-goods={goodsDouyinId}>
       <div className="take-goods-item__goods">
-        <RadiusImage src={record.cover ?? ''} width={80} height={80} radius={6} />
+        <RadiusImage src={record.cover ?? ''} width={80} height={80} radius={6} alt={record.name ?? ''} />
         <div className="take-goods-item__texts">
           <div className="take-goods-item__name">{record.name ?? ''}</div>
           <div className="take-goods-item__price">{priceLine(record.money)}</div>

@@ -47,7 +47,7 @@ export function ServicePackageChemeRequirements({ goodsType }: { goodsType: numb
   return (
     <div className="package-goods" data-testid="package-goods">
       <span className="package-goods-cover">
-        {ImageLoader.loadUrl(goods.cover, { width: 44, height: 44 })}
+        {ImageLoader.loadUrl(goods.cover, { width: 44, height: 44, alt: goods.name ?? '' })}
       </span>
       <div className="package-goods-texts">
         <div
