@@ -91,7 +91,7 @@ export function PersonalCenterPage() {
   ];
 
   return (
-    <div data-testid="PersonalCenterPage" className="personal-center">
+    <div data-testid="PersonalCenterPage" className="personal-center" role="main">
       <div className="personal-center-bg">
         {ImageLoader.loadAccest('mine_ic_top_bg.webp', { width: Infinity, height: 211 })}
       </div>
