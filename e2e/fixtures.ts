@@ -1,6 +1,8 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { scanLastScreen, watchScreens } from './a11y';
 
-// Every journey fails on a page error, a console error, or a request that leaves 127.0.0.1.
+// Every journey fails on a page error, a console error, or a request that leaves 127.0.0.1,
+// and on a screen-reader finding on any screen it reaches (e2e/a11y.ts).
 type Fixtures = { standIn: StandIn };
 
 export class StandIn {
@@ -51,7 +53,7 @@ export const test = base.extend<Fixtures>({
     await standIn.reset();
     await provide(standIn);
   },
-  page: async ({ page }, provide) => {
+  page: async ({ page }, provide, testInfo) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
@@ -69,8 +71,10 @@ export const test = base.extend<Fixtures>({
       problems.push(`request left 127.0.0.1: ${url.href}`);
       return route.abort();
     });
+    watchScreens(page);
     await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
+    if (testInfo.status === testInfo.expectedStatus) await scanLastScreen(page);
   },
 });
 

@@ -142,7 +142,7 @@ test('a video plan: its script video, an unpaid order, paid again', async ({ pag
   expect(box).toEqual(['cover', 80, 80]);
   await pickInPicker(page, '双人套餐实拍', '选择脚本');
   const goods = plan.getByTestId('create-task-goods');
-  await expect(goods.getByRole('button', { name: '选择脚本', exact: true })).toBeVisible();
+  await expect(goods.getByRole('group', { name: '选择脚本', exact: true })).toBeVisible();
   await expect(goods).toContainText('麻辣牛油火锅双人套餐');
   await expect(goods).not.toContainText('切换商品');
   await page.screenshot({ path: test.info().outputPath('plan_video_chosen.png') });

@@ -186,6 +186,6 @@ test('a video plan picks its goods, then one of their script videos', async ({ p
   await pickInPicker(page, '双人套餐实拍', '选择脚本');
   expect(await sent(standIn, '/serviceTaskVideoSelect')).toEqual([{ pageNo: '1', goodsDouyinId: '1001' }]);
   await expect(
-    plan.getByTestId('create-task-goods').getByRole('button', { name: '选择脚本', exact: true }),
+    plan.getByTestId('create-task-goods').getByRole('group', { name: '选择脚本', exact: true }),
   ).toBeVisible();
 });

@@ -82,7 +82,7 @@ test('a return address added, a sample shipped, another refused with two photos'
   await submit.click();
   await expectToast(page, '请选择退样地址', true);
   await rows.nth(2).click();
-  await expect(rows.nth(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(rows.nth(2).getByRole('radio')).toBeChecked();
 
   // The number keeps capitals, digits and commas; the courier comes from its picker.
   await number.click();

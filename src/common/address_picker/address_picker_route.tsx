@@ -71,7 +71,7 @@ function PickerContentView(props: AddressPickerRouteProps & { pickerStyle: Picke
   };
 
   return (
-    <div className="address-picker-sheet" role="dialog" aria-label="选择地区">
+    <div className="address-picker-sheet" role="dialog" aria-modal="true" aria-label="选择地区">
       {/* A decoration is the caller's; the default head is the sheet's white. */}
       <div className="address-picker-head" style={style.headDecoration}>
         {style.cancelButton(() => close(false))}

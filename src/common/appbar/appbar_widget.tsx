@@ -71,7 +71,12 @@ function AppBar({
             : `appbar-title appbar-title-start${showLeading ? '' : ' appbar-title-bare'}`
         }
       >
-        {titleWidget ?? <span style={textStyle}>{title}</span>}
+        {titleWidget ?? (
+          // The page's title is its level-one heading.
+          <span role="heading" aria-level={1} style={textStyle}>
+            {title}
+          </span>
+        )}
       </div>
       <div className="appbar-actions">
         {action?.map((view, i) => (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { MaskCenter, MaskView } from '../mask/mask_view';
 import './dialog.css';
 
@@ -16,12 +16,22 @@ export function DialogBox({
   children: ReactNode;
   onBarrierTap?: () => void;
 }) {
+  const id = useId();
   return (
     <>
       <MaskView testId="dialog-barrier" onTap={onBarrierTap} />
       <MaskCenter>
         {/* The height is the caller's (design units, or the default of each dialog). */}
-        <div role="dialog" aria-modal="true" aria-label={label} className="dialog-box" style={{ height }}>
+        {/* Named by its title; one without a title or text by what it shows. */}
+        <div
+          id={id}
+          role="dialog"
+          aria-modal="true"
+          aria-label={label === '' ? undefined : label}
+          aria-labelledby={label === '' ? id : undefined}
+          className="dialog-box"
+          style={{ height }}
+        >
           {children}
         </div>
       </MaskCenter>

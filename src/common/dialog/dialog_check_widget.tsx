@@ -67,7 +67,8 @@ export function DialogCheckWidget({
         </div>
       )}
       <div className="dialog-box__gap" />
-      <div className="dialog-box__content">
+      {/* A long text scrolls: reachable by keys too. */}
+      <div className="dialog-box__content" tabIndex={0}>
         {centerWidget ?? (
           <span className="dialog-box__text dialog-box__text--check" style={centenStyle}>
             {content}

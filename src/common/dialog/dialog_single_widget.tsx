@@ -23,7 +23,8 @@ export function DialogSingleWidget({ title, content, btnText, dialogHeight }: Di
       <div className="dialog-box__title" style={{ fontWeight: AppStyle.middleBold }}>
         {title}
       </div>
-      <div className="dialog-box__content">
+      {/* A long text scrolls: reachable by keys too. */}
+      <div className="dialog-box__content" tabIndex={0}>
         <span className="dialog-box__text dialog-box__text--single">{content}</span>
       </div>
       <DialogLine />

@@ -22,9 +22,12 @@ export interface PictureProps {
   fit: ImageFit;
   width: ImageSize;
   height: ImageSize;
+  /** The picture's text alternative: what it shows; "" (or absent, for an asset) when it
+   * only decorates, which hides it from assistive technology. */
+  alt?: string;
 }
 
-export function boxStyle({ fit, width, height }: PictureProps): CSSProperties {
+export function boxStyle({ fit, width, height }: Omit<PictureProps, 'alt'>): CSSProperties {
   return { display: 'block', width: cssSize(width), height: cssSize(height), objectFit: objectFit(fit) };
 }
 
@@ -36,12 +39,14 @@ export interface AssetImageProps {
   fit?: ImageFit;
   width?: ImageSize;
   height?: ImageSize;
+  /** What the picture shows; without it the picture only decorates (alt=""). */
+  alt?: string;
 }
 
 /** An asset picture: a plain <img>. The first screens import their few pictures and draw
  * them with this, without the table of every asset the image loader carries. */
-export function AssetImage({ src, path, fit = 'cover', width, height }: AssetImageProps) {
+export function AssetImage({ src, path, fit = 'cover', width, height, alt = '' }: AssetImageProps) {
   return (
-    <img src={src} alt="" draggable={false} data-asset={path} style={boxStyle({ fit, width, height })} />
+    <img src={src} alt={alt} draggable={false} data-asset={path} style={boxStyle({ fit, width, height })} />
   );
 }

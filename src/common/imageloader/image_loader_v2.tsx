@@ -8,19 +8,19 @@ import type { ImageOptions } from './imageloader';
  * first, then the width, and always covers its box.
  */
 export class ImageLoader {
-  static loadAccest(name: string, { fit = 'cover', height, width }: ImageOptions = {}): ReactNode {
-    return loadImage(ASSET_FOLDER + name, fit, height, false, width);
+  static loadAccest(name: string, { fit = 'cover', height, width, alt }: ImageOptions = {}): ReactNode {
+    return loadImage(ASSET_FOLDER + name, fit, height, false, width, { alt });
   }
 
   static loadUrl(
     url?: string | null,
-    { fit = 'cover', height, width, emptyImage }: ImageOptions & { emptyImage?: string } = {},
+    { fit = 'cover', height, width, emptyImage, alt }: ImageOptions & { emptyImage?: string } = {},
   ): ReactNode {
-    return loadImage(url ?? '', fit, height, true, width, { emptyImage });
+    return loadImage(url ?? '', fit, height, true, width, { emptyImage, alt });
   }
 
-  static loadFile(path: string, height: number, width: number): ReactNode {
-    return loadImage(path, 'cover', height, false, width, { isLocalFile: true });
+  static loadFile(path: string, height: number, width: number, alt?: string): ReactNode {
+    return loadImage(path, 'cover', height, false, width, { isLocalFile: true, alt });
   }
 
   static loadDefaultLoadingImg(width?: ImageSize, height?: ImageSize, fit: ImageFit = 'cover'): ReactNode {

@@ -39,12 +39,30 @@ export function decodeSize(width: ImageSize, height: ImageSize): { width?: numbe
   return {};
 }
 
-/** An asset by its full path; a missing asset draws an empty box of the size. */
-function AssetPicture({ path, ...picture }: PictureProps & { path: string }) {
+/** An asset by its full path; a missing asset draws an empty box of the size. With
+ * `standsFor`, it takes the place of a content picture, whose name (or want of one) it has. */
+function AssetPicture({
+  path,
+  standsFor = false,
+  ...picture
+}: PictureProps & { path: string; standsFor?: boolean }) {
   const url = assetUrl(path);
+  if (url && standsFor)
+    return <img src={url} alt={picture.alt} draggable={false} data-asset={path} style={boxStyle(picture)} />;
   if (!url)
-    return <span data-missing-asset={path} style={{ ...boxStyle(picture), display: 'inline-block' }} />;
+    return (
+      <span
+        data-missing-asset={path}
+        {...spanName(picture.alt)}
+        style={{ ...boxStyle(picture), display: 'inline-block' }}
+      />
+    );
   return <AssetImage src={url} path={path} {...picture} />;
+}
+
+// An empty box in a picture's place still says what the picture would show.
+function spanName(alt: string | undefined) {
+  return alt ? { role: 'img', 'aria-label': alt } : {};
 }
 
 // Address forms an <img> may show as they are; anything else is a path of the file store.
@@ -74,13 +92,23 @@ function FilePicture({ path, ...picture }: PictureProps & { path: string }) {
     };
   }, [first, path]);
   const url = typeof first === 'string' ? first : resolved?.path === path ? resolved.url : '';
-  if (url === '') return <span data-file={path} style={{ ...boxStyle(picture), display: 'inline-block' }} />;
-  return <img src={url} alt="" draggable={false} data-file={path} style={boxStyle(picture)} />;
+  if (url === '')
+    return (
+      <span
+        data-file={path}
+        {...spanName(picture.alt)}
+        style={{ ...boxStyle(picture), display: 'inline-block' }}
+      />
+    );
+  return (
+    <img src={url} alt={picture.alt ?? ''} draggable={false} data-file={path} style={boxStyle(picture)} />
+  );
 }
 
-/** A picture from the server: the loading picture while it loads and, for good, when it fails. */
+/** A picture from the server: the loading picture while it loads and, for good, when it
+ * fails; the loading picture stands for it under the same name. */
 function NetworkPicture({ url, ...picture }: PictureProps & { url: string }) {
-  const loading = <AssetPicture path={ASSET_FOLDER + LOADING_IMAGE} {...picture} />;
+  const loading = <AssetPicture path={ASSET_FOLDER + LOADING_IMAGE} standsFor {...picture} />;
   const decode = decodeSize(picture.width, picture.height);
   return (
     <Image
@@ -88,6 +116,7 @@ function NetworkPicture({ url, ...picture }: PictureProps & { url: string }) {
       fit={objectFit(picture.fit)}
       width={cssSize(picture.width)}
       height={cssSize(picture.height)}
+      alt={picture.alt}
       placeholder={loading}
       fallback={loading}
       decoding="async"
@@ -101,7 +130,9 @@ function NetworkPicture({ url, ...picture }: PictureProps & { url: string }) {
  * The one builder behind both loaders. With `network`: an empty source shows `emptyImage`
  * (the default face unless the picture is of something else) and requests nothing;
  * otherwise the network picture. Without: a file of the file store when `isLocalFile`,
- * else the asset whose full path is the source.
+ * else the asset whose full path is the source. `alt` names what the picture shows, on
+ * whichever of these stands in its place; an asset or file without one only decorates,
+ * while a server picture without one is left unnamed (the screen-reader check finds it).
  */
 export function loadImage(
   source: string,
@@ -109,9 +140,13 @@ export function loadImage(
   height: ImageSize,
   network: boolean,
   width: ImageSize,
-  { isLocalFile = false, emptyImage = DEFAULT_FACE }: { isLocalFile?: boolean; emptyImage?: string } = {},
+  {
+    isLocalFile = false,
+    emptyImage = DEFAULT_FACE,
+    alt,
+  }: { isLocalFile?: boolean; emptyImage?: string; alt?: string } = {},
 ): ReactNode {
-  const picture = { fit, width, height };
+  const picture = { fit, width, height, alt };
   let view: ReactNode;
   if (network && source !== '') view = <NetworkPicture url={source} {...picture} />;
   else if (network) view = <AssetPicture path={ASSET_FOLDER + emptyImage} {...picture} />;

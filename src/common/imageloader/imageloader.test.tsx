@@ -99,3 +99,51 @@ test.each([
 ])('decode size of %s × %s', (width, height, expected) => {
   expect(decodeSize(width, height)).toEqual(expected);
 });
+
+describe('text alternatives', () => {
+  const named = (container: HTMLElement) =>
+    images(container).map((i) => [i.getAttribute('src'), i.getAttribute('alt')]);
+  const loading = imageAssetUrl('ic_loading_img.svg');
+
+  test('a server picture carries its name, and so does the loading picture that stands for it until it loads and when it fails', () => {
+    const url = 'http://127.0.0.1/cover.png';
+    const { container } = render(<>{ImageLoader.loadUrl(url, { width: 70, height: 70, alt: '麻辣火锅' })}</>);
+    expect(named(container)).toEqual([
+      [loading, '麻辣火锅'],
+      [url, '麻辣火锅'],
+    ]);
+    fireEvent.error(images(container)[1]);
+    expect(named(container)).toEqual([[loading, '麻辣火锅']]);
+  });
+
+  test.each([
+    [
+      'an empty address: the placeholder named for the person',
+      ImageLoader.loadUrl('', { alt: '达人甲' }),
+      '达人甲',
+    ],
+    ['an asset without a name only decorates', ImageLoader.loadAccest('drag_select_photo_default.webp'), ''],
+    [
+      'an asset that shows something says so',
+      ImageLoader.loadAccest('ic_default_goods.svg', { alt: '商品' }),
+      '商品',
+    ],
+    ['a file picture', ImageLoader.loadFile('data:image/png;base64,AAAA', 'cover', '营业执照'), '营业执照'],
+  ])('%s', (_, view, alt) => {
+    const { container } = render(<>{view}</>);
+    expect(images(container).map((i) => i.getAttribute('alt'))).toEqual([alt]);
+  });
+
+  test('a server picture given no name is left without one, loading or loaded, for the screen-reader check to find', () => {
+    const { container } = render(<>{ImageLoader.loadUrl('http://127.0.0.1/p.png')}</>);
+    expect(images(container).map((i) => [i.getAttribute('src'), i.hasAttribute('alt')])).toEqual([
+      [loading, false],
+      ['http://127.0.0.1/p.png', false],
+    ]);
+  });
+
+  test('a file not there yet keeps the name on the empty box', () => {
+    const { container } = render(<>{ImageLoader.loadFile('', 'cover', '身份证正面')}</>);
+    expect(container.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('身份证正面');
+  });
+});

@@ -10,27 +10,30 @@ export interface ImageOptions {
   /** Design px; Infinity fills the parent. */
   height?: ImageSize;
   width?: ImageSize;
+  /** What the picture shows (a goods' name for its cover, a person's for a face); "" for a
+   * picture that only decorates. An asset without it decorates. */
+  alt?: string;
 }
 
 /** Pictures of the app: assets by name, server pictures by URL, files the app holds by path. */
 export class ImageLoader {
   /** The asset "assets/images/" + name. */
-  static loadAccest(name: string, { fit = 'cover', height, width }: ImageOptions = {}): ReactNode {
-    return loadImage(ASSET_FOLDER + name, fit, height, false, width);
+  static loadAccest(name: string, { fit = 'cover', height, width, alt }: ImageOptions = {}): ReactNode {
+    return loadImage(ASSET_FOLDER + name, fit, height, false, width, { alt });
   }
 
   /** A server picture; an empty URL shows the default face (or `emptyImage`, an asset
    * name: `GOODS_PLACEHOLDER` for a goods) without a request. */
   static loadUrl(
     url?: string | null,
-    { fit = 'cover', height, width, emptyImage }: ImageOptions & { emptyImage?: string } = {},
+    { fit = 'cover', height, width, emptyImage, alt }: ImageOptions & { emptyImage?: string } = {},
   ): ReactNode {
-    return loadImage(url ?? '', fit, height, true, width, { emptyImage });
+    return loadImage(url ?? '', fit, height, true, width, { emptyImage, alt });
   }
 
   /** A file the app holds (a file-store path, or a blob:/data: URL). */
-  static loadFile(path?: string | null, fit: ImageFit = 'cover'): ReactNode {
-    return loadImage(path ?? '', fit, undefined, false, undefined, { isLocalFile: true });
+  static loadFile(path?: string | null, fit: ImageFit = 'cover', alt?: string): ReactNode {
+    return loadImage(path ?? '', fit, undefined, false, undefined, { isLocalFile: true, alt });
   }
 
   /** The loading picture. */

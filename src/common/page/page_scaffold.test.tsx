@@ -37,3 +37,16 @@ test('no bottom bar without one; a fixed body for a list that scrolls itself', (
   expect(page.querySelector('.page-scaffold-bottom')).toBeNull();
   expect(page.querySelector('.page-scaffold-body')).toHaveClass('page-scaffold-body--fixed');
 });
+
+test('landmarks: the app bar is the header with the title as the level-one heading, the body the one main', () => {
+  render(
+    <PageScaffold title="提现记录">
+      <p>内容</p>
+    </PageScaffold>,
+  );
+  const header = screen.getByRole('banner');
+  expect(header).toContainElement(screen.getByRole('heading', { level: 1, name: '提现记录' }));
+  expect(header).toContainElement(screen.getByRole('button', { name: '返回' }));
+  expect(screen.getAllByRole('main')).toHaveLength(1);
+  expect(screen.getByRole('main')).toHaveTextContent('内容');
+});

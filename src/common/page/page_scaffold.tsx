@@ -72,9 +72,10 @@ export function PageScaffold({
       className={join('page-scaffold', background === 'card' && 'page-scaffold--card', className)}
     >
       {bar}
-      <div className={join('page-scaffold-body', `page-scaffold-body--${body}`, bodyClassName)}>
+      {/* The page's one main landmark; the app bar above it is its header. */}
+      <main className={join('page-scaffold-body', `page-scaffold-body--${body}`, bodyClassName)}>
         {children}
-      </div>
+      </main>
       {bottom !== undefined && bottom !== null && bottom !== false && (
         <div className={join('page-scaffold-bottom', bottomClassName)}>{bottom}</div>
       )}

@@ -243,3 +243,18 @@ describe('RefreshView', () => {
     });
   });
 });
+
+test.each([
+  ['a list', {}],
+  [
+    'a grid',
+    { refreshViewType: RefreshView.REFRESH_TYPE_GRIDVIEW, sliverGridDelegate: { crossAxisCount: 2 } },
+  ],
+])('%s: every row is an item of one list, its separator with it', (_, extra) => {
+  show(rows(1, 12), undefined, { itemDriver: () => <hr />, ...extra });
+  const [list] = screen.getAllByRole('list');
+  const items = screen.getAllByRole('listitem');
+  expect(items).toHaveLength(12);
+  expect(items.every((item) => list.contains(item))).toBe(true);
+  expect(items[0]).toHaveTextContent('row 1');
+});

@@ -103,11 +103,12 @@ interface RowProps<T> {
 
 function RowView<T>({ item, index, last, view }: RowProps<T>): ReactNode {
   const { itemBuilder, itemDriver, manage } = view.current;
+  // One list item a row, its separator with it; the box draws nothing (display: contents).
   return (
-    <>
+    <div role="listitem" className="refresh-view__item">
       {itemBuilder(item, index, manage)}
       {itemDriver && !last ? itemDriver(index) : null}
-    </>
+    </div>
   );
 }
 
@@ -121,6 +122,7 @@ const GridCell = memo(
     const { itemBuilder, manage } = view.current;
     return (
       <div
+        role="listitem"
         className={ratio ? 'refresh-view__cell refresh-view__cell--shaped' : 'refresh-view__cell'}
         style={ratio ? { aspectRatio: String(ratio) } : undefined}
       >
@@ -345,6 +347,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
       const g = sliverGridDelegate;
       content = (
         <div
+          role="list"
           className="refresh-view__grid"
           style={{
             gridTemplateColumns: `repeat(${Math.max(1, g.crossAxisCount)}, minmax(0, 1fr))`,
@@ -367,9 +370,9 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
       );
     } else {
       content = (
-        <div className="refresh-view__list">
+        <div role="list" className="refresh-view__list">
           {Array.from({ length: Math.ceil(shown / GROUP_ROWS) }, (_, g) => (
-            <div key={g} className="refresh-view__group">
+            <div key={g} role="none" className="refresh-view__group">
               {items.slice(g * GROUP_ROWS, Math.min(shown, (g + 1) * GROUP_ROWS)).map((item, j) => {
                 const i = g * GROUP_ROWS + j;
                 return (
@@ -396,6 +399,8 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     <div
       ref={scrollRef}
       className={className ? `refresh-view ${className}` : 'refresh-view'}
+      // Scrollable by keys too, when no row takes the focus.
+      tabIndex={0}
       style={style}
       onTouchStart={() => {
         touching.current = true;

@@ -73,3 +73,38 @@ test('a prepared page is rendered out of sight with none of its effects; its pus
   expect(screen.getAllByText('登录')).toHaveLength(1);
   expect(log).toEqual(['set-up', 'effect']);
 });
+
+test('a dialog takes the focus once it has come in and gives it back to the button that opened it as it leaves', async () => {
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<button type="button">open</button>));
+  const opener = screen.getByRole('button', { name: 'open' });
+  opener.focus();
+  act(
+    () =>
+      void Navigator.push(
+        <div role="dialog" aria-label="温馨提示">
+          <button type="button">确定</button>
+        </div>,
+        { kind: 'overlay' },
+      ),
+  );
+  const dialog = screen.getByRole('dialog', { name: '温馨提示' });
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(opener).toHaveFocus(); // not before its fade has ended
+  await act(async () => entrances[0].finish());
+  expect(dialog).toHaveFocus();
+
+  act(() => Navigator.pop());
+  expect(opener).toHaveFocus();
+});
+
+test('an overlay whose field took the focus keeps it; one without a dialog element focuses its layer', async () => {
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<div />));
+  act(
+    () => void Navigator.push(<InputField aria-label="code" autoFocus />, { kind: 'overlay', instant: true }),
+  );
+  expect(screen.getByRole('textbox', { name: 'code' })).toHaveFocus();
+  act(() => void Navigator.push(<span>menu</span>, { kind: 'overlay', instant: true }));
+  expect(document.activeElement).toBe(screen.getByText('menu').closest('.route'));
+});

@@ -73,6 +73,40 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
       window.cancelAnimationFrame(frame);
     };
   }, [came, atStart]);
+  // An overlay (a dialog, a sheet, a popup window) takes the focus once it has come in,
+  // unless something in it took it already (a field's autofocus): its dialog element, or
+  // the layer itself. As it starts to leave, the focus goes back to what had it before.
+  const overlay = entry.kind !== 'page' && !entry.prepared;
+  const focusBefore = useRef<Element | null>(null);
+  useEffect(() => {
+    if (!overlay) return;
+    focusBefore.current = document.activeElement;
+    return came.after(() => {
+      const el = layer.current;
+      if (!el || el.contains(document.activeElement)) return;
+      const target = el.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]') ?? el;
+      if (!target.hasAttribute('tabindex')) {
+        target.setAttribute('tabindex', '-1');
+        target.setAttribute('data-focus-target', '');
+      }
+      target.focus({ preventScroll: true });
+    });
+  }, [came, overlay]);
+  const leaving = entry.leaving === true;
+  useEffect(() => {
+    if (!overlay) return;
+    const giveBack = () => {
+      const before = focusBefore.current;
+      focusBefore.current = null;
+      if (!(before instanceof HTMLElement) || before === document.body || !before.isConnected) return;
+      const active = document.activeElement;
+      // Only when the focus is still in this overlay (or nowhere): a route opened meanwhile keeps it.
+      if (active && active !== document.body && !layer.current?.contains(active)) return;
+      before.focus({ preventScroll: true });
+    };
+    if (leaving) giveBack();
+    return giveBack;
+  }, [overlay, leaving]);
   const classes = [
     'route',
     entry.kind === 'page' ? 'route-page' : 'route-overlay',

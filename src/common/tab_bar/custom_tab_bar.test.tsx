@@ -33,4 +33,19 @@ describe('CustomTabBar', () => {
     act(() => controller.animateTo(0));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('全部');
   });
+
+  test('a tab takes the focus and is chosen by Enter or Space as by a tap', async () => {
+    const controller = new TabController(3);
+    const onTap = vi.fn();
+    render(<CustomTabBar tabs={['全部', '待审核', '已通过']} controller={controller} onTap={onTap} />);
+    await userEvent.tab();
+    expect(screen.getByRole('tab', { name: '全部' })).toHaveFocus();
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    expect(controller.index).toBe(1);
+    await userEvent.tab();
+    await userEvent.keyboard(' ');
+    expect(controller.index).toBe(2);
+    expect(onTap.mock.calls).toEqual([[1], [2]]);
+  });
 });

@@ -172,6 +172,7 @@ function CustomTabBarImpl(props: CustomTabBarProps): ReactNode {
               }}
               role="tab"
               aria-selected={selected}
+              tabIndex={0}
               className={[
                 'custom-tab-bar__tab',
                 selected ? toneClass(labelTone) : unselectedClass,
@@ -181,6 +182,12 @@ function CustomTabBarImpl(props: CustomTabBarProps): ReactNode {
                 .join(' ')}
               style={{ ...style, padding, paddingBottom: dp(indicatorWeight) }}
               onClick={() => {
+                tabController.animateTo(i);
+                onTap?.(i);
+              }}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
                 tabController.animateTo(i);
                 onTap?.(i);
               }}

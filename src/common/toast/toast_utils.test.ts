@@ -159,3 +159,37 @@ describe('a toast is read before anything takes its place', () => {
     expect(spinner()).toBeNull();
   });
 });
+
+test('a toast is announced by a polite live region, each time again, and takes no focus', async () => {
+  // The region's text lives in a closed shadow root; the test keeps a hold of it.
+  const roots: ShadowRoot[] = [];
+  const attach = Element.prototype.attachShadow;
+  const spy = vi.spyOn(Element.prototype, 'attachShadow').mockImplementation(function (this: Element, init) {
+    const root = attach.call(this, init);
+    roots.push(root);
+    return root;
+  });
+  document.querySelector('[data-toast-announcer]')?.remove(); // made afresh under the spy
+  const field = document.createElement('input');
+  document.body.appendChild(field);
+  field.focus();
+  const region = () =>
+    [...roots]
+      .reverse()
+      .find((r) => r.host.isConnected)
+      ?.querySelector('[role="status"]');
+
+  ToastUtils.showError('提现失败');
+  await waitFor(() => expect(region()?.textContent).toBe('提现失败'));
+  expect(region()).toHaveAttribute('aria-live', 'polite');
+  expect(field).toHaveFocus();
+  // Not read twice: the page's text holds the message once.
+  expect(screen.getAllByText('提现失败')).toHaveLength(1);
+
+  ToastUtils.resetForTest();
+  ToastUtils.showError('提现失败');
+  expect(region()?.textContent).toBe(''); // emptied first, so that it is heard again
+  await waitFor(() => expect(region()?.textContent).toBe('提现失败'));
+  spy.mockRestore();
+  field.remove();
+});

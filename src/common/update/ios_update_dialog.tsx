@@ -28,7 +28,12 @@ export function IosUpdateDialog({ record }: { record: UpdateRecord }) {
       <MaskView label={null} onTap={forced ? undefined : () => route.close()} />
       <MaskCenter>
         <div className="ios-update-column">
-          <div className="ios-update-card" role="dialog">
+          <div
+            className="ios-update-card"
+            role="dialog"
+            aria-modal="true"
+            aria-label={`发现新版本 ${record.versionName}`}
+          >
             {ImageLoader.loadAccest('ic_update_version.png', { width: 120, height: 90, fit: 'contain' })}
             {/* The weights are the platform's. */}
             <div className="ios-update-title" style={{ fontWeight: AppStyle.bigBold }}>

@@ -59,9 +59,9 @@ export function GrideViewImageWidget({
                 onClick={onAdd}
               />
             ) : path.startsWith('http') ? (
-              <RadiusImage src={path} width={width} height={height} radius={8} />
+              <RadiusImage src={path} width={width} height={height} radius={8} alt={`图片${index + 1}`} />
             ) : (
-              <RadiusImage src={path} isFile width={width} height={height} />
+              <RadiusImage src={path} isFile width={width} height={height} alt={`图片${index + 1}`} />
             )}
             {!isAdd && isEdit && (
               <button

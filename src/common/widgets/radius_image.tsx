@@ -19,6 +19,8 @@ export interface RadiusImageProps {
   /** The asset a network picture without an address shows (the default face without it;
    * `GOODS_PLACEHOLDER` for a goods). */
   emptyImage?: string;
+  /** What the picture shows (see `ImageOptions.alt`). */
+  alt?: string;
   style?: CSSProperties;
   onClick?: () => void;
 }
@@ -34,16 +36,17 @@ export function RadiusImage({
   margin,
   fit = 'cover',
   emptyImage,
+  alt,
   style,
   onClick,
 }: RadiusImageProps) {
   // Every picture fills the box (see the stylesheet); the network one is also given the
   // box's size so the cache can decode it at that size.
   const image = isAsset
-    ? ImageLoader.loadAccest(src, { fit })
+    ? ImageLoader.loadAccest(src, { fit, alt })
     : isFile
-      ? ImageLoader.loadFile(src, fit)
-      : ImageLoader.loadUrl(src, { width, height, fit, emptyImage });
+      ? ImageLoader.loadFile(src, fit, alt)
+      : ImageLoader.loadUrl(src, { width, height, fit, emptyImage, alt });
   return (
     <div
       className="radius-image"

@@ -30,7 +30,12 @@ export function WheelSheet({
   className,
 }: WheelSheetProps) {
   return (
-    <div className={className ? `wheel-sheet ${className}` : 'wheel-sheet'} role="dialog" aria-label={title}>
+    <div
+      className={className ? `wheel-sheet ${className}` : 'wheel-sheet'}
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+    >
       <div className="wheel-sheet__head">
         <button type="button" className={withHitArea('wheel-sheet__button')} onClick={leading.onTap}>
           {leading.text}

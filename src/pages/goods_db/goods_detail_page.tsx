@@ -39,7 +39,9 @@ export function GoodsDetailPage({ goodsDouyinId }: GoodsDetailPageProps) {
       <div className="goods-detail__banner" data-testid="goods-detail-banner">
         <SwiperWidget
           itemCount={banners.length}
-          itemBuilder={(i) => ImageLoader.loadUrl(banners[i], { width: 375, height: 375 })}
+          itemBuilder={(i) =>
+            ImageLoader.loadUrl(banners[i], { width: 375, height: 375, alt: goods?.name ?? '' })
+          }
         />
       </div>
       <div className="goods-detail__price-row">
@@ -75,7 +77,7 @@ export function GoodsDetailPage({ goodsDouyinId }: GoodsDetailPageProps) {
         <div className="goods-detail__content">{goods?.content ?? ''}</div>
         {controller.contentImgs.map((url, i) => (
           <div key={`${i}-${url}`} className="goods-detail__image" data-testid="goods-detail-image">
-            {ImageLoader.loadUrl(url, { width: 349, fit: 'fitWidth' })}
+            {ImageLoader.loadUrl(url, { width: 349, fit: 'fitWidth', alt: goods?.name ?? '' })}
           </div>
         ))}
       </div>

@@ -175,7 +175,7 @@ function PhotoGrid({
         mainAxisSpacing={10}
         maxCount={GRID_MAX}
         defaultDataList={initial}
-        itemBuilder={(_, url) => <RadiusImage src={url} width={61} height={61} radius={5} />}
+        itemBuilder={(_, url) => <RadiusImage src={url} width={61} height={61} radius={5} alt="商品图片" />}
         onItemClick={(_, path, remaining) => {
           if (path === '') onAdd(remaining);
         }}

@@ -71,10 +71,16 @@ function ShopLogoWidget({ controller }: { controller: ShopHomeController }) {
       <div className="shop-home-logo" data-testid="shop-home-logo">
         {result?.face === ''
           ? ImageLoader.loadAccest('home_ic_default_avart.svg', { width: 42, height: 42 })
-          : ImageLoader.loadUrl(result?.face, { width: 42, height: 42 })}
+          : ImageLoader.loadUrl(result?.face, { width: 42, height: 42, alt: '店铺头像' })}
       </div>
       <div className="shop-home-header-texts">
-        <button type="button" className={withHitArea('shop-home-header-line')} onClick={onTap}>
+        <button
+          type="button"
+          className={withHitArea('shop-home-header-line')}
+          // Named before the shop's name has come (or when it has none).
+          aria-label={headerText(result) === '' ? '店铺' : undefined}
+          onClick={onTap}
+        >
           <span className="shop-home-header-name" style={{ fontWeight: AppStyle.bigBold }}>
             {headerText(result)}
           </span>
@@ -94,7 +100,7 @@ function BannerPage({ banner }: { banner: BannerInfo }) {
       aria-label={banner.name ?? '广告'}
       onClick={() => BannerUtils.onClick(banner.url ?? '')}
     >
-      {ImageLoader.loadUrl(banner.image, { width: Infinity, height: Infinity })}
+      {ImageLoader.loadUrl(banner.image, { width: Infinity, height: Infinity, alt: banner.name ?? '广告' })}
     </button>
   );
 }

@@ -90,23 +90,26 @@ export function MainTabPage() {
           ) : null,
         )}
       </div>
-      <nav className="main-tab-page-bar" role="tablist">
-        {TABS.map((tab, i) => {
-          const active = i === currentIndex;
-          return (
-            <button
-              key={tab.title}
-              type="button"
-              role="tab"
-              aria-selected={active}
-              className={active ? 'main-tab-page-item main-tab-page-item-active' : 'main-tab-page-item'}
-              onClick={() => select(i)}
-            >
-              <AssetImage {...(active ? tab.selected : tab.icon)} width={24} height={24} />
-              <span>{tab.title}</span>
-            </button>
-          );
-        })}
+      <nav className="main-tab-page-bar" aria-label="主菜单">
+        {/* The tabs' own list inside the navigation landmark; it lays out nothing itself. */}
+        <div role="tablist" style={{ display: 'contents' }}>
+          {TABS.map((tab, i) => {
+            const active = i === currentIndex;
+            return (
+              <button
+                key={tab.title}
+                type="button"
+                role="tab"
+                aria-selected={active}
+                className={active ? 'main-tab-page-item main-tab-page-item-active' : 'main-tab-page-item'}
+                onClick={() => select(i)}
+              >
+                <AssetImage {...(active ? tab.selected : tab.icon)} width={24} height={24} />
+                <span>{tab.title}</span>
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </div>,
   );

@@ -91,7 +91,7 @@ export function PersonalCenterPage() {
   ];
 
   return (
-    <div data-testid="PersonalCenterPage" className="personal-center">
+    <div data-testid="PersonalCenterPage" className="personal-center" role="main">
       <div className="personal-center-bg">
         {ImageLoader.loadAccest('mine_ic_top_bg.webp', { width: Infinity, height: 211 })}
       </div>
@@ -102,7 +102,7 @@ export function PersonalCenterPage() {
           data-certified={header.certified}
         >
           <div className="personal-center-avatar">
-            {ImageLoader.loadUrl(result?.face, { width: 60, height: 60 })}
+            {ImageLoader.loadUrl(result?.face, { width: 60, height: 60, alt: '店铺头像' })}
           </div>
           <div className="personal-center-shop">
             <div className="personal-center-name-line">

@@ -151,7 +151,9 @@ export function SampleManageListRefuseAppluPage({ data }: SampleManageListRefuse
             crossAxisSpacing={10}
             mainAxisSpacing={10}
             maxCount={PHOTO_MAX}
-            itemBuilder={(_, url) => <RadiusImage src={url} width={78.75} height={78.75} radius={10} />}
+            itemBuilder={(_, url) => (
+              <RadiusImage src={url} width={78.75} height={78.75} radius={10} alt="图片" />
+            )}
             onItemClick={(_, __, remaining) => void addPhotos(remaining)}
           />
         </div>

@@ -25,7 +25,7 @@ describe('the ship page', () => {
   const rows = () => within(page()).queryAllByTestId('return-address-row');
   const ticked = () =>
     rows()
-      .filter((r) => r.getAttribute('aria-checked') === 'true')
+      .filter((r) => within(r).getByRole('radio').getAttribute('aria-checked') === 'true')
       .map((r) => r.textContent?.match(/^(\S+?)地址/)?.[1]);
   const submit = () => fireEvent.click(within(page()).getByRole('button', { name: '确认提交' }));
 

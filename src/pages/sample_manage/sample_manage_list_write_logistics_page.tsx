@@ -76,7 +76,7 @@ export function SampleManageListWriteLogisticsPage({ data }: SampleManageListWri
           <DividerWidget margin="0 15px" />
         </div>
         <div className="ship-page__goods">
-          <RadiusImage src={data.cover ?? ''} width={55} height={55} radius={10} />
+          <RadiusImage src={data.cover ?? ''} width={55} height={55} radius={10} alt={data.name ?? ''} />
           <div className="ship-page__goods-lines">
             <div className="ship-page__goods-name">{data.name ?? ''}</div>
             <div className="ship-page__goods-money">

@@ -80,7 +80,11 @@ function BannerPage({ banner }: { banner: BannerInfo }) {
       aria-label={banner.name ?? '广告'}
       onClick={() => BannerUtils.onClick(banner.url ?? '')}
     >
-      {ImageLoader.loadUrl(banner.image ?? '', { width: Infinity, height: Infinity })}
+      {ImageLoader.loadUrl(banner.image ?? '', {
+        width: Infinity,
+        height: Infinity,
+        alt: banner.name ?? '广告',
+      })}
     </button>
   );
 }

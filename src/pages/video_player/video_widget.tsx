@@ -33,7 +33,9 @@ function VideoArea({ pager, video }: VideoWidgetProps) {
           <VideoPlayer controller={player} />
         </div>
       ) : (
-        <SpinLoading className="video-widget-spinner" aria-label="加载中" />
+        <span role="status" aria-label="加载中" style={{ display: 'contents' }}>
+          <SpinLoading className="video-widget-spinner" />
+        </span>
       )}
     </div>
   );
@@ -84,14 +86,18 @@ export function VideoWidget({ pager, video }: VideoWidgetProps) {
       <div className="video-widget-overlay">
         <div className="video-widget-side">
           <div className="video-widget-avatar">
-            {ImageLoader.loadUrl(info.receivingUserface, { width: 46, height: 46 })}
+            {ImageLoader.loadUrl(info.receivingUserface, {
+              width: 46,
+              height: 46,
+              alt: info.receivingUserName ?? '',
+            })}
           </div>
           <Menu icon="tiktok_ic_video_download.png" text="下载" onTap={() => showDownloadDialog(info)} />
           <Menu icon="tiktok_ic_video_reward.png" text="打赏" onTap={() => showRewardDialog(info)} />
         </div>
         <div className="video-widget-user" data-testid="video-user">
           <div className="video-widget-user-face">
-            {ImageLoader.loadUrl(info.receivingUserface, { width: 24, height: 24 })}
+            {ImageLoader.loadUrl(info.receivingUserface, { width: 24, height: 24, alt: '' })}
           </div>
           <span className="video-widget-user-name">{info.receivingUserName ?? ''}</span>
           {ImageLoader.loadAccest('ic_hot_video.webp', { width: 14, height: 14, fit: 'contain' })}
@@ -100,7 +106,7 @@ export function VideoWidget({ pager, video }: VideoWidgetProps) {
         <div className="video-widget-intro">{info.remark ?? ''}</div>
         <div className="video-widget-goods">
           <div className="video-widget-goods-cover">
-            {ImageLoader.loadUrl(info.cover, { width: 44, height: 44 })}
+            {ImageLoader.loadUrl(info.cover, { width: 44, height: 44, alt: info.name ?? '' })}
           </div>
           <div className="video-widget-goods-text">
             <div className="video-widget-goods-name">{info.name ?? ''}</div>

@@ -172,9 +172,9 @@ function CommonViews() {
       {DividerWidget.getDivider({ margin: `${dp(8)} 0` })}
       <Row label="图片">
         <RadiusImage src="ic_app_logo.png" isAsset width={48} height={48} radius={10} />
-        <RadiusImage src={served('login_img_banner.png')} width={48} height={48} radius={24} />
+        <RadiusImage src={served('login_img_banner.png')} width={48} height={48} radius={24} alt="登录横幅" />
         {ImageLoader.loadUrl('', { width: 48, height: 48 })}
-        {ImageLoader.loadUrl('/__missing__/x.png', { width: 48, height: 48 })}
+        {ImageLoader.loadUrl('/__missing__/x.png', { width: 48, height: 48, alt: '缺失的图片' })}
         {file && ImageLoaderV2.loadFile(file, 48, 48)}
       </Row>
       <Row label="图标文字">

@@ -88,6 +88,7 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
           height={67}
           radius={5}
           emptyImage={GOODS_PLACEHOLDER}
+          alt={goods.name ?? ''}
         />
         <div className="goods-db-item__info">
           <div className="goods-db-item__name">{goods.name ?? ''}</div>

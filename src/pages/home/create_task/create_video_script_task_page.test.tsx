@@ -317,7 +317,7 @@ describe('the plan-creation page', () => {
       fireEvent.click(screen.getByRole('button', { name: '关闭' }));
 
       // Another goods: the script video chosen for the old one goes.
-      fireEvent.click(button('选择商品'));
+      fireEvent.click(screen.getByRole('group', { name: '选择商品' }));
       await closeTop({ data: GoodsDatum.toJson(GoodsDatum.fromJson(TEA)) });
       expect(screen.getByTestId('create-task-goods')).toHaveTextContent('招牌珍珠奶茶大杯');
       expect(button('添加创作视频脚本')).toBeInTheDocument();
@@ -325,7 +325,7 @@ describe('the plan-creation page', () => {
 
     test('a picker left without a choice changes nothing', async () => {
       await open(1, goodsRecord({}));
-      fireEvent.click(await screen.findByRole('button', { name: '切换商品' }));
+      fireEvent.click(await screen.findByRole('group', { name: '切换商品' }));
       await closeTop();
       expect(screen.getByTestId('create-task-goods')).toHaveTextContent(
         '麻辣牛油火锅双人套餐切换商品美食、火锅',

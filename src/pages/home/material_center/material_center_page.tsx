@@ -32,6 +32,7 @@ function MaterialCenterTitle({ controller }: { controller: MarketingMngControlle
         height={22}
         radius={4}
         emptyImage={GOODS_PLACEHOLDER}
+        alt={name}
       />
       <span className="material-center__title-text">{`${name}${TITLE}`}</span>
     </span>

@@ -42,9 +42,15 @@ function detailOf(c: ActDetailController): LindoraActivityDetail | undefined {
 }
 
 /** A server picture, or nothing while there is no address (no default face). */
-function picture(url: string | undefined, width: number, height: number, radius?: number): ReactNode {
+function picture(
+  url: string | undefined,
+  width: number,
+  height: number,
+  radius: number | undefined,
+  alt: string,
+): ReactNode {
   if ((url ?? '') === '') return <div className="preview-act-page-no-picture" />;
-  return <RadiusImage src={url ?? ''} width={width} height={height} radius={radius} />;
+  return <RadiusImage src={url ?? ''} width={width} height={height} radius={radius} alt={alt} />;
 }
 
 function actInfoWidget_1(c: ActDetailController): ReactNode {
@@ -56,7 +62,8 @@ function actInfoWidget_1(c: ActDetailController): ReactNode {
   return (
     <section className="preview-act-page-head">
       <div className="preview-act-page-cover">
-        {(detail?.cover ?? '') !== '' && ImageLoader.loadUrl(detail?.cover, { width: Infinity, height: 205 })}
+        {(detail?.cover ?? '') !== '' &&
+          ImageLoader.loadUrl(detail?.cover, { width: Infinity, height: 205, alt: detail?.title ?? '' })}
       </div>
       <WhiteBgWithShadow
         className="preview-act-page-head-card"
@@ -64,7 +71,7 @@ function actInfoWidget_1(c: ActDetailController): ReactNode {
           <>
             <div className="preview-act-page-head-row">
               <h1 className="preview-act-page-title">{detail?.title ?? ''}</h1>
-              <div className="preview-act-page-logo">{picture(detail?.shopsLogo, 70, 70, 8)}</div>
+              <div className="preview-act-page-logo">{picture(detail?.shopsLogo, 70, 70, 8, '店铺头像')}</div>
             </div>
             {showAddress && (
               <div className="preview-act-page-address" data-testid="preview-act-address">
@@ -104,7 +111,14 @@ function actGoodsWidget(c: ActDetailController): ReactNode {
     <section className="preview-act-page-goods">
       {goods.map((g, i) => (
         <div key={i} className="preview-act-page-goods-row" data-testid="preview-act-goods">
-          <RadiusImage src={g.cover ?? ''} width={85} height={85} radius={8} emptyImage={GOODS_PLACEHOLDER} />
+          <RadiusImage
+            src={g.cover ?? ''}
+            width={85}
+            height={85}
+            radius={8}
+            emptyImage={GOODS_PLACEHOLDER}
+            alt={g.name ?? ''}
+          />
           <div className="preview-act-page-goods-info">
             <p className="preview-act-page-goods-name">{g.name ?? ''}</p>
             <p className="preview-act-page-goods-note">到期自动退 * 免预约</p>
@@ -142,7 +156,7 @@ function contentView(block: PublishContentTypeInfo): ReactNode {
     case ContentType.bigImage:
       return (
         <div className="preview-act-page-content-image">
-          {ImageLoader.loadUrl(block.img, { width: Infinity, fit: 'fitWidth' })}
+          {ImageLoader.loadUrl(block.img, { width: Infinity, fit: 'fitWidth', alt: '活动图片' })}
         </div>
       );
     case ContentType.imageGroup:
@@ -189,7 +203,7 @@ function getEmptyRecordView(): ReactNode {
 function getItemView(record: RecordInfo, index: number): ReactNode {
   return (
     <div key={index} className="preview-act-page-record" data-testid="preview-act-record">
-      <RadiusImage src={record.face ?? ''} width={55} height={55} radius={8} />
+      <RadiusImage src={record.face ?? ''} width={55} height={55} radius={8} alt={record.nickname ?? ''} />
       <span className="preview-act-page-record-name">{record.nickname ?? ''}</span>
       <span className="preview-act-page-record-date">{TimeUtils.dateToString(record.createTime)}</span>
     </div>
@@ -277,6 +291,7 @@ export function PreviewActPage({ lindoraActivityId }: { lindoraActivityId: numbe
       <div
         className="preview-act-page-scroll"
         data-testid="preview-act-scroll"
+        tabIndex={0}
         onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
       >
         {actInfoWidget_1(c)}

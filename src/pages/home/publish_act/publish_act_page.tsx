@@ -219,7 +219,7 @@ function IntroSection({ model, title, intro, onTitle, onIntro }: IntroSectionPro
             <span className="publish-act__cover-empty" data-testid="publish-act-cover-empty" />
           ) : (
             <span className="publish-act__cover-image" data-testid="publish-act-cover">
-              {ImageLoader.loadUrl(c.actCover, { width: 30, height: 30 })}
+              {ImageLoader.loadUrl(c.actCover, { width: 30, height: 30, alt: '活动封面' })}
             </span>
           )}
           <ActArrow />
@@ -346,7 +346,7 @@ function BlockView({
         </div>
       ) : (
         <div className="publish-act__big-image">
-          {ImageLoader.loadUrl(block.img, { width: Infinity, fit: 'fitWidth' })}
+          {ImageLoader.loadUrl(block.img, { width: Infinity, fit: 'fitWidth', alt: '活动图片' })}
         </div>
       );
     case ContentType.video:

@@ -77,7 +77,12 @@ export function SampleManageDetailsPage({ goodsDouyinId }: { goodsDouyinId: numb
         <div className="sample-details__title">样品详情</div>
         <div className="sample-details__goods">
           <div className="sample-details__cover">
-            {ImageLoader.loadUrl(info?.cover ?? '', { width: 80, height: 80, emptyImage: GOODS_PLACEHOLDER })}
+            {ImageLoader.loadUrl(info?.cover ?? '', {
+              width: 80,
+              height: 80,
+              emptyImage: GOODS_PLACEHOLDER,
+              alt: info?.name ?? '',
+            })}
           </div>
           <div className="sample-details__goods-texts">
             <span className="sample-details__name">{info?.name ?? ''}</span>

@@ -21,7 +21,7 @@ function ScripList({ controller }: { controller: TheSciptsForDetilsController })
             aria-label={`播放${scene.name ?? ''}`}
             onClick={() => void playVideo(scene.url)}
           >
-            {VideoUtils.getVideoThumbWidget(scene.url ?? '', 130, 98)}
+            {VideoUtils.getVideoThumbWidget(scene.url ?? '', 130, 98, scene.name)}
           </button>
           <div className="script-fragment__scene-name">{scene.name ?? ''}</div>
         </div>

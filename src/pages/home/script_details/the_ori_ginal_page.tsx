@@ -39,7 +39,7 @@ function itemList(index: number, rows: readonly ServiceTaskVideoDetailDatum[]) {
         aria-label={`播放${row.videoName ?? ''}`}
         onClick={() => void playVideo(row.url)}
       >
-        {VideoUtils.getVideoThumbWidget(row.url ?? '', 120, 90)}
+        {VideoUtils.getVideoThumbWidget(row.url ?? '', 120, 90, row.videoName)}
       </button>
       <div className="original-video__info">
         <div className="original-video__name">{row.videoName ?? ''}</div>
@@ -48,7 +48,13 @@ function itemList(index: number, rows: readonly ServiceTaskVideoDetailDatum[]) {
           获得:<span className="original-video__money">{incomeText(row.income)}</span>
         </div>
         <div className="original-video__author">
-          <RadiusImage src={row.receivingUserface ?? ''} width={18} height={18} radius={9} />
+          <RadiusImage
+            src={row.receivingUserface ?? ''}
+            width={18}
+            height={18}
+            radius={9}
+            alt={row.receivingUserName ?? ''}
+          />
           <span className="original-video__author-name">{row.receivingUserName ?? ''}</span>
           <span className="original-video__state">{reviewStateText(row.state)}</span>
         </div>

@@ -33,7 +33,7 @@ function TopWidget({ controller }: { controller: TheSciptsForDetilsController })
         aria-label="播放脚本视频"
         onClick={() => void playVideo(details?.url)}
       >
-        {VideoUtils.getVideoThumbWidget(details?.url ?? '', 120, 90)}
+        {VideoUtils.getVideoThumbWidget(details?.url ?? '', 120, 90, details?.videoName)}
       </button>
       <div className="script-details__card-info">
         <div className="script-details__name" style={{ fontWeight: AppStyle.bigBold }}>
@@ -44,7 +44,13 @@ function TopWidget({ controller }: { controller: TheSciptsForDetilsController })
           {TimeUtils.dateToString(details?.createTime ?? 0, { formater: TIME_TOKENS })}
         </div>
         <div className="script-details__author">
-          <RadiusImage src={details?.receivingUserface ?? ''} width={18} height={18} radius={9} />
+          <RadiusImage
+            src={details?.receivingUserface ?? ''}
+            width={18}
+            height={18}
+            radius={9}
+            alt={details?.receivingUserName ?? ''}
+          />
           <span className="script-details__author-name">{details?.receivingUserName ?? ''}</span>
         </div>
       </div>

@@ -50,7 +50,12 @@ export function SelectProductsScriptsPage({ title, type, planType, goods }: Sele
     return (
       <div className="select-products-scripts-row" data-testid="picker-row">
         <div className="select-products-scripts-cover">
-          {ImageLoader.loadUrl(item.cover, { width: 80, height: 80, emptyImage: GOODS_PLACEHOLDER })}
+          {ImageLoader.loadUrl(item.cover, {
+            width: 80,
+            height: 80,
+            emptyImage: GOODS_PLACEHOLDER,
+            alt: item.name ?? '',
+          })}
           {strip !== null && <div className="select-products-scripts-strip">{strip}</div>}
         </div>
         <div className="select-products-scripts-texts">
@@ -66,14 +71,23 @@ export function SelectProductsScriptsPage({ title, type, planType, goods }: Sele
   const item = (record: ScriptsDatum): ReactNode => (
     <div className="select-products-scripts-row" data-testid="picker-row">
       <div className="select-products-scripts-cover">
-        {ImageLoader.loadUrl(VideoUtils.getVideoThumb(record.url ?? ''), { width: 80, height: 80 })}
+        {ImageLoader.loadUrl(VideoUtils.getVideoThumb(record.url ?? ''), {
+          width: 80,
+          height: 80,
+          alt: VideoUtils.coverAlt(record.videoName),
+        })}
       </div>
       <div className="select-products-scripts-texts">
         <span className="select-products-scripts-name">{record.videoName ?? ''}</span>
         <span className="select-products-scripts-related">关联产品</span>
         <span className="select-products-scripts-goods">
           <span className="select-products-scripts-avatar">
-            {ImageLoader.loadUrl(record.cover, { width: 18, height: 18, emptyImage: GOODS_PLACEHOLDER })}
+            {ImageLoader.loadUrl(record.cover, {
+              width: 18,
+              height: 18,
+              emptyImage: GOODS_PLACEHOLDER,
+              alt: record.name ?? '',
+            })}
           </span>
           <span className="select-products-scripts-goods-name">{record.name ?? ''}</span>
         </span>

@@ -135,7 +135,7 @@ function AddressRow({
   return (
     <ChoiceRow
       testId="shop-address-row"
-      mark={<AppStyleCheckBox value={row.isCheck} onChanged={onTick} />}
+      mark={<AppStyleCheckBox label={name} value={row.isCheck} onChanged={onTick} />}
       title={name}
       actions={<RowIconButton label={`编辑${name}`} icon="shop_address_ic_edit.webp" onClick={edit} />}
       lines={[`地址:${row.address ?? ''} ${row.detailedAddress ?? ''}`, `电话:${row.phone ?? ''}`]}

@@ -52,6 +52,7 @@ function GoodsCard({ controller }: { controller: TakeTheGoodsInfoController }) {
         height={70}
         radius={6}
         emptyImage={GOODS_PLACEHOLDER}
+        alt={goods?.name ?? ''}
       />
       <div className="take-goods-details__goods-texts">
         <div className="take-goods-details__name" style={{ fontWeight: AppStyle.bigBold }}>
@@ -136,7 +137,7 @@ function Ranking({ controller }: { controller: TakeTheGoodsInfoController }) {
             data-testid="rank-row"
           >
             <span className="take-goods-details__creator">
-              <RadiusImage src={r.face ?? ''} width={24} height={24} radius={12} />
+              <RadiusImage src={r.face ?? ''} width={24} height={24} radius={12} alt={r.username ?? ''} />
               <span className="take-goods-details__creator-name">{r.username ?? ''}</span>
             </span>
             <span>{TimeUtils.dateToString(r.createTime)}</span>

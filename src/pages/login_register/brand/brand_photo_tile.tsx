@@ -32,7 +32,7 @@ export function BrandPhotoTile({ url, title, titleNote, description, onPick }: B
           >
             {uploaded && (
               <span className="brand-photo-tile-picture">
-                {ImageLoader.loadUrl(url, { width: Infinity, height: Infinity })}
+                {ImageLoader.loadUrl(url, { width: Infinity, height: Infinity, alt: title })}
               </span>
             )}
             <span className="brand-photo-tile-icon">

@@ -36,7 +36,7 @@ function LogoRow({ controller, onPick }: { controller: RuZhuController; onPick: 
         ) : (
           <TapTarget className="ru-zhu-step-one-page-logo" aria-label="品牌logo" onClick={onPick}>
             <span className="ru-zhu-step-one-page-logo-image">
-              {ImageLoader.loadUrl(logo, { width: 30, height: 30 })}
+              {ImageLoader.loadUrl(logo, { width: 30, height: 30, alt: '品牌logo' })}
             </span>
           </TapTarget>
         )}

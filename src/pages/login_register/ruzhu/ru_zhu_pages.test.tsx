@@ -446,7 +446,7 @@ describe('status page', () => {
     await standIn.script({ path: '/shops_info', body });
     await open(<RuZhuStatusPage />);
     await answered();
-    expect(screen.getByRole('heading')).toHaveTextContent('审核中');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('审核中');
     fireEvent.click(button('联系客服'));
     await flush();
     fireEvent.click(button('确定'));

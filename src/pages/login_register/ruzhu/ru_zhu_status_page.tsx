@@ -65,7 +65,7 @@ export function RuZhuStatusPage() {
       <div className="ru-zhu-status-page-card">
         <div className="ru-zhu-status-page-shop">
           <div className="ru-zhu-status-page-logo">
-            {ImageLoader.loadUrl(shops?.face, { width: 75, height: 75 })}
+            {ImageLoader.loadUrl(shops?.face, { width: 75, height: 75, alt: '店铺头像' })}
           </div>
           <div className="ru-zhu-status-page-lines">
             <strong style={{ fontWeight: AppStyle.middleBold }}>{shops?.shopname ?? ''}</strong>

@@ -39,7 +39,7 @@ function ShopLogo({ controller, model }: { controller: RuZhuController; model: R
       {logo !== '' && (
         <>
           <div className="ru-zhu-step-three-v2-logo-image">
-            {ImageLoader.loadUrl(logo, { width: 72, height: 72 })}
+            {ImageLoader.loadUrl(logo, { width: 72, height: 72, alt: LOGO.label })}
           </div>
           <TapTarget
             className="ru-zhu-step-three-v2-logo-del"

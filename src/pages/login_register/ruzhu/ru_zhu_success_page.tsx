@@ -54,7 +54,7 @@ function QrDialog({ model, serviceCode }: { model: RuZhuQrModel; serviceCode: st
       style={{ width: AppConfig.DIALOG_WIDTH, height: dp(365) }}
     >
       <TapTarget aria-label="二维码" onClick={() => route.close()}>
-        {ImageLoader.loadUrl(serviceCode, { width: 162, height: 162, fit: 'contain' })}
+        {ImageLoader.loadUrl(serviceCode, { width: 162, height: 162, fit: 'contain', alt: '微信客服二维码' })}
       </TapTarget>
       <p>用微信扫描二维码</p>
       <p>实现与客服一对一问题交流</p>

@@ -36,7 +36,7 @@ function AboutContent({ info }: { info: AboutLindoraInfoResult }) {
   return (
     <div className="about-lindora">
       <div className="about-lindora-logo">
-        {ImageLoader.loadUrl(info.logo ?? '', { width: 72, height: 82 })}
+        {ImageLoader.loadUrl(info.logo ?? '', { width: 72, height: 82, alt: info.name ?? '' })}
       </div>
       <div className="about-lindora-name">{info.name ?? ''}</div>
       <div className="about-lindora-version">{`版本号 ${info.versionNumber ?? ''}`}</div>

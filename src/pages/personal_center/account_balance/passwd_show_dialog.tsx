@@ -44,7 +44,11 @@ function PasswdDialog({ callback, amount, rate }: PasswdDialogProps) {
   const closed = useRef(false);
   const texts = passwdDialogTexts(amount, rate);
 
+  // The six boxes are one field to a screen reader, "支付密码" (the entry draws itself as a
+  // button, which may hold nothing that takes the focus, as its own typing field does).
+  const entryBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    entryBox.current?.querySelector('.adm-passcode-input')?.setAttribute('role', 'textbox');
     entry.current?.focus();
   }, []);
 
@@ -93,6 +97,7 @@ function PasswdDialog({ callback, amount, rate }: PasswdDialogProps) {
             <span data-testid="passwd-rate">{texts.rate}%</span>
           </div>
           <div
+            ref={entryBox}
             className="passwd-show-dialog-entry"
             onClick={(e) => e.stopPropagation()}
             onContextMenu={(e) => e.preventDefault()}

@@ -144,7 +144,7 @@ describe('the pay-password dialog', () => {
   });
 
   test('a tap on the entry keeps it open', () => {
-    fireEvent.click(screen.getByRole('button', { name: '支付密码' }));
+    fireEvent.click(screen.getByRole('textbox', { name: '支付密码' }));
     expect(Navigator.routes()).toHaveLength(2);
   });
 });

@@ -69,12 +69,12 @@ export function RuZhuInfoPage() {
         </div>
         <div className="ru-zhu-info-photos" data-testid="id-card-photos">
           <span className="ru-zhu-info-label ru-zhu-info-label--photos">{'入驻人身\n份证件照'}</span>
-          <RadiusImage src={c.idCardFront} width={118} height={76} radius={8} />
-          <RadiusImage src={c.idCardBack} width={118} height={76} radius={8} />
+          <RadiusImage src={c.idCardFront} width={118} height={76} radius={8} alt="身份证正面" />
+          <RadiusImage src={c.idCardBack} width={118} height={76} radius={8} alt="身份证反面" />
         </div>
         <div className="ru-zhu-info-photos" data-testid="licence-photo">
           <span className="ru-zhu-info-label ru-zhu-info-label--photos">营业执照</span>
-          <RadiusImage src={c.bLicense} width={120} height={76} radius={8} />
+          <RadiusImage src={c.bLicense} width={120} height={76} radius={8} alt="营业执照" />
         </div>
       </div>
       <DividerWidget />

@@ -29,7 +29,7 @@ async function selectImageUp(source: PhotoSource): Promise<void> {
 /** The three values of the store entry, each rebuilt when the controller takes an answer. */
 function ShopLogo() {
   const c = useController(RuZhuController);
-  return <RadiusImage src={c.shopLogo} width={32} height={32} radius={16} />;
+  return <RadiusImage src={c.shopLogo} width={32} height={32} radius={16} alt="店铺头像" />;
 }
 
 function ShopName() {

@@ -134,7 +134,7 @@ function SampleManageListItemView({ data, tabType }: SampleManageListItemProps) 
   return (
     <article className="sample-card" data-testid="sample-card" data-order-id={data.goodsDouyinOrderId}>
       <div className="sample-card__goods">
-        <RadiusImage src={data.cover ?? ''} width={20} height={20} radius={4} />
+        <RadiusImage src={data.cover ?? ''} width={20} height={20} radius={4} alt={data.name ?? ''} />
         <TapTarget
           className="sample-card__goods-name"
           onClick={() => Navigator.pushNamed('/goods_detail', { goodsDouyinId: data.goodsDouyinId ?? 0 })}
@@ -147,7 +147,13 @@ function SampleManageListItemView({ data, tabType }: SampleManageListItemProps) 
         </span>
       </div>
       <div className="sample-card__creator">
-        <RadiusImage src={data.receivingUserFace ?? ''} width={40} height={40} radius={20} />
+        <RadiusImage
+          src={data.receivingUserFace ?? ''}
+          width={40}
+          height={40}
+          radius={20}
+          alt={data.receivingUserName ?? ''}
+        />
         <div className="sample-card__creator-lines">
           <div className="sample-card__creator-top">
             <span className="sample-card__creator-name">{data.receivingUserName ?? ''}</span>

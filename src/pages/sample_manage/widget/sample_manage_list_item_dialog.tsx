@@ -22,7 +22,7 @@ function ApplyDetails({ data }: { data: SampleDatum }) {
   return (
     <>
       <div className="sample-sheet__goods">
-        <RadiusImage src={data.cover ?? ''} width={51} height={51} radius={10} />
+        <RadiusImage src={data.cover ?? ''} width={51} height={51} radius={10} alt={data.name ?? ''} />
         <div className="sample-sheet__goods-lines">
           <div className="sample-sheet__goods-name">{data.name ?? ''}</div>
           <div className="sample-sheet__price">
@@ -49,7 +49,7 @@ function DeliverDetails({ data }: { data: SampleDatum }) {
   };
   return (
     <div className="sample-sheet__deliver">
-      <RadiusImage src={data.cover ?? ''} width={90} height={120} radius={10} />
+      <RadiusImage src={data.cover ?? ''} width={90} height={120} radius={10} alt={data.name ?? ''} />
       <div className="sample-sheet__deliver-lines">
         <div className="sample-sheet__deliver-title">交付信息</div>
         <div className="sample-sheet__line">交付时间 {TimeUtils.dateToString(data.commitTime)}</div>
@@ -85,7 +85,7 @@ function RefuseReason({ data }: { data: SampleDatum }) {
       <div className="sample-sheet__photos" data-testid="refuse-photos">
         {data.imgs.map((url, i) => (
           <div key={i} className="sample-sheet__photo">
-            <RadiusImage src={url} width={78.75} height={78.75} radius={10} />
+            <RadiusImage src={url} width={78.75} height={78.75} radius={10} alt={`图片${i + 1}`} />
           </div>
         ))}
       </div>
@@ -112,7 +112,9 @@ export function SampleManageListItemDialog({ code, data = { imgs: [] } }: Sample
   return (
     <div className="sample-sheet" role="dialog" aria-label={title}>
       <div className="sample-sheet__title">{title}</div>
-      <div className="sample-sheet__body">{body}</div>
+      <div className="sample-sheet__body" tabIndex={0}>
+        {body}
+      </div>
       <RadiusButton text="我知道了" size="form" shape="pill" onClick={() => route.close()} />
     </div>
   );

@@ -33,15 +33,9 @@ function AddressRow({
   onEdit: () => Promise<void>;
 }) {
   return (
-    // The whole row chooses it; its two icons do their own thing.
-    <div
-      className="return-address__row"
-      data-testid="return-address-row"
-      role="radio"
-      aria-checked={chosen}
-      tabIndex={0}
-      onClick={onChoose}
-    >
+    // The whole row chooses it; its two icons do their own thing. The radio a screen reader
+    // meets is its "选择地址" line, beside the icons rather than around them.
+    <div className="return-address__row" data-testid="return-address-row" onClick={onChoose}>
       <div className="return-address__line">
         <span className="return-address__name">{info.consignee ?? ''}</span>
         <span onClick={(e) => e.stopPropagation()} className="return-address__icons">
@@ -54,7 +48,13 @@ function AddressRow({
         </span>
       </div>
       <div className="return-address__text">地址:{info.address ?? ''}</div>
-      <div className="return-address__line">
+      <div
+        className="return-address__line"
+        role="radio"
+        aria-checked={chosen}
+        aria-label={`选择地址 ${info.consignee ?? ''}`}
+        tabIndex={0}
+      >
         <span className="return-address__text return-address__phone">电话:{info.phone ?? ''}</span>
         <span className="return-address__text">选择地址</span>
         {ImageLoader.loadAccest(chosen ? 'ic_check_box_selected.webp' : 'ic_check_box_normal.webp', {

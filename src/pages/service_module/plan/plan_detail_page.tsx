@@ -53,6 +53,7 @@ function TitleRow({ controller }: { controller: AllPlanController }) {
         height={29}
         radius={2}
         emptyImage={GOODS_PLACEHOLDER}
+        alt={detail?.name ?? ''}
       />
       <span className="plan-detail-title-name" style={{ fontWeight: AppStyle.bigBold }}>
         {detail?.name ?? ''}
@@ -82,6 +83,7 @@ function Header({ controller }: { controller: AllPlanController }) {
         <div
           className="plan-detail-progress"
           role="progressbar"
+          aria-label="计划进度"
           aria-valuenow={progressBarShare(share) * 100}
         >
           <div className="plan-detail-progress-bar" style={{ width: `${progressBarShare(share) * 100}%` }} />
@@ -100,11 +102,23 @@ function ScriptCard({ controller }: { controller: AllPlanController }) {
       className="plan-detail-card plan-detail-script"
       child={
         <div className="plan-detail-script-row" data-testid="plan-detail-script">
-          <RadiusImage src={VideoUtils.getVideoThumb(url)} width={36} height={36} radius={2} />
+          <RadiusImage
+            src={VideoUtils.getVideoThumb(url)}
+            width={36}
+            height={36}
+            radius={2}
+            alt={VideoUtils.coverAlt(detail?.scriptName)}
+          />
           <div className="plan-detail-script-texts">
             <span className="plan-detail-script-name">{detail?.scriptName ?? ''}</span>
             <span className="plan-detail-script-user">
-              <RadiusImage src={detail?.receivingUserface ?? ''} width={20} height={20} radius={10} />
+              <RadiusImage
+                src={detail?.receivingUserface ?? ''}
+                width={20}
+                height={20}
+                radius={10}
+                alt={detail?.receivingUserName ?? ''}
+              />
               <span className="plan-detail-script-user-name">{detail?.receivingUserName ?? ''}</span>
             </span>
           </div>
@@ -200,7 +214,13 @@ function VideoRow({ video }: { video: PlanVideoBean }) {
     >
       <KeepAliveWrapper keepAlive>
         <span className="plan-detail-video-thumb">
-          <RadiusImage src={VideoUtils.getVideoThumb(url)} width={94} height={123} radius={8} />
+          <RadiusImage
+            src={VideoUtils.getVideoThumb(url)}
+            width={94}
+            height={123}
+            radius={8}
+            alt={VideoUtils.coverAlt(video.videoName)}
+          />
           <PlayOutline className="plan-detail-video-play" fontSize={dp(30)} aria-label="播放" />
         </span>
       </KeepAliveWrapper>
@@ -213,7 +233,13 @@ function VideoRow({ video }: { video: PlanVideoBean }) {
           获得:<span className="plan-detail-video-money">￥{PriceUtils.toShortest(video.income)}</span>
         </span>
         <span className="plan-detail-video-user">
-          <RadiusImage src={video.receivingUserface ?? ''} width={25} height={25} radius={12.5} />
+          <RadiusImage
+            src={video.receivingUserface ?? ''}
+            width={25}
+            height={25}
+            radius={12.5}
+            alt={video.receivingUserName ?? ''}
+          />
           <span className="plan-detail-video-user-name">{video.receivingUserName ?? ''}</span>
           <span className="plan-detail-video-state">{reviewStateText(video.state)}</span>
         </span>
@@ -240,7 +266,7 @@ function TakeRow({ row }: { row: TakeGoodsListBean }) {
   return (
     <div className="plan-detail-take-row" data-testid="plan-take-row">
       <span className="plan-detail-take-who">
-        <RadiusImage src={row.cover ?? ''} width={31} height={31} radius={15.5} />
+        <RadiusImage src={row.cover ?? ''} width={31} height={31} radius={15.5} alt={row.username ?? ''} />
         <span className="plan-detail-take-name">{row.username ?? ''}</span>
       </span>
       <span className="plan-detail-take-figure">{row.viewsCountsToday ?? 0}</span>

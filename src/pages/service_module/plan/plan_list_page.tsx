@@ -51,7 +51,12 @@ function PlanRow({ plan }: { plan: PlanInfo }) {
           onClick={() => void Navigator.pushNamed('/goods_detail', { goodsDouyinId })}
         >
           <span className="plan-row-cover-picture">
-            {ImageLoader.loadUrl(plan.cover ?? '', { width: 36, height: 36, emptyImage: GOODS_PLACEHOLDER })}
+            {ImageLoader.loadUrl(plan.cover ?? '', {
+              width: 36,
+              height: 36,
+              emptyImage: GOODS_PLACEHOLDER,
+              alt: plan.name ?? '',
+            })}
           </span>
         </button>
         <div className="plan-row-goods">

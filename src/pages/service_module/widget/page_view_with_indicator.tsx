@@ -81,6 +81,7 @@ export function PageViewWithIndicator({
       <div
         ref={pager}
         className="page-view-with-indicator__pager"
+        tabIndex={0}
         onScroll={moveBar}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -16,11 +16,23 @@ export class VideoUtils {
     return `${url}${url.includes('?') ? '&' : '?'}${SNAPSHOT}`;
   }
 
-  /** The thumbnail, filling `width` × `height` (design px), with a play mark in its centre. */
-  static getVideoThumbWidget(url: string, height: number, width: number): ReactNode {
+  /** What a video's still picture says to a screen reader: "视频封面" and the video's title. */
+  static coverAlt(title?: string | null): string {
+    return title ? `视频封面 ${title}` : '视频封面';
+  }
+
+  /** The thumbnail, filling `width` × `height` (design px), with a play mark in its centre;
+   * `title` names the video it shows. */
+  static getVideoThumbWidget(url: string, height: number, width: number, title?: string | null): ReactNode {
     return (
       <div className="video-thumb" style={{ width: dp(width), height: dp(height) }}>
-        <RadiusImage src={VideoUtils.getVideoThumb(url)} width={width} height={height} fit="cover" />
+        <RadiusImage
+          src={VideoUtils.getVideoThumb(url)}
+          width={width}
+          height={height}
+          fit="cover"
+          alt={VideoUtils.coverAlt(title)}
+        />
         <PlayOutline
           className="video-thumb-play"
           fontSize={dp(Math.min(width, height) / 3)}

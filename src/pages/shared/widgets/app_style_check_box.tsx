@@ -9,16 +9,19 @@ export interface AppStyleCheckBoxProps {
   onChanged: (value: boolean) => void;
   /** Lets the owner's `<label htmlFor={id}>` tick the box and name it. */
   id?: string;
+  /** Names the box when no `<label>` does (what ticking it chooses). */
+  label?: string;
 }
 
 /** The app's tick box. It keeps no state: it shows `value` and reports taps. */
-export function AppStyleCheckBox({ value, onChanged, id }: AppStyleCheckBoxProps) {
+export function AppStyleCheckBox({ value, onChanged, id, label }: AppStyleCheckBoxProps) {
   const ticked = value === true;
   return (
     <TapTarget
       id={id}
       role="checkbox"
       aria-checked={ticked}
+      aria-label={label}
       className="app-style-check-box"
       onClick={() => onChanged(!ticked)}
     >

@@ -24,3 +24,10 @@ test.each([
   fireEvent.click(screen.getByRole('button', { name }));
   expect(seen).toEqual([[index, 1]]);
 });
+
+test('the sheet is a modal dialog named by its choices', async () => {
+  await act(async () => {
+    void PublishBottomDialog.show(['相机', '从相册选择'], () => {});
+  });
+  expect(screen.getByRole('dialog', { name: '相机、从相册选择' })).toHaveAttribute('aria-modal', 'true');
+});

@@ -36,8 +36,11 @@ export function PublishBottomDialog({ list, callBack, minHeight = 135 }: Publish
     callBack(index);
   };
   return (
+    // A modal sheet of choices, named by them (it has no title of its own).
     <div
-      role="menu"
+      role="dialog"
+      aria-modal="true"
+      aria-label={list.join('、')}
       data-testid="PublishBottomDialog"
       className="publish-bottom-dialog"
       style={{ minHeight: dp(minHeight) }}

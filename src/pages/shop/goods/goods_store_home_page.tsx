@@ -116,7 +116,10 @@ function StoreContent({ state, data }: { state: GoodsStoreHomeState; data: Goods
       <div className="goods-store-home__columns">
         <div className="goods-store-home__kinds" role="list" aria-label="商品分类">
           {kinds.map((kind, i) => (
-            <GoodsStoreHomeLeftContent key={i} kind={kind} position={i} onTap={tapKind} />
+            // One item a kind; the box lays out nothing itself.
+            <div key={i} role="listitem" style={{ display: 'contents' }}>
+              <GoodsStoreHomeLeftContent kind={kind} position={i} onTap={tapKind} />
+            </div>
           ))}
         </div>
         <RefreshView

@@ -50,12 +50,15 @@ function HelpIcon({ title, text }: { title: string; text: string }) {
  * second line. */
 function Chosen({
   cover,
+  coverAlt,
   line,
   label,
   below,
   onTap,
 }: {
   cover: string | undefined;
+  /** What the cover shows: the chosen goods' or script's name. */
+  coverAlt: string;
   line: ReactNode;
   label: string;
   below: string | undefined;
@@ -64,11 +67,12 @@ function Chosen({
   return (
     <div className="create-task-requirements-chosen">
       <div className="create-task-requirements-cover">
-        {ImageLoader.loadUrl(cover, { width: 44, height: 44, emptyImage: GOODS_PLACEHOLDER })}
+        {ImageLoader.loadUrl(cover, { width: 44, height: 44, emptyImage: GOODS_PLACEHOLDER, alt: coverAlt })}
       </div>
       <div className="create-task-requirements-texts">
+        {/* A group, not a button: it holds the help icon's own button. */}
         <div
-          role="button"
+          role="group"
           tabIndex={0}
           aria-label={label}
           className="create-task-requirements-line"
@@ -114,6 +118,7 @@ function PickHalf({
       ) : (
         <Chosen
           cover={chosen.cover}
+          coverAlt={chosen.name ?? ''}
           label={label}
           below={chosen.name}
           onTap={onTap}
@@ -186,6 +191,7 @@ export function CreateTaskRequirements({ isVideo, type }: CreateTaskRequirements
         ) : (
           <Chosen
             cover={goods.cover}
+            coverAlt={goods.name ?? ''}
             label="切换商品"
             below={goods.goodsTypeName}
             onTap={pickGoods}

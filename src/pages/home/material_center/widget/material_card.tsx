@@ -16,11 +16,23 @@ export function MaterialCard({ item, onTap }: { item: TaskVideo; onTap: () => un
   return (
     <button type="button" className="material-card" data-testid="material-card" onClick={() => run()}>
       <div className="material-card__thumb">
-        <RadiusImage src={VideoUtils.getVideoThumb(item.url ?? '')} width={172} height={230} fit="cover" />
+        <RadiusImage
+          src={VideoUtils.getVideoThumb(item.url ?? '')}
+          width={172}
+          height={230}
+          fit="cover"
+          alt={VideoUtils.coverAlt(item.videoName)}
+        />
         <div className="material-card__over">
           <div className="material-card__clips">{clipCountText(item)}</div>
           <div className="material-card__creator">
-            <RadiusImage src={item.receivingUserface ?? ''} width={16} height={16} radius={8} />
+            <RadiusImage
+              src={item.receivingUserface ?? ''}
+              width={16}
+              height={16}
+              radius={8}
+              alt={item.receivingUserName ?? ''}
+            />
             <span className="material-card__creator-name">{item.receivingUserName ?? ''}</span>
           </div>
         </div>
@@ -32,6 +44,7 @@ export function MaterialCard({ item, onTap }: { item: TaskVideo; onTap: () => un
           height={18}
           radius={9}
           emptyImage={GOODS_PLACEHOLDER}
+          alt={item.name ?? ''}
         />
         <span className="material-card__goods-name">{item.name ?? ''}</span>
       </div>

@@ -27,6 +27,8 @@ export function SortPopupItem({ option, kind }: { option: JBZZInfo; kind: Filter
             width={20}
             height={20}
             radius={kind === FilterKind.script ? 3 : 10}
+            // The name beside it says who it is.
+            alt=""
           />
         )}
         <span className="sort-popup-item__name">{option.name}</span>

@@ -30,7 +30,7 @@ function Avatars({ selected, round }: { selected: readonly JBZZInfo[]; round: bo
     <span className="sort-tool-bar__avatars">
       {shown.map((o, i) => (
         <span key={`${o.id}-${i}`} className="sort-tool-bar__avatar">
-          <RadiusImage src={o.avatar} width={20} height={20} radius={round ? 10 : 3} />
+          <RadiusImage src={o.avatar} width={20} height={20} radius={round ? 10 : 3} alt={o.name} />
           {i === 2 && more > 0 && <span className="sort-tool-bar__more">+{more}</span>}
         </span>
       ))}

@@ -128,7 +128,7 @@ export function ActGoodsInfoWidget({ index, controller, onTap }: ActGoodsInfoWid
       or(g.intro, '添加图片、视频和描述'),
       undefined,
       <>
-        {cover !== '' && <RadiusImage src={cover} width={20} height={20} radius={2} />}
+        {cover !== '' && <RadiusImage src={cover} width={20} height={20} radius={2} alt="商品图片" />}
         <ActArrow />
       </>,
     ],

@@ -139,6 +139,7 @@ export function TakeTheGoodsItem({ model, record, index }: TakeTheGoodsItemProps
           height={80}
           radius={6}
           emptyImage={GOODS_PLACEHOLDER}
+          alt={record.name ?? ''}
         />
         <div className="take-goods-item__texts">
           <div className="take-goods-item__name">{record.name ?? ''}</div>

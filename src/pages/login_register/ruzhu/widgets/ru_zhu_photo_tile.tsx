@@ -27,7 +27,7 @@ export function RuZhuPhotoTile({ controller, model, document }: RuZhuPhotoTilePr
     >
       {current !== '' && (
         <div className="ru-zhu-photo-tile-image">
-          {ImageLoader.loadUrl(current, { width: 137, height: 93 })}
+          {ImageLoader.loadUrl(current, { width: 137, height: 93, alt: document.label })}
         </div>
       )}
       <TapTarget className="ru-zhu-photo-tile-icon" aria-label={`上传${document.label}`} onClick={pick}>

@@ -47,7 +47,12 @@ export function ServicePackageChemeRequirements({ goodsType }: { goodsType: numb
   return (
     <div className="package-goods" data-testid="package-goods">
       <span className="package-goods-cover">
-        {ImageLoader.loadUrl(goods.cover, { width: 44, height: 44, emptyImage: GOODS_PLACEHOLDER })}
+        {ImageLoader.loadUrl(goods.cover, {
+          width: 44,
+          height: 44,
+          emptyImage: GOODS_PLACEHOLDER,
+          alt: goods.name ?? '',
+        })}
       </span>
       <div className="package-goods-texts">
         <div

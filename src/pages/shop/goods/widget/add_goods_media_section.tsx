@@ -69,7 +69,11 @@ export function AddGoodsMediaSection({
                     playsInline
                   />
                 ) : (
-                  ImageLoader.loadUrl(entry, { width: Infinity, height: Infinity })
+                  ImageLoader.loadUrl(entry, {
+                    width: Infinity,
+                    height: Infinity,
+                    alt: `${kind}${index + 1}`,
+                  })
                 )}
               </div>
               <GoodsCloseMark label={`删除${kind}${index + 1}`} onClick={() => void onRemove(index)} />

@@ -40,6 +40,7 @@ export function GoodsStoreHomeRightContent({
             width={70}
             height={70}
             radius={6}
+            alt={goods.name ?? ''}
             emptyImage={GOODS_PLACEHOLDER}
           />
           {added && <span className="goods-store-right__added">已添加</span>}

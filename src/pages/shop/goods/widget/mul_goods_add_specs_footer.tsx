@@ -102,7 +102,7 @@ export function MulGoodsAddSpecsFooter() {
               onClick={() => tapImage(sku, row)}
             >
               {sku.img
-                ? ImageLoader.loadUrl(sku.img, { width: Infinity, height: Infinity })
+                ? ImageLoader.loadUrl(sku.img, { width: Infinity, height: Infinity, alt: `${sku.name}图片` })
                 : ImageLoader.loadAccest('add_goods_mul_add_photo.webp', {
                     width: Infinity,
                     height: Infinity,

@@ -183,7 +183,11 @@ export function MulGoodsSpecsItem({ mainSpecs, onChange, isTemp = false }: MulGo
                     onClick={() => pickPhoto(child)}
                   >
                     {child.image
-                      ? ImageLoader.loadUrl(child.image, { width: Infinity, height: Infinity })
+                      ? ImageLoader.loadUrl(child.image, {
+                          width: Infinity,
+                          height: Infinity,
+                          alt: `${child.name}的图片`,
+                        })
                       : ImageLoader.loadAccest('add_goods_mul_add_photo.webp', {
                           width: Infinity,
                           height: Infinity,
