@@ -3,10 +3,15 @@ import { settings } from '../../config/settings';
 import { ToastUtils } from '../toast/toast_utils';
 import type { HttpResponse } from './http_response';
 import { CancelToken, HttpConfig, type ClientSetup } from './request_options';
+import { preloadDigest } from '../../platform/host';
 
 export { CancelToken, HttpConfig };
 
 type HttpExchange = typeof import('./http_exchange');
+// The exchange once loaded. A request reaches it without importing it again: an import,
+// even of a loaded module, waits for a task of its own, which on a slow phone comes only
+// after the frames of a page sliding in (a sign-in's first shop request went out 0.5 s late).
+let exchangeModule: HttpExchange | null = null;
 
 export interface PostOptions {
   /** The multipart body; only the file upload sends one. */
@@ -37,11 +42,15 @@ function pathSegment(path: string): string {
   return encodeURIComponent(name);
 }
 
-/** The code of the first request (the exchange with axios, and the loading overlay), loaded
- * ahead where a page that asks the server at once is the likely next one. */
+/** The code of the first request (the exchange with axios, the loading overlay and, in the
+ * browser, the digest that signs it), loaded ahead where a page that asks the server at once
+ * is the likely next one. */
 export const RequestCode = {
   preload(): Promise<void> {
-    return Promise.all([import('./http_exchange'), ToastUtils.preload()]).then(() => {});
+    const exchange = import('./http_exchange').then((m) => {
+      exchangeModule = m;
+    });
+    return Promise.all([exchange, ToastUtils.preload(), preloadDigest()]).then(() => {});
   },
 };
 
@@ -77,7 +86,7 @@ export class HttpClient implements ClientSetup {
     const release = showLoading ? ToastUtils.holdLoading() : () => {};
     let exchange: HttpExchange;
     try {
-      exchange = await import('./http_exchange');
+      exchange = exchangeModule ??= await import('./http_exchange');
     } catch (failure) {
       release();
       throw failure;
