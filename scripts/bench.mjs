@@ -585,10 +585,10 @@ async function main() {
         limit: 11,
         unit: 'count',
         pairs: pick('heap', 'videos'),
-        extra: `after 5 swipes: ${median(pick('heap', 'videosEarly').map((p) => p.app))}`,
+        extra: `after 6 swipes: ${median(pick('heap', 'videosEarly').map((p) => p.app))}`,
       }),
       figure({
-        name: 'vertical player, swipes 5 → 50: growth of nodes off the page',
+        name: 'vertical player, swipes 6 → 50: growth of nodes off the page',
         kind: 'absolute',
         limit: 200,
         unit: 'count',
