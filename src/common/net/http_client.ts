@@ -8,10 +8,6 @@ import { preloadDigest } from '../../platform/host';
 export { CancelToken, HttpConfig };
 
 type HttpExchange = typeof import('./http_exchange');
-// The exchange once loaded. A request reaches it without importing it again: an import,
-// even of a loaded module, waits for a task of its own, which on a slow phone comes only
-// after the frames of a page sliding in (a sign-in's first shop request went out 0.5 s late).
-let exchangeModule: HttpExchange | null = null;
 
 export interface PostOptions {
   /** The multipart body; only the file upload sends one. */
@@ -47,10 +43,7 @@ function pathSegment(path: string): string {
  * is the likely next one. */
 export const RequestCode = {
   preload(): Promise<void> {
-    const exchange = import('./http_exchange').then((m) => {
-      exchangeModule = m;
-    });
-    return Promise.all([exchange, ToastUtils.preload(), preloadDigest()]).then(() => {});
+    return Promise.all([import('./http_exchange'), ToastUtils.preload(), preloadDigest()]).then(() => {});
   },
 };
 
@@ -86,7 +79,9 @@ export class HttpClient implements ClientSetup {
     const release = showLoading ? ToastUtils.holdLoading() : () => {};
     let exchange: HttpExchange;
     try {
-      exchange = exchangeModule ??= await import('./http_exchange');
+      // Also once loaded, the import gives the frame a tapped page draws its paint before the
+      // request's work is done (a request started in that page's first effects).
+      exchange = await import('./http_exchange');
     } catch (failure) {
       release();
       throw failure;

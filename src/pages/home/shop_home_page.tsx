@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useBasePage } from '../../common/base/base_page';
 import { ServiceError } from '../../common/base/base_service';
@@ -206,9 +206,7 @@ export function ShopHomePage(): ReactNode {
   const getHomeData = () => {
     void model.getShopHomeData().catch(ignoreDecodeFailure);
   };
-  // In the commit that first draws the page, not after its paint: after a sign-in the
-  // request goes out while the main tabs' first frame is still being drawn.
-  useLayoutEffect(getHomeData, [model]);
+  useEffect(getHomeData, [model]);
 
   const onMenu = (index: number) => onServiceMenuClick(controller, index);
   return page.build(
