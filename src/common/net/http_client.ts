@@ -79,8 +79,9 @@ export class HttpClient implements ClientSetup {
     const release = showLoading ? ToastUtils.holdLoading() : () => {};
     let exchange: HttpExchange;
     try {
-      // Also once loaded, the import gives the frame a tapped page draws its paint before the
-      // request's work is done (a request started in that page's first effects).
+      // Imported on every request, also once loaded: the import waits for a task of its own,
+      // so a page opened by a tap paints its first frame before the requests its first
+      // effects start do their work.
       exchange = await import('./http_exchange');
     } catch (failure) {
       release();
