@@ -19,20 +19,24 @@ function httpsApiHost(): Plugin {
   };
 }
 
-// Every chunk a dynamic import needs is listed in the entry so that it can be fetched beside
-// the chunk itself; for a hundred pages that list is a large share of the first screen's
-// bytes. It is kept for the first screens' pages and what they load next (and for the
-// shared views that come with the first request: toasts, the request library); any other
-// chunk is fetched on its own and brings its imports after it (its styles still come with it).
+// Every chunk a dynamic import needs can be listed beside the import, so that all of them
+// are fetched at once instead of level by level as each file names its imports. Those lists
+// live in the file that holds the import. The shell's list is kept to the first screens'
+// pages and what they load next (and the shared views that come with the first request:
+// toasts, the request library), for it is part of every first screen's bytes. The route
+// table, which loads once the first screen is drawn, lists every page's whole set: a
+// route's preload (`RouterUtils.preload`) then fetches the page's code in one wave. Any
+// other chunk brings its imports after it (its styles still come with it).
 const FULLY_PRELOADED =
   /^assets\/(app_splash_page|main_tab_page|login_register_page|login_page|shop_home_page|service_home_v2_page|personal_center_page|html_content_page|toast_view|http_exchange|md5)-/;
+const ROUTE_TABLE = /^assets\/(routes|dev_routes)-[^/]+\.js$/;
 
 function preloadedWith(
   filename: string,
   deps: string[],
-  { hostType }: { hostType: 'html' | 'js' },
+  { hostId, hostType }: { hostId: string; hostType: 'html' | 'js' },
 ): string[] {
-  return hostType === 'html' || FULLY_PRELOADED.test(filename) ? deps : [];
+  return hostType === 'html' || FULLY_PRELOADED.test(filename) || ROUTE_TABLE.test(hostId) ? deps : [];
 }
 
 // Every CSS size is written in px of the 375-wide design screen. It becomes a share of

@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document */
 // One measurement = one fresh page in a new browser context (its own cache and storage)
 // at 4× CPU throttle, on a phone-sized touch screen.
 import { readFileSync, existsSync } from 'node:fs';
@@ -92,10 +92,10 @@ export async function firstScreen(browser, { url, dir, storage, text, tap }) {
 // One swipe up the screen, finger down at the bottom and up near the top, as fast as the
 // page takes the touches (each move waits for the page's touch listeners, as on a phone);
 // what the swipe leaves as a fling runs on until the next touch.
-async function swipeUp(cdp) {
-  const x = 187;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 620 }] });
-  for (const y of [420, 220, 20]) {
+async function swipeUp(cdp, { x = 187, top = 20, bottom = 620 } = {}) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: bottom }] });
+  const step = (bottom - top) / 3;
+  for (const y of [bottom - step, bottom - 2 * step, top]) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -159,6 +159,187 @@ export async function playerSwipes(browser, { url, storage }, { openOnly = false
     const tasks = await page.evaluate(() => window.__bench.longTasks);
     if (problems.length > 0) throw new Error(`page error: ${problems.join('; ')}`);
     return { longTasks: tasks.length, worst: tasks.reduce((m, d) => Math.max(m, d), 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+// ——— Screens with many goods (the stand-in seeded with hundreds) and the pushes. ———
+
+const SCROLL_TIMEOUT = 120_000;
+// The idle time before a push: what the screen fetches ahead meanwhile is there.
+const PUSH_THINK_MS = 2500;
+
+const longTaskFigures = (durations) => ({
+  longTasks: durations.length,
+  tbt: durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
+  worst: durations.reduce((m, d) => Math.max(m, d), 0),
+});
+
+/** Opens `url`, runs `reach` (the taps that lead to the screen) and waits for `ready`. */
+async function openScreen(browser, { url, storage, reach, ready }) {
+  const opened = await openPage(browser, { url, storage });
+  try {
+    if (reach) await reach(opened.page);
+    await opened.page.locator(ready).first().waitFor({ state: 'visible' });
+  } catch (error) {
+    await opened.context.close();
+    throw error;
+  }
+  return opened;
+}
+
+/** A list opened (and reached), swiped until it cannot scroll further and grows no more;
+ * gives the long tasks of the swiping. With `openOnly` it stops once the list shows. */
+export async function scrollToEnd(browser, target, { openOnly = false } = {}) {
+  const { context, page, cdp, problems } = await openScreen(browser, target);
+  try {
+    if (openOnly) return null;
+    await page.waitForTimeout(THINK_MS);
+    await page.evaluate(() => window.__bench.startLongTasks());
+    const deadline = Date.now() + SCROLL_TIMEOUT;
+    // Inside the list itself: a bar over or below it takes no swipe.
+    const box = await page.evaluate(() => window.__bench.scrollerBox());
+    if (box === null) throw new Error(`nothing scrolls on ${target.url}`);
+    for (;;) {
+      await swipeUp(cdp, box);
+      await page.waitForTimeout(250);
+      const endText = target.endText ?? null;
+      const atEnd = await page.evaluate((text) => window.__bench.scrolledToEnd(text), endText);
+      if (atEnd === null) throw new Error(`nothing scrolls on ${target.url}`);
+      if (atEnd && (await page.evaluate((text) => window.__bench.scrolledToEnd(text), endText))) break;
+      if (Date.now() > deadline) throw new Error(`the list of ${target.url} did not reach its end`);
+    }
+    await page.waitForTimeout(500);
+    const tasks = await page.evaluate(() => window.__bench.longTasks);
+    if (problems.length > 0) throw new Error(`page error: ${problems.join('; ')}`);
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { ...longTaskFigures(tasks), nodes };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold load of a list to its first row drawn (`row`): that time, the long tasks until a
+ * second after it, and how long the list's request took (`request`, a path's end). */
+export async function openList(browser, { url, storage, row, request }) {
+  const { context, page, problems } = await openPage(browser, { url, storage });
+  try {
+    const firstRow = await page.evaluate((selector) => window.__bench.drawnAt(selector), row);
+    await page.waitForTimeout(1000);
+    const { tasks, requestMs } = await page.evaluate(
+      ([until, path]) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((e) => path !== null && new URL(e.name).pathname.endsWith(path));
+        return {
+          tasks: window.__bench.tasksSinceLoad.filter((t) => t.start <= until).map((t) => t.duration),
+          requestMs: entry ? entry.responseEnd - entry.startTime : 0,
+        };
+      },
+      [firstRow + 1000, request ?? null],
+    );
+    if (problems.length > 0) throw new Error(`page error: ${problems.join('; ')}`);
+    return { firstRow, requestMs, ...longTaskFigures(tasks) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A screen opened (and reached); after a pause, a tap on `tap.target` timed to
+ * `tap.shows` drawn, with the long tasks from the tap until a moment after. */
+export async function timedTap(browser, target, { openOnly = false, think = PUSH_THINK_MS } = {}) {
+  const { context, page, problems } = await openScreen(browser, target);
+  try {
+    if (openOnly) return null;
+    await page.waitForTimeout(think);
+    const tap = target.tap;
+    const button = tap.target(page);
+    await button.waitFor({ state: 'visible' });
+    const measured = page.evaluate(
+      ([selector, timeout]) => window.__bench.armTap(selector, timeout),
+      [tap.shows, TIMEOUT],
+    );
+    measured.catch(() => {});
+    await page.evaluate(() => window.__bench.startLongTasks());
+    await button.tap();
+    const time = await measured;
+    if (time === null) throw new Error(`${tap.shows} did not show after the tap on ${target.url}`);
+    await page.waitForTimeout(300);
+    const { tasks, requests } = await page.evaluate(() => ({
+      tasks: window.__bench.longTasks,
+      requests: window.__bench.tapRequests ?? [],
+    }));
+    if (problems.length > 0) throw new Error(`page error: ${problems.join('; ')}`);
+    // The requests ran one after another on the way (a sign-in, then what the page asks).
+    const requestMs = requests.reduce((sum, d) => sum + d, 0);
+    return { tap: time, requestMs, ...longTaskFigures(tasks) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The vertical player swiped `swipes` times, then what it still holds once the garbage is
+ * collected: the video elements alive (in the page or not) and the nodes kept off the
+ * page, against the same counts after the first few swipes. */
+export async function playerHeap(browser, { url, storage }, { swipes = 50, early = 6 } = {}) {
+  const { context, page, cdp, problems } = await openPage(browser, { url, storage });
+  try {
+    const ready = (i) => page.locator(`[data-page="${i}"] .video-widget-area[data-ready="true"]`);
+    await ready(0).waitFor({ state: 'visible' });
+    const count = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      // Held in a group of the bench's own and let go at once: a count must not keep
+      // alive what the next count looks for.
+      const group = 'bench-heap';
+      const proto = await cdp.send('Runtime.evaluate', {
+        expression: 'HTMLVideoElement.prototype',
+        objectGroup: group,
+      });
+      const found = await cdp.send('Runtime.queryObjects', {
+        prototypeObjectId: proto.result.objectId,
+        objectGroup: group,
+      });
+      const length = await cdp.send('Runtime.callFunctionOn', {
+        objectId: found.objects.objectId,
+        functionDeclaration: 'function () { return this.length; }',
+        returnByValue: true,
+      });
+      await cdp.send('Runtime.releaseObjectGroup', { objectGroup: group });
+      const { nodes } = await cdp.send('Memory.getDOMCounters');
+      const inPage = await page.evaluate(() => window.__bench.documentNodes());
+      return { videos: length.result.value, offPage: Math.max(0, nodes - inPage) };
+    };
+    let first = null;
+    // Half the swipes wait for the next video to play, half flick on while it is still
+    // being fetched and prepared (releases then meet preparations under way).
+    for (let i = 1; i <= swipes; i++) {
+      await swipeUp(cdp);
+      if (i % 2 === 0) {
+        await ready(i)
+          .waitFor({ state: 'visible' })
+          .catch(async (error) => {
+            const pages = await page.evaluate(() =>
+              [...document.querySelectorAll('[data-page]')].map(
+                (e) =>
+                  `${e.getAttribute('data-page')}:${e.querySelector('.video-widget-area')?.getAttribute('data-ready')}`,
+              ),
+            );
+            throw new Error(`video ${i} was not ready (pages ${pages.join(' ')}): ${error.message}`);
+          });
+      }
+      await page.waitForTimeout(350);
+      if (i === early) first = await count();
+    }
+    await page.waitForTimeout(PLAYER_SETTLE_MS);
+    const last = await count();
+    if (problems.length > 0) throw new Error(`page error: ${problems.join('; ')}`);
+    return {
+      videos: last.videos,
+      offPage: last.offPage,
+      offPageGrowth: last.offPage - first.offPage,
+      videosEarly: first.videos,
+    };
   } finally {
     await context.close();
   }

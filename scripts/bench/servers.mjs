@@ -12,21 +12,32 @@ const running = new Set();
 
 export function build(label, args) {
   const started = Date.now();
-  const result = spawnSync(process.execPath, [VITE, 'build', '--logLevel', 'warn', ...args], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // Without the lock: a journey run in the same folder may hold it, and the bench builds
+  // into folders of its own.
+  const result = spawnSync(
+    process.execPath,
+    [VITE, 'build', '--logLevel', 'warn', '--bypass-lock', ...args],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (result.status !== 0) throw new Error(`the ${label} build failed (exit ${result.status})`);
   console.log(`built ${label} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 async function answers(url) {
   try {
-    const res = await fetch(url, { signal: AbortSignal.timeout(1000) });
+    // A loaded machine may take seconds to answer the first request.
+    const res = await fetch(url, { signal: AbortSignal.timeout(5000) });
     return res.ok;
   } catch {
     return false;
   }
 }
+
+// A preview server loads its config (and the stand-in in it) before it listens: under load
+// that took longer than the twenty seconds once allowed.
+const START_TIMEOUT_MS = 90_000;
 
 /** Starts `vite preview` with `args` on `port` and resolves once it answers. */
 export async function serve(label, port, args) {
@@ -52,7 +63,7 @@ export async function serve(label, port, args) {
   child.stdout.on('data', (d) => output.push(String(d)));
   child.stderr.on('data', (d) => output.push(String(d)));
   child.on('exit', () => running.delete(child));
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + START_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) break;
     if (await answers(url)) return { url, child };

@@ -30,7 +30,10 @@ export function firstRoutes() {
     '/login_register': pageRoute(LoginRegisterPage),
     '/login': pageRoute(LoginPage),
     '/html_content': pageRoute(HtmlContentPage),
-    '/shop_home': pageRoute(ShopHomePage),
+    // Its menus' pages, fetched while the shop home is idle: they open within a frame or two.
+    '/shop_home': pageRoute(ShopHomePage, {
+      next: ['/goods_db_home', '/take_the_goods_managment', '/create_video_script_task'],
+    }),
     '/service_home': pageRoute(ServiceHomeV2Page),
     '/personal_center': pageRoute(PersonalCenterPage),
   } satisfies RouteDefs;

@@ -6,7 +6,8 @@ import { firstRoutes } from './first_routes';
 // The route table: every page of the app, each loaded on demand (`lazyPage`, not
 // `React.lazy`), so that the first screen stays light. Only the table imports page modules;
 // a page opens another by its name (`route_names.ts`). The first screens' part is
-// `first_routes.ts`, which the shell carries.
+// `first_routes.ts`, which the shell carries. A route's `next` names the pages it likely
+// opens, fetched (with their whole set of files) once it is drawn and idle.
 
 const AddGoodsPage = lazyPage(() => import('./shop/goods/add_goods_page').then((m) => m.AddGoodsPage));
 const MulGoodsSpecsPage = lazyPage(() =>
@@ -235,7 +236,10 @@ export function appRoutes(): { readonly [N in RouteName]: NonNullable<RouteDefs[
     },
     '/add_goods_specs_store': pageRoute(ManageSpecsStorePage, { published: true }),
     '/add_goods_often_specs': pageRoute(MulGoodsAddOftenSpecsPage, { published: true }),
-    '/goods_store_home': pageRoute(GoodsStoreHomePage, { published: true }),
+    '/goods_store_home': pageRoute(GoodsStoreHomePage, {
+      published: true,
+      next: ['/add_goods', '/select_act_type', '/publish_act'],
+    }),
     '/the_new_password': pageRoute(TheNewPasswordPage),
     '/ru_zhu_guide': pageRoute(RuZhuGuidePage),
     '/ru_zhu_step_one_v2': pageRoute(RuZhuStepOneV2),
@@ -244,9 +248,11 @@ export function appRoutes(): { readonly [N in RouteName]: NonNullable<RouteDefs[
     '/ru_zhu_success': pageRoute(RuZhuSuccessPage),
     '/ru_zhu_status': pageRoute(RuZhuStatusPage),
     '/select_goods_type': pageRoute(SelectGoodsTypePage),
-    '/goods_db_home': pageRoute(GoodsDbHomePage),
+    '/goods_db_home': pageRoute(GoodsDbHomePage, { next: ['/create_video_script_task', '/goods_detail'] }),
     '/create_video_script_task': pageRoute(CreateVideoScriptTaskPage),
-    '/take_the_goods_managment': pageRoute(TakeTheGoodsManagmentPage),
+    '/take_the_goods_managment': pageRoute(TakeTheGoodsManagmentPage, {
+      next: ['/take_the_goods_details', '/material_center'],
+    }),
     '/sample_manage_list': pageRoute(SampleManageListPage),
     '/sample_manage_list_write_logistics': pageRoute(SampleManageListWriteLogisticsPage),
     '/select_logistics_number': pageRoute(SelectLogisticsNumberPage),
@@ -269,8 +275,8 @@ export function appRoutes(): { readonly [N in RouteName]: NonNullable<RouteDefs[
     '/ru_zhu_step_one': pageRoute(RuZhuStepOnePage),
     '/ru_zhu_step_tow': pageRoute(RuZhuStepTowPage),
     '/ru_zhu_step_three': pageRoute(RuZhuStepThreePage),
-    '/select_act_type': pageRoute(SelectActTypePage),
-    '/publish_act': pageRoute(PublishActPage),
+    '/select_act_type': pageRoute(SelectActTypePage, { next: ['/publish_act'] }),
+    '/publish_act': pageRoute(PublishActPage, { next: ['/add_goods', '/goods_store_home'] }),
     '/appointment_use': pageRoute(AppointmentUsePage),
     '/select_shop_addr': pageRoute(SelectShopAddrPage),
     '/add_shop_addr': pageRoute(AddShopAddrPage),

@@ -14,6 +14,17 @@ export interface HostCall {
   args?: Record<string, unknown>;
 }
 
+let md5Module: typeof import('js-md5') | null = null;
+
+/** Loads the browser's digest ahead of the first signed request (the phone's host has one of
+ * its own), so that the request's sign waits for no download. */
+export function preloadDigest(): Promise<void> {
+  if (isNativeShell()) return Promise.resolve();
+  return import('js-md5').then((m) => {
+    md5Module = m;
+  });
+}
+
 // The browser stands in for the host. It digests "md5_method" itself; every other method
 // answers from a handler a web seam installs (the file picker), or from what a test
 // scripted, or with a harmless default.
@@ -35,7 +46,8 @@ class WebHost implements HostPlugin {
     if (handler) return { value: await handler(args) };
     switch (method) {
       case 'md5_method': {
-        const { md5 } = await import('js-md5');
+        // Kept once loaded: the sign of every request waits for no module import.
+        const { md5 } = (md5Module ??= await import('js-md5'));
         return { value: md5(typeof args?.key === 'string' ? args.key : '') };
       }
       case 'um_init':

@@ -3,8 +3,13 @@
 // and in the browser (browser-image-compression over a canvas).
 //
 // The library's worker loads the library script with `importScripts`; it is given the
-// bundled copy so that it never reaches for its default CDN address.
+// bundled copy so that it never reaches for its default CDN address. The page loads that
+// same file as a plain script (it then defines `imageCompression` on the window), so the
+// library ships once and the worker finds it in the cache.
+import type imageCompressionFunction from 'browser-image-compression';
 import libUrl from 'browser-image-compression/dist/browser-image-compression.js?url';
+
+type ImageCompression = typeof imageCompressionFunction;
 
 /** Compresses `file` at `quality` (1 to 100), scaled to `scalePercent` % of each side. */
 export type CompressImage = (file: File, quality: number, scalePercent: number) => Promise<File>;
@@ -25,8 +30,34 @@ function imageSize(file: Blob): Promise<{ width: number; height: number }> {
   });
 }
 
+let library: Promise<ImageCompression> | null = null;
+
+/** The library, from its script (once; a failed load is tried again on the next call). */
+function loadLibrary(src: string): Promise<ImageCompression> {
+  library ??= new Promise<ImageCompression>((resolve, reject) => {
+    const script = document.createElement('script');
+    const fail = (message: string) => {
+      library = null;
+      script.remove();
+      reject(new Error(message));
+    };
+    script.async = true;
+    script.src = src;
+    script.onload = () => {
+      const loaded: unknown = Reflect.get(window, 'imageCompression');
+      if (typeof loaded === 'function') resolve(loaded as ImageCompression);
+      else fail('the image compressor did not load');
+    };
+    script.onerror = () => fail('the image compressor could not be fetched');
+    document.head.appendChild(script);
+  });
+  return library;
+}
+
 const compressWithLibrary: CompressImage = async (file, quality, scalePercent) => {
-  const { default: imageCompression } = await import('browser-image-compression');
+  // A blob worker resolves nothing relative: the worker gets an absolute address.
+  const src = new URL(libUrl, window.location.href).href;
+  const imageCompression = await loadLibrary(src);
   const { width, height } = await imageSize(file);
   const longest = Math.max(width, height);
   // Typed as a File, but the main-thread path answers a Blob carrying a name.
@@ -34,8 +65,7 @@ const compressWithLibrary: CompressImage = async (file, quality, scalePercent) =
     initialQuality: Math.min(100, Math.max(1, quality)) / 100,
     maxWidthOrHeight: Math.max(1, Math.round((longest * scalePercent) / 100)),
     useWebWorker: true,
-    // A blob worker resolves nothing relative: hand it an absolute address.
-    libURL: new URL(libUrl, window.location.href).href,
+    libURL: src,
   });
   return compressed instanceof File
     ? compressed

@@ -3,6 +3,7 @@ import { settings } from '../../config/settings';
 import { ToastUtils } from '../toast/toast_utils';
 import type { HttpResponse } from './http_response';
 import { CancelToken, HttpConfig, type ClientSetup } from './request_options';
+import { preloadDigest } from '../../platform/host';
 
 export { CancelToken, HttpConfig };
 
@@ -37,11 +38,12 @@ function pathSegment(path: string): string {
   return encodeURIComponent(name);
 }
 
-/** The code of the first request (the exchange with axios, and the loading overlay), loaded
- * ahead where a page that asks the server at once is the likely next one. */
+/** The code of the first request (the exchange with axios, the loading overlay and, in the
+ * browser, the digest that signs it), loaded ahead where a page that asks the server at once
+ * is the likely next one. */
 export const RequestCode = {
   preload(): Promise<void> {
-    return Promise.all([import('./http_exchange'), ToastUtils.preload()]).then(() => {});
+    return Promise.all([import('./http_exchange'), ToastUtils.preload(), preloadDigest()]).then(() => {});
   },
 };
 
@@ -77,6 +79,9 @@ export class HttpClient implements ClientSetup {
     const release = showLoading ? ToastUtils.holdLoading() : () => {};
     let exchange: HttpExchange;
     try {
+      // Imported on every request, also once loaded: the import waits for a task of its own,
+      // so a page opened by a tap paints its first frame before the requests its first
+      // effects start do their work.
       exchange = await import('./http_exchange');
     } catch (failure) {
       release();

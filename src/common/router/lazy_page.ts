@@ -1,4 +1,4 @@
-import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { createElement, Fragment, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { LogUtils } from '../utils/log_utils';
 import { Navigator } from './navigator';
 import { useRoute } from './route_context';
@@ -61,16 +61,45 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 }
 
 /** The route of a page loaded on demand: built with the route's arguments as its props, its
- * code fetched ahead by `preload`. */
+ * code fetched ahead by `preload`. `next` names the pages it likely opens: their code is
+ * fetched once this page's own code is here and the browser is idle after drawing it. */
 export function pageRoute<P extends object>(
   page: LazyPage<P>,
-  options: { published?: boolean } = {},
+  options: { published?: boolean; next?: readonly RouteName[] } = {},
 ): RouteDef<P | undefined> {
+  const next = options.next ?? [];
   return {
-    build: (args) => createElement(page, args ?? ({} as P)),
+    build:
+      next.length === 0
+        ? (args) => createElement(page, args ?? ({} as P))
+        : (args) =>
+            createElement(
+              Fragment,
+              null,
+              createElement(page, args ?? ({} as P)),
+              createElement(NextPages, { page, next }),
+            ),
     preload: page.preload,
     published: options.published,
   };
+}
+
+/** Fetches the code of `next` once `page`'s own code is here and the browser is idle. */
+function NextPages({ page, next }: { page: Pick<LazyPage<object>, 'preload'>; next: readonly RouteName[] }) {
+  const { key } = useRoute();
+  useEffect(() => {
+    let live = true;
+    page.preload().then(
+      () => whenIdle(() => live && preloadUncovered(key, next)),
+      () => {}, // the page reports its own failure
+    );
+    return () => {
+      live = false;
+    };
+    // Once, from the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
 }
 
 /** Runs `run` once the browser is idle after the screen is drawn: after the second frame
@@ -104,14 +133,19 @@ export function usePreloadWhenIdle(
 ): void {
   const { key } = useRoute();
   useEffect(() => {
-    whenIdle(() => {
-      if (coveredByPage(key)) return;
-      for (const page of pages) {
-        const loading = typeof page === 'string' ? RouterUtils.preload(page) : page.preload();
-        loading.catch((error: unknown) => LogUtils.log(String(error)));
-      }
-    });
+    whenIdle(() => preloadUncovered(key, pages));
     // Once, from the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+function preloadUncovered(
+  key: string,
+  pages: readonly (RouteName | Pick<LazyPage<object>, 'preload'>)[],
+): void {
+  if (coveredByPage(key)) return;
+  for (const page of pages) {
+    const loading = typeof page === 'string' ? RouterUtils.preload(page) : page.preload();
+    loading.catch((error: unknown) => LogUtils.log(String(error)));
+  }
 }

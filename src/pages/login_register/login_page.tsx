@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBasePage } from '../../common/base/base_page';
+import { RequestCode } from '../../common/net/http_client';
 import { CancelException } from '../../common/net/http_response';
 import { Registry } from '../../common/registry/registry';
+import { usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { Navigator } from '../../common/router/navigator';
 import { ToastUtils } from '../../common/toast/toast_utils';
 import { RadiusButton } from '../../common/widgets/radius_button';
@@ -30,6 +32,9 @@ export function LoginPage({
   const model = page.model;
   // The sign-in pages open at one time share the controller their models put.
   const shared = Registry.find(LoginPageController);
+  // What a sign-in opens (the main tabs and their shop home, which asks the server at once)
+  // and the request's own code, loaded while the merchant types.
+  usePreloadWhenIdle('/main_tab', '/shop_home', RequestCode);
 
   const inputs = useRef({
     phoneInput: pageType === LoginPageType.newPassword ? phone : '',

@@ -1,0 +1,65 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import { lazyPage, pageRoute } from './lazy_page';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { RouteTable } from './route_table';
+
+afterEach(() => {
+  act(() => Navigator.resetForTest());
+  RouteTable.resetForTest();
+});
+
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** A route whose page says `text` once its code (held back by `gate`) is here. */
+function gatedRoute(text: string, gate: Promise<void>, next: Parameters<typeof pageRoute>[1] = {}) {
+  const page = lazyPage(async () => {
+    await gate;
+    return () => <p>{text}</p>;
+  });
+  return pageRoute(page, next);
+}
+
+test("a route's next pages are fetched once its own code is here and drawn, not before", async () => {
+  const own = deferred();
+  const nextPreload = vi.fn(() => Promise.resolve());
+  RouteTable.register({
+    '/goods_db_home': gatedRoute('library', own.promise, { next: ['/goods_detail'] }),
+    '/goods_detail': { build: () => <p>detail</p>, preload: nextPreload },
+  });
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<p>first</p>));
+  act(() => void Navigator.pushNamed('/goods_db_home'));
+
+  // Idle long enough for any idle work, while the page's own code is still on its way.
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(nextPreload).not.toHaveBeenCalled();
+
+  await act(async () => own.resolve());
+  expect(await screen.findByText('library')).toBeInTheDocument();
+  await waitFor(() => expect(nextPreload).toHaveBeenCalledTimes(1));
+});
+
+test('nothing is fetched ahead for a page that another page covers by then', async () => {
+  const nextPreload = vi.fn(() => Promise.resolve());
+  RouteTable.register({
+    '/goods_db_home': gatedRoute('library', Promise.resolve(), { next: ['/goods_detail'] }),
+    '/goods_detail': { build: () => <p>detail</p>, preload: nextPreload },
+    '/push_goods': { build: () => <p>over it</p> },
+  });
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<p>first</p>));
+  act(() => {
+    void Navigator.pushNamed('/goods_db_home');
+    void Navigator.pushNamed('/push_goods');
+  });
+  await act(() => new Promise((r) => setTimeout(r, 600)));
+  expect(nextPreload).not.toHaveBeenCalled();
+});
