@@ -77,6 +77,17 @@ if (
   console.error(USAGE);
   process.exit(2);
 }
+// Browsers and Node's fetch refuse these ports outright ("bad port"), so a server there
+// would seem never to start.
+const BLOCKED_PORTS = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697,
+  10080,
+]);
+const blocked = [port, port + 1, port + 2].filter((p) => BLOCKED_PORTS.has(p));
+if (blocked.length > 0) {
+  console.error(`port ${blocked.join(', ')} is one browsers refuse to reach: pass another --port`);
+  process.exit(2);
+}
 
 const BROWSER_ARGS = [
   '--disable-quic',
