@@ -1,6 +1,7 @@
 import {
   Activity,
   Suspense,
+  lazy,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,6 +13,8 @@ import { Navigator, type RouteEntry } from './navigator';
 import { RouteContext, type RouteHandle } from './route_context';
 import { ErrorBoundary } from '../page/error_boundary';
 import './navigator.css';
+
+const OverlayFocus = lazy(() => import('./overlay_focus'));
 
 // Whether a route has come in, and who waits for it.
 function entrance() {
@@ -73,40 +76,7 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
       window.cancelAnimationFrame(frame);
     };
   }, [came, atStart]);
-  // An overlay (a dialog, a sheet, a popup window) takes the focus once it has come in,
-  // unless something in it took it already (a field's autofocus): its dialog element, or
-  // the layer itself. As it starts to leave, the focus goes back to what had it before.
   const overlay = entry.kind !== 'page' && !entry.prepared;
-  const focusBefore = useRef<Element | null>(null);
-  useEffect(() => {
-    if (!overlay) return;
-    focusBefore.current = document.activeElement;
-    return came.after(() => {
-      const el = layer.current;
-      if (!el || el.contains(document.activeElement)) return;
-      const target = el.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]') ?? el;
-      if (!target.hasAttribute('tabindex')) {
-        target.setAttribute('tabindex', '-1');
-        target.setAttribute('data-focus-target', '');
-      }
-      target.focus({ preventScroll: true });
-    });
-  }, [came, overlay]);
-  const leaving = entry.leaving === true;
-  useEffect(() => {
-    if (!overlay) return;
-    const giveBack = () => {
-      const before = focusBefore.current;
-      focusBefore.current = null;
-      if (!(before instanceof HTMLElement) || before === document.body || !before.isConnected) return;
-      const active = document.activeElement;
-      // Only when the focus is still in this overlay (or nowhere): a route opened meanwhile keeps it.
-      if (active && active !== document.body && !layer.current?.contains(active)) return;
-      before.focus({ preventScroll: true });
-    };
-    if (leaving) giveBack();
-    return giveBack;
-  }, [overlay, leaving]);
   const classes = [
     'route',
     entry.kind === 'page' ? 'route-page' : 'route-overlay',
@@ -132,6 +102,11 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
           <Suspense fallback={null}>{entry.element}</Suspense>
         </ErrorBoundary>
       </RouteContext.Provider>
+      {overlay && (
+        <Suspense fallback={null}>
+          <OverlayFocus layer={layer} came={came} leaving={entry.leaving === true} />
+        </Suspense>
+      )}
     </div>
   );
 }
