@@ -30,10 +30,8 @@ export function firstRoutes() {
     '/login_register': pageRoute(LoginRegisterPage),
     '/login': pageRoute(LoginPage),
     '/html_content': pageRoute(HtmlContentPage),
-    // Its menus' pages, fetched while the shop home is idle: they open within a frame or two.
-    '/shop_home': pageRoute(ShopHomePage, {
-      next: ['/goods_db_home', '/take_the_goods_managment', '/create_video_script_task'],
-    }),
+    // Its menus' pages are fetched by the shop home itself once it is idle (see there).
+    '/shop_home': pageRoute(ShopHomePage),
     '/service_home': pageRoute(ServiceHomeV2Page),
     '/personal_center': pageRoute(PersonalCenterPage),
   } satisfies RouteDefs;

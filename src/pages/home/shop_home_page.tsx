@@ -5,6 +5,7 @@ import { ServiceError } from '../../common/base/base_service';
 import { ImageLoader } from '../../common/imageloader/imageloader';
 import { PageScaffold } from '../../common/page/page_scaffold';
 import { useListen } from '../../common/registry/use_controller';
+import { usePreloadWhenIdle } from '../../common/router/lazy_page';
 import { Navigator } from '../../common/router/navigator';
 import { SwiperWidget } from '../../common/swiper/swiper_widget';
 import { withHitArea } from '../../common/theme/hit_area';
@@ -210,6 +211,9 @@ function MsgWidget({ onMenu }: { onMenu: (index: number) => void }) {
 export function ShopHomePage(): ReactNode {
   const page = useBasePage({ createModel: () => new ShopHomeModel() });
   const { model } = page;
+  // The menus' heaviest pages, fetched while the shop home is idle: they open within a
+  // frame or two.
+  usePreloadWhenIdle('/goods_db_home', '/take_the_goods_managment', '/create_video_script_task');
   const controller = model.controller;
 
   // Starts the load and returns at once; the overlay shows while its requests run.
