@@ -3,7 +3,7 @@
 // endpoints, bodies that are not JSON.
 
 import { FailError, PAGE_FIELD_MAX } from './envelope.ts';
-import type { RouteContext } from './routes.ts';
+import type { RouteContext } from './route_context.ts';
 import type { StandInState } from './state.ts';
 
 /** How far a request's "timestamp" may be from the server's clock, either way. */
