@@ -88,6 +88,7 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
           height={67}
           radius={5}
           emptyImage={GOODS_PLACEHOLDER}
+          flat
         />
         <div className="goods-db-item__info">
           <div className="goods-db-item__name">{goods.name ?? ''}</div>
@@ -118,17 +119,18 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
             ['营销推广', onSpread],
           ] as const
         ).map(([text, onClick]) => (
+          // The label as the button's own text, without a box of its own.
           <RadiusButton
             key={text}
             variant="plain"
-            text={text}
             height={26}
             shape="pill"
             className="goods-db-item__btn"
             onClick={onClick}
-          />
+          >
+            {text}
+          </RadiusButton>
         ))}
-        <span className="goods-db-item__space" />
         <button
           type="button"
           className="goods-db-item__more"

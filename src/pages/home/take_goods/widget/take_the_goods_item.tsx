@@ -139,6 +139,7 @@ export function TakeTheGoodsItem({ model, record, index }: TakeTheGoodsItemProps
           height={80}
           radius={6}
           emptyImage={GOODS_PLACEHOLDER}
+          flat
         />
         <div className="take-goods-item__texts">
           <div className="take-goods-item__name">{record.name ?? ''}</div>
@@ -151,15 +152,17 @@ export function TakeTheGoodsItem({ model, record, index }: TakeTheGoodsItemProps
         {chips
           .filter((chip) => chip.shown)
           .map((chip) => (
+            // The label as the button's own text, without a box of its own.
             <RadiusButton
               key={chip.text}
-              text={chip.text}
               variant="weak"
               size="mini"
               shape="pill"
               className="take-goods-item__chip"
               onClick={chip.open}
-            />
+            >
+              {chip.text}
+            </RadiusButton>
           ))}
       </div>
       <ActionRow controller={controller} actions={actions} />
@@ -216,7 +219,6 @@ function ActionRow({
       {actions.map((action) => (
         <RadiusButton
           key={action.text}
-          text={action.text}
           variant="outline"
           size="chip"
           shape="pill"
@@ -225,7 +227,9 @@ function ActionRow({
           fontSize={11}
           className="take-goods-item__action"
           onClick={action.onClick}
-        />
+        >
+          {action.text}
+        </RadiusButton>
       ))}
     </div>
   );
