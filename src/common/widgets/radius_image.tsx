@@ -37,6 +37,14 @@ function markLoaded(e: SyntheticEvent<HTMLImageElement>): void {
   e.currentTarget.dataset.loaded = '';
 }
 
+// A picture that cannot come shows the loading picture for good (the browser would draw its
+// broken-picture mark instead).
+function showLoading(e: SyntheticEvent<HTMLImageElement>): void {
+  const loading = imageAssetUrl(LOADING_IMAGE);
+  const img = e.currentTarget;
+  if (loading && img.getAttribute('src') !== loading) img.src = loading;
+}
+
 /** A picture clipped to a rounded rectangle of a fixed size. */
 export function RadiusImage({
   src,
@@ -67,6 +75,7 @@ export function RadiusImage({
         data-decode-width={decode.width}
         data-decode-height={decode.height}
         onLoad={markLoaded}
+        onError={showLoading}
         onClick={onClick}
         style={{
           width: dp(width),

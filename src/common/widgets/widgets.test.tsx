@@ -146,12 +146,15 @@ describe('RadiusImage, flat', () => {
     expect(next.dataset.loaded).toBeUndefined();
   });
 
-  test('a failed picture keeps the loading picture beneath it', () => {
+  test('a failed picture shows the loading picture for good, once', () => {
     const { container } = render(<RadiusImage src={cover} width={80} height={80} flat />);
     const img = container.firstElementChild as HTMLImageElement;
+    const loading = imageAssetUrl('ic_loading_img.svg') ?? '';
     fireEvent.error(img);
-    expect(img.dataset.loaded).toBeUndefined();
-    expect(img.style.getPropertyValue('--radius-image-loading')).not.toBe('');
+    expect(img.getAttribute('src')).toBe(loading);
+    // The loading picture failing too leaves it be (no loop of errors).
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(loading);
   });
 
   test.each([
