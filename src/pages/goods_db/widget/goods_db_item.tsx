@@ -95,7 +95,14 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
           <div className="goods-db-item__price">{priceLine(goods.money)}</div>
           <div className="goods-db-item__commission">{commissionLine(goods.money, goods.commissionRate)}</div>
         </div>
-        <div className="goods-db-item__state" data-testid="goods-db-state">
+        <div
+          className={
+            state === GoodsState.notPromoted
+              ? 'goods-db-item__state goods-db-item__state--weak'
+              : 'goods-db-item__state'
+          }
+          data-testid="goods-db-state"
+        >
           {state === GoodsState.notPromoted && (
             <button
               type="button"
@@ -106,9 +113,7 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
               {ImageLoader.loadAccest('goods_db_home_question.webp', { width: 12, height: 12 })}
             </button>
           )}
-          <span className={state === GoodsState.notPromoted ? 'goods-db-item__state--weak' : ''}>
-            {stateLabel(state)}
-          </span>
+          {stateLabel(state)}
         </div>
       </div>
       <div className="goods-db-item__actions">
