@@ -1,5 +1,8 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 import { ImageLoader, type ImageFit } from '../imageloader/imageloader';
+import { imageAssetUrl } from '../imageloader/image_assets';
+import { decodeSize, LOADING_IMAGE } from '../imageloader/image_views';
+import { objectFit } from '../imageloader/asset_image';
 import { dp } from '../../platform/screen';
 import './radius_image.css';
 
@@ -23,6 +26,25 @@ export interface RadiusImageProps {
   alt?: string;
   style?: CSSProperties;
   onClick?: () => void;
+  /** Drawn as a single picture element, rounded itself, with the loading picture as its
+   * background until it loads (and for good when it fails): the same look at a fraction of
+   * the cost of a box clipping a picture, for the rows of long lists. A server picture
+   * covering its box only; otherwise the usual box. */
+  flat?: boolean;
+}
+
+// The picture has come: what was underneath it while loading no longer shows through a
+// transparent one. Marked on the element itself, so a picture that loads draws nothing anew.
+function markLoaded(e: SyntheticEvent<HTMLImageElement>): void {
+  e.currentTarget.dataset.loaded = '';
+}
+
+// A picture that cannot come shows the loading picture for good (the browser would draw its
+// broken-picture mark instead).
+function showLoading(e: SyntheticEvent<HTMLImageElement>): void {
+  const loading = imageAssetUrl(LOADING_IMAGE);
+  const img = e.currentTarget;
+  if (loading && img.getAttribute('src') !== loading) img.src = loading;
 }
 
 /** A picture clipped to a rounded rectangle of a fixed size. */
@@ -39,7 +61,37 @@ export function RadiusImage({
   alt,
   style,
   onClick,
+  flat = false,
 }: RadiusImageProps) {
+  if (flat && !isAsset && !isFile && src !== '' && fit === 'cover') {
+    const decode = decodeSize(width, height);
+    const loading = imageAssetUrl(LOADING_IMAGE);
+    return (
+      <img
+        // A new address is a new picture: its loading state starts afresh.
+        key={src}
+        className="radius-image radius-image--flat"
+        src={src}
+        alt={alt ?? ''}
+        draggable={false}
+        decoding="async"
+        data-decode-width={decode.width}
+        data-decode-height={decode.height}
+        onLoad={markLoaded}
+        onError={showLoading}
+        onClick={onClick}
+        style={{
+          width: dp(width),
+          height: dp(height),
+          margin,
+          borderRadius: radius === undefined ? 0 : dp(radius),
+          objectFit: objectFit(fit),
+          ...style,
+          ...(loading ? { '--radius-image-loading': `url("${loading}")` } : {}),
+        }}
+      />
+    );
+  }
   // Every picture fills the box (see the stylesheet); the network one is also given the
   // box's size so the cache can decode it at that size.
   const image = isAsset

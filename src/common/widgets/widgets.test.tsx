@@ -1,6 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RadiusButton } from './radius_button';
+import { RadiusImage } from './radius_image';
+import { imageAssetUrl } from '../imageloader/image_assets';
 import { ADD_IMAGE_TILE, GrideViewImageWidget, gridEntries } from './gride_view_image_widget';
 import { AppbarWidget } from '../appbar/appbar_widget';
 import { Navigator } from '../router';
@@ -112,5 +114,56 @@ describe('AppbarWidget.getAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledTimes(1);
     pop.mockRestore();
+  });
+});
+
+describe('RadiusImage, flat', () => {
+  const cover = 'https://example.com/a.jpg';
+
+  test('a server picture is one rounded picture, the loading picture beneath it until it loads', () => {
+    const { container, rerender } = render(
+      <RadiusImage src={cover} width={67} height={67} radius={5} flat />,
+    );
+    const img = container.firstElementChild as HTMLImageElement;
+    expect(container.querySelectorAll('*')).toHaveLength(1);
+    expect(img.tagName).toBe('IMG');
+    expect(img.getAttribute('src')).toBe(cover);
+    expect(img.getAttribute('decoding')).toBe('async');
+    expect(img.dataset.decodeWidth).toBe('134');
+    expect(img.style.width).toBe(dp(67));
+    expect(img.style.borderRadius).toBe(dp(5));
+    expect(img.style.getPropertyValue('--radius-image-loading')).toContain(
+      imageAssetUrl('ic_loading_img.svg'),
+    );
+    expect(img.dataset.loaded).toBeUndefined();
+
+    fireEvent.load(img);
+    expect(img.dataset.loaded).toBe('');
+    // Another record's picture in the same place starts loading afresh.
+    rerender(<RadiusImage src="https://example.com/b.jpg" width={67} height={67} radius={5} flat />);
+    const next = container.firstElementChild as HTMLImageElement;
+    expect(next.getAttribute('src')).toBe('https://example.com/b.jpg');
+    expect(next.dataset.loaded).toBeUndefined();
+  });
+
+  test('a failed picture shows the loading picture for good, once', () => {
+    const { container } = render(<RadiusImage src={cover} width={80} height={80} flat />);
+    const img = container.firstElementChild as HTMLImageElement;
+    const loading = imageAssetUrl('ic_loading_img.svg') ?? '';
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(loading);
+    // The loading picture failing too leaves it be (no loop of errors).
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(loading);
+  });
+
+  test.each([
+    ['no address (the placeholder)', { src: '' }],
+    ['an asset', { src: 'ic_default_goods.svg', isAsset: true }],
+    ['a picture not covering its box', { src: cover, fit: 'contain' as const }],
+  ])('%s keeps the usual box', (_, props) => {
+    const { container } = render(<RadiusImage width={40} height={40} flat {...props} />);
+    expect(container.firstElementChild).toHaveClass('radius-image');
+    expect(container.firstElementChild?.tagName).toBe('DIV');
   });
 });

@@ -89,13 +89,21 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
           radius={5}
           emptyImage={GOODS_PLACEHOLDER}
           alt={goods.name ?? ''}
+          flat
         />
         <div className="goods-db-item__info">
           <div className="goods-db-item__name">{goods.name ?? ''}</div>
           <div className="goods-db-item__price">{priceLine(goods.money)}</div>
           <div className="goods-db-item__commission">{commissionLine(goods.money, goods.commissionRate)}</div>
         </div>
-        <div className="goods-db-item__state" data-testid="goods-db-state">
+        <div
+          className={
+            state === GoodsState.notPromoted
+              ? 'goods-db-item__state goods-db-item__state--weak'
+              : 'goods-db-item__state'
+          }
+          data-testid="goods-db-state"
+        >
           {state === GoodsState.notPromoted && (
             <button
               type="button"
@@ -106,9 +114,7 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
               {ImageLoader.loadAccest('goods_db_home_question.webp', { width: 12, height: 12 })}
             </button>
           )}
-          <span className={state === GoodsState.notPromoted ? 'goods-db-item__state--weak' : ''}>
-            {stateLabel(state)}
-          </span>
+          {stateLabel(state)}
         </div>
       </div>
       <div className="goods-db-item__actions">
@@ -119,17 +125,18 @@ export function GoodsDbItem({ goods, onView, onEdit, onSpread, onShelf }: GoodsD
             ['营销推广', onSpread],
           ] as const
         ).map(([text, onClick]) => (
+          // The label as the button's own text, without a box of its own.
           <RadiusButton
             key={text}
             variant="plain"
-            text={text}
             height={26}
             shape="pill"
             className="goods-db-item__btn"
             onClick={onClick}
-          />
+          >
+            {text}
+          </RadiusButton>
         ))}
-        <span className="goods-db-item__space" />
         <button
           type="button"
           className="goods-db-item__more"

@@ -140,6 +140,7 @@ export function TakeTheGoodsItem({ model, record, index }: TakeTheGoodsItemProps
           radius={6}
           emptyImage={GOODS_PLACEHOLDER}
           alt={record.name ?? ''}
+          flat
         />
         <div className="take-goods-item__texts">
           <div className="take-goods-item__name">{record.name ?? ''}</div>
@@ -152,15 +153,17 @@ export function TakeTheGoodsItem({ model, record, index }: TakeTheGoodsItemProps
         {chips
           .filter((chip) => chip.shown)
           .map((chip) => (
+            // The label as the button's own text, without a box of its own.
             <RadiusButton
               key={chip.text}
-              text={chip.text}
               variant="weak"
               size="mini"
               shape="pill"
               className="take-goods-item__chip"
               onClick={chip.open}
-            />
+            >
+              {chip.text}
+            </RadiusButton>
           ))}
       </div>
       <ActionRow controller={controller} actions={actions} />
@@ -217,7 +220,6 @@ function ActionRow({
       {actions.map((action) => (
         <RadiusButton
           key={action.text}
-          text={action.text}
           variant="outline"
           size="chip"
           shape="pill"
@@ -226,7 +228,9 @@ function ActionRow({
           fontSize={11}
           className="take-goods-item__action"
           onClick={action.onClick}
-        />
+        >
+          {action.text}
+        </RadiusButton>
       ))}
     </div>
   );
