@@ -119,6 +119,9 @@ describe('the plan-creation page', () => {
     test('a package or a target tapped redraws the effect at once', async () => {
       await open(1);
       await screen.findByTestId('create-task-budget');
+      // The tiles listen from their first effects on: on a loaded machine those may still be
+      // pending when the budget is first in the document.
+      await act(async () => {});
       expect(effect()).toHaveTextContent('商品带货视频脚本3剪辑成片成片6');
       fireEvent.click(button('1299.5'));
       expect(button('1299.5')).toHaveAttribute('aria-pressed', 'true');
