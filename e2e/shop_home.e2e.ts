@@ -344,3 +344,17 @@ test('a shop index that failed: a gated menu loads it again instead of offering 
   await expect(page.getByTestId('TakeTheGoodsManagmentPage')).toBeVisible();
   await expect(page.getByTestId('RuZhuDialog')).toHaveCount(0);
 });
+
+test('the requests leave without asking the browser for an XSRF cookie', async ({ page, standIn }) => {
+  // A cookie store that never answers: a request that waited for it would never leave.
+  await page.addInitScript(() => {
+    const never = () => new Promise<never>(() => {});
+    Object.defineProperty(window, 'cookieStore', {
+      configurable: true,
+      value: { get: never, getAll: never, set: never, delete: never },
+    });
+  });
+  await seedApplication(standIn, 2);
+  const home = await openShopHome(page, standIn);
+  await expect(header(home)).toContainText('林朵拉小店');
+});

@@ -64,6 +64,11 @@ function createInstance(config: HttpConfig, token: string, adapter: AxiosAdapter
     allowAbsoluteUrls: false,
     paramsSerializer: { serialize: encodeQuery },
     transitional: { clarifyTimeoutError: true },
+    // No XSRF cookie: the server knows a merchant by the token header. Left on, axios asks
+    // the browser's cookie store for one before every send, and that answer waits behind
+    // whatever the page is drawing (a request started before a navigation left only after
+    // the new page's first render).
+    xsrfCookieName: '',
     ...(adapter ? { adapter } : {}),
   });
 }
