@@ -47,6 +47,21 @@ function showLoading(e: SyntheticEvent<HTMLImageElement>): void {
   if (loading && img.getAttribute('src') !== loading) img.src = loading;
 }
 
+// The caller's size, margin and corners, in design px.
+function boxStyle(
+  width: number,
+  height: number,
+  margin: string | undefined,
+  radius: number | undefined,
+): CSSProperties {
+  return {
+    width: dp(width),
+    height: dp(height),
+    margin,
+    borderRadius: radius === undefined ? 0 : dp(radius),
+  };
+}
+
 /** A picture clipped to a rounded rectangle of a fixed size. */
 export function RadiusImage({
   src,
@@ -81,10 +96,7 @@ export function RadiusImage({
         onError={showLoading}
         onClick={onClick}
         style={{
-          width: dp(width),
-          height: dp(height),
-          margin,
-          borderRadius: radius === undefined ? 0 : dp(radius),
+          ...boxStyle(width, height, margin, radius),
           objectFit: objectFit(fit),
           ...style,
           ...(loading ? { '--radius-image-loading': `url("${loading}")` } : {}),
@@ -103,14 +115,7 @@ export function RadiusImage({
     <div
       className="radius-image"
       onClick={onClick}
-      // The caller's size, margin and corners.
-      style={{
-        width: dp(width),
-        height: dp(height),
-        margin,
-        borderRadius: radius === undefined ? 0 : dp(radius),
-        ...style,
-      }}
+      style={{ ...boxStyle(width, height, margin, radius), ...style }}
     >
       {image}
     </div>
