@@ -40,6 +40,7 @@ import { ActVideoWidget } from './widget/act_video_widget';
 import { GoToShopSettingsWidget } from './widget/go_to_shop_settings_widget';
 import { GroupSaleSettingsWidget } from './widget/group_sale_settings_widget';
 import './publish_act_page.css';
+import { DrawnLater } from '../../../common/page/drawn_later';
 
 export const TITLE_MAX = 20;
 export const INTRO_MAX = 300;
@@ -178,14 +179,17 @@ export function PublishActPage({ activityType, goodsList }: PublishActPageProps)
           <ContentBlocks model={model} />
           <div className="publish-act__gap" />
           <AddTiles model={model} />
-          <div className="publish-act__band" />
-          <GoodsHeading />
-          <ActGoodsItemWidget model={model} />
-          <AddGoodsButton />
-          <div className="publish-act__band" />
-          <GoToShopSettingsWidget type={activityType} />
-          <div className="publish-act__band" />
-          <GroupSaleSettingsWidget type={activityType} />
+          {/* Below the first screen: drawn a frame after it. */}
+          <DrawnLater>
+            <div className="publish-act__band" />
+            <GoodsHeading />
+            <ActGoodsItemWidget model={model} />
+            <AddGoodsButton />
+            <div className="publish-act__band" />
+            <GoToShopSettingsWidget type={activityType} />
+            <div className="publish-act__band" />
+            <GroupSaleSettingsWidget type={activityType} />
+          </DrawnLater>
         </div>
       </PageScaffold>
     </div>,
