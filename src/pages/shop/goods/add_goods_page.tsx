@@ -27,6 +27,7 @@ import {
 import { AddGoodsMediaSection } from './widget/add_goods_media_section';
 import { showSelectGoodsKind } from './widget/goods_kind_picker_sheet';
 import './add_goods_page.css';
+import { DrawnLater } from '../../../common/page/drawn_later';
 
 export interface AddGoodsPageProps {
   /** The goods edited; without one a goods is added. */
@@ -127,11 +128,14 @@ export function AddGoodsPage({ goodsDatum }: AddGoodsPageProps) {
           onAdd={() => pick(MEDIA_VIDEO)}
           onRemove={(i) => remove(MEDIA_VIDEO, i)}
         />
-        <DividerWidget />
-        <SpecsBlock form={form} />
-        <p className="add-goods__notice">
-          <b>温馨提示:</b>修改商品库信息不会同步和影响线上已开团的同一商品的信息详情
-        </p>
+        {/* Below the first screen: drawn a frame after it. */}
+        <DrawnLater>
+          <DividerWidget />
+          <SpecsBlock form={form} />
+          <p className="add-goods__notice">
+            <b>温馨提示:</b>修改商品库信息不会同步和影响线上已开团的同一商品的信息详情
+          </p>
+        </DrawnLater>
       </div>
     </PageScaffold>,
   );
