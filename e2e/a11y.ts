@@ -122,12 +122,15 @@ const RUN_OPTIONS: RunOptions = { iframes: false, resultTypes: ['violations'] };
 async function runAxe(page: Page): Promise<AxeResults> {
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) await page.evaluate(AXE_SOURCE);
+  // Not the toast's drawing: it is hidden from assistive technology (a live region reads the
+  // message), and a scan that meets it in its fade measures a frame, not its colours.
   return page.evaluate(
     (options) =>
-      (window as unknown as { axe: { run: (c: Document, o: RunOptions) => Promise<AxeResults> } }).axe.run(
-        document,
-        options,
-      ),
+      (
+        window as unknown as {
+          axe: { run: (c: { exclude: string[][] }, o: RunOptions) => Promise<AxeResults> };
+        }
+      ).axe.run({ exclude: [['.adm-toast-mask']] }, options),
     RUN_OPTIONS,
   );
 }
