@@ -262,7 +262,7 @@ test.each([
 test.each([
   ['a long frame halves the step', 10, 120, 5],
   ['down to one row', 1, 200, 1],
-  ['a frame near the budget keeps it', 4, 40, 4],
+  ['a frame within the budget, longer than a display frame, keeps it', 4, 20, 4],
   ['a quick frame adds a row', 4, 10, 5],
   ['up to ten', 10, 5, 10],
 ])('%s', (_, step, frameMs, next) => {

@@ -446,7 +446,7 @@ const FIRST_ROWS = 20;
 const MORE_ROWS = 10;
 const DRAW_AHEAD = 1400;
 const FRAME_LONG_MS = 50;
-const FRAME_QUICK_MS = 25;
+const FRAME_QUICK_MS = 16;
 
 /** The rows to draw in the next frame, from the frame that drew `step` of them: the rows of
  * some lists cost a slow phone a good part of a frame each, those of others little, so a
