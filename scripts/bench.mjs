@@ -38,7 +38,7 @@ import {
   scrollToEnd,
   timedTap,
 } from './bench/measure.mjs';
-import { FIRST_LIBRARY_GOODS, FIRST_STORE_GOODS, seedStandIn } from './bench/seed.mjs';
+import { FIRST_LIBRARY_GOODS, FIRST_STORE_GOODS, LAST_STORE_GOODS, seedStandIn } from './bench/seed.mjs';
 import { figure, median, printFigures } from './bench/report.mjs';
 
 const GROUPS = ['first', 'list', 'player', 'lists', 'pushes', 'heap'];
@@ -239,6 +239,8 @@ function scenarios(app, appTest, floor, token, testToken) {
         url: `${appTest}/#/goods_store_home`,
         storage: signedInTest,
         ready: `text="${FIRST_STORE_GOODS}"`,
+        // One answer, no end marker: its end is its oldest goods drawn.
+        endText: LAST_STORE_GOODS,
       },
       floor: floorList,
     },

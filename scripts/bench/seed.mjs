@@ -82,9 +82,16 @@ const LIBRARY = libraryGoods();
 const STORE = storeGoods();
 const newest = (goods) =>
   goods.filter((g) => g.merchantId === MERCHANT).reduce((a, b) => (b.createTime > a.createTime ? b : a)).name;
-/** The seeded goods each list shows first (the newest). */
+// In the store's order (newest first, then the higher id): its last row.
+const oldest = (goods) =>
+  goods
+    .filter((g) => g.merchantId === MERCHANT)
+    .sort((a, b) => b.createTime - a.createTime || b.goodsId - a.goodsId)
+    .at(-1).name;
+/** The seeded goods each list shows first (the newest), and the goods store's last one. */
 export const FIRST_LIBRARY_GOODS = newest(LIBRARY);
 export const FIRST_STORE_GOODS = newest(STORE);
+export const LAST_STORE_GOODS = oldest(STORE);
 
 /** Writes the seed into the stand-in at `base` (the server's address, ending in "/"). */
 export async function seedStandIn(base) {

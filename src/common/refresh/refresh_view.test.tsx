@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoadMoreManage, type PageLoader } from './load_more_manage';
-import { RefreshView } from './refresh_view';
+import { RefreshView, nextStep } from './refresh_view';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
 
@@ -257,4 +257,14 @@ test.each([
   expect(items).toHaveLength(12);
   expect(items.every((item) => list.contains(item))).toBe(true);
   expect(items[0]).toHaveTextContent('row 1');
+});
+
+test.each([
+  ['a long frame halves the step', 10, 120, 5],
+  ['down to one row', 1, 200, 1],
+  ['a frame within the budget, longer than a display frame, keeps it', 4, 20, 4],
+  ['a quick frame adds a row', 4, 10, 5],
+  ['up to ten', 10, 5, 10],
+])('%s', (_, step, frameMs, next) => {
+  expect(nextStep(step, frameMs)).toBe(next);
 });

@@ -28,11 +28,13 @@
  * a group's edge, a row's fixed or absolute content is placed within its group, and nothing
  * of a row is painted outside its group.
  *
- * A long list is drawn as it is scrolled to: its first rows at once, then a group more each
- * time the end of the drawn rows comes within about a screen of the view (a list of 500 rows
- * from one answer shows its first screen as fast as a list of twenty). The footer, and with
- * it the next page, waits until every row that came is drawn. A new first page (a pull, a
- * new search) starts from the first rows again.
+ * A long list is drawn as it is scrolled to: its first rows at once, then more a frame while
+ * the end of the drawn rows is within about a screen of the view (a list of 500 rows from one
+ * answer shows its first screen as fast as a list of twenty). How many a frame follows what
+ * the last frames took: ten rows (grid lines) where they are cheap, down to one where each
+ * costs a slow phone a good part of a frame. The footer, and with it the next page, waits
+ * until every row that came is drawn. A new first page (a pull, a new search) starts from
+ * the first rows again.
  *
  * Scrolling costs nothing here: no scroll listener reads the layout (an IntersectionObserver
  * tells when the footer comes into view), the footer redraws alone when the loading state
@@ -42,6 +44,7 @@ import {
   memo,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -436,15 +439,26 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   );
 }
 
-// The rows drawn when a list opens (a screen holds fewer), and the rows drawn more each time
-// the end of what is drawn comes within `DRAW_AHEAD` design px of the view.
+// The rows drawn when a list opens (a screen holds fewer), at most the rows drawn more a
+// frame while the end of what is drawn is within `DRAW_AHEAD` design px of the view, and the
+// frame times that make a list draw fewer or more a frame.
 const FIRST_ROWS = 20;
 const MORE_ROWS = 10;
-const DRAW_AHEAD = 700;
+const DRAW_AHEAD = 1400;
+const FRAME_LONG_MS = 50;
+const FRAME_QUICK_MS = 16;
+
+/** The rows to draw in the next frame, from the frame that drew `step` of them: the rows of
+ * some lists cost a slow phone a good part of a frame each, those of others little, so a
+ * long frame halves the step and a quick one adds a row, up to `MORE_ROWS`. */
+export function nextStep(step: number, frameMs: number): number {
+  if (frameMs > FRAME_LONG_MS) return Math.max(1, Math.floor(step / 2));
+  return frameMs < FRAME_QUICK_MS ? Math.min(MORE_ROWS, step + 1) : step;
+}
 
 /**
- * How many of the list's rows to draw: the first ones at once, a group more each time the
- * marker after the drawn rows (`more`) comes near the view, from the first ones again after
+ * How many of the list's rows to draw: the first ones at once, a step more a frame while the
+ * marker after the drawn rows (`more`) is near the view, from the first ones again after
  * a new first page. All of them without an IntersectionObserver to tell where the view is.
  * A whole number of grid lines, for a grid of `columns`.
  */
@@ -464,23 +478,32 @@ function useShownRows<T>(
   const total = manage.items.length;
   const shown = windowed ? Math.min(total, Math.ceil(rows / columns) * columns) : total;
   const [ahead] = useState(() => scaled(DRAW_AHEAD));
+  const step = useRef(MORE_ROWS);
 
   // A fresh observer after every commit that moved the marker: it reports at once whether
   // the marker is still near (a fling past the new rows draws the next ones straight away).
   const hasMore = shown < total;
-  useEffect(() => {
+  // Before the paint of the commit's frame, so that the wait below counts that frame.
+  useLayoutEffect(() => {
     const root = scroller.current;
     const mark = more.current;
     if (!windowed || !hasMore || !root || !mark) return;
     let asked = false;
+    // The observer's first report comes after the frame that drew the rows of this commit:
+    // the wait for it tells what they cost.
+    const committed = performance.now();
+    let measured = false;
     const io = new IntersectionObserver(
       (entries) => {
+        if (!measured) {
+          measured = true;
+          step.current = nextStep(step.current, performance.now() - committed);
+        }
         if (asked || !entries[entries.length - 1].isIntersecting) return;
         asked = true;
+        const more = step.current * columns;
         // Drawn between frames and touches, like an appended page.
-        startTransition(() =>
-          setDrawn((d) => ({ ...d, rows: Math.max(d.rows, shown) + MORE_ROWS * columns })),
-        );
+        startTransition(() => setDrawn((d) => ({ ...d, rows: Math.max(d.rows, shown) + more })));
       },
       { root, rootMargin: `0px 0px ${ahead}px 0px` },
     );
