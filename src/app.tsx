@@ -73,14 +73,11 @@ export class MyApp {
     });
     // The first page's code is waited for before the first render, so that the shell draws
     // the page at once instead of an empty frame and then the page (a failure is left to the
-    // page's own loading, which tries again). Under a route the address asks for, that
-    // route's code is waited for instead: the first page is drawn only once it is uncovered,
-    // and its code comes when the browser is idle.
+    // page's own loading, which tries again).
     const first = MyApp._startPage();
-    const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
-    if (asked) whenIdle(() => void RouterUtils.preload(first).catch(() => {}));
-    await (asked ? asked.preload?.() : RouterUtils.preload(first))?.catch(() => {});
+    await RouterUtils.preload(first).catch(() => {});
     Navigator.setFirst(RouterUtils.build(first));
+    const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
     if (asked) void Navigator.push(asked.build(), { name: asked.name });
     installSystemBack((hash) => void MyApp.openAddress(hash).catch((e: unknown) => LogUtils.log(String(e))));
   }

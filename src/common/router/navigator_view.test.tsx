@@ -108,32 +108,3 @@ test('an overlay whose field took the focus keeps it; one without a dialog eleme
   act(() => void Navigator.push(<span>menu</span>, { kind: 'overlay', instant: true }));
   expect(document.activeElement).toBe(screen.getByText('menu').closest('.route'));
 });
-
-test('a first page set under a route opened at once is drawn only when that route is closed', () => {
-  const mounted: string[] = [];
-  function Page({ title }: { title: string }) {
-    useEffect(() => {
-      mounted.push(title);
-    }, [title]);
-    return <h1>{title}</h1>;
-  }
-  act(() => {
-    Navigator.setFirst(<Page title="tabs" />);
-    void Navigator.push(<Page title="asked" />);
-  });
-  render(<NavigatorView />);
-  // Neither its render nor its first loads come before the page asked for.
-  expect(mounted).toEqual(['asked']);
-  expect(screen.queryByText('tabs')).toBeNull();
-
-  act(() => Navigator.pop());
-  expect(screen.getByRole('heading', { name: 'tabs' })).toBeInTheDocument();
-  expect(mounted).toEqual(['asked', 'tabs']);
-});
-
-test('a first page drawn before a push stays drawn beneath it', () => {
-  render(<NavigatorView />);
-  act(() => Navigator.setFirst(<h1>tabs</h1>));
-  act(() => void Navigator.push(<h1>next</h1>));
-  expect(screen.getByText('tabs')).toBeInTheDocument();
-});

@@ -7,7 +7,6 @@ import {
   useMemo,
   useReducer,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { Navigator, type RouteEntry } from './navigator';
@@ -77,10 +76,6 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
       window.cancelAnimationFrame(frame);
     };
   }, [came, atStart]);
-  // The first page under a route opened by address is drawn once it is uncovered: drawn
-  // beneath, its render and its first loads would come before the route asked for.
-  const [drawn, setDrawn] = useState(() => !(entry.isFirst && covered));
-  if (!drawn && !covered) setDrawn(true);
   const overlay = entry.kind !== 'page' && !entry.prepared;
   const classes = [
     'route',
@@ -104,7 +99,7 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
     >
       <RouteContext.Provider value={handle}>
         <ErrorBoundary>
-          <Suspense fallback={null}>{drawn ? entry.element : null}</Suspense>
+          <Suspense fallback={null}>{entry.element}</Suspense>
         </ErrorBoundary>
       </RouteContext.Provider>
       {overlay && (

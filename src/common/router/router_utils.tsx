@@ -28,11 +28,11 @@ export class RouterUtils {
 export function routeFromAddress(
   hash: string,
   allowDev: boolean,
-): { name: string; build: () => ReactNode; preload?: () => Promise<void> } | null {
+): { name: string; build: () => ReactNode } | null {
   const [name = '', query] = hash.replace(/^#/, '').split('?', 2);
   if (name === '') return null;
   const def = RouteTable.find(name);
-  if (def?.published === true) return { name, build: () => def.build(undefined), preload: def.preload };
+  if (def?.published === true) return { name, build: () => def.build(undefined) };
   const dev = allowDev ? RouteTable.dev(name) : undefined;
   if (!dev) return null;
   const args = query === undefined ? undefined : Object.fromEntries(new URLSearchParams(query));
