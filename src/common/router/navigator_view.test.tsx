@@ -108,3 +108,24 @@ test('an overlay whose field took the focus keeps it; one without a dialog eleme
   act(() => void Navigator.push(<span>menu</span>, { kind: 'overlay', instant: true }));
   expect(document.activeElement).toBe(screen.getByText('menu').closest('.route'));
 });
+
+test('a covered page stops being rendered once the page over it has slid in, and is drawn again the moment it is uncovered', () => {
+  vi.useFakeTimers();
+  try {
+    render(<NavigatorView />);
+    act(() => Navigator.setFirst(<h1>below</h1>));
+    act(() => void Navigator.push(<h1>above</h1>));
+    const below = screen.getByText('below').closest('.route');
+    expect(below).toHaveClass('route-covered');
+    expect(below).not.toHaveClass('route-skipped');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(below).toHaveClass('route-skipped');
+    act(() => Navigator.pop());
+    expect(below).not.toHaveClass('route-covered');
+    expect(below).not.toHaveClass('route-skipped');
+  } finally {
+    vi.useRealTimers();
+  }
+});

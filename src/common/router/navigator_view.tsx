@@ -7,6 +7,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { Navigator, type RouteEntry } from './navigator';
@@ -37,6 +38,10 @@ function entrance() {
     },
   };
 }
+
+// How long a covered page stays drawn: the slide of the page coming over it
+// (navigator.css).
+const COVERED_AFTER_MS = 300;
 
 function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const [handle, came, atStart] = useMemo(() => {
@@ -76,6 +81,19 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
       window.cancelAnimationFrame(frame);
     };
   }, [came, atStart]);
+  // A page under another is hidden once the other has slid in (the style sheet holds it
+  // that long), and from then on its rendering is skipped too: laid out beneath, it took a
+  // part of every frame of the page on top (a scroll, a list drawing its rows). Uncovered,
+  // it is drawn again in the same frame.
+  const [skippable, setSkippable] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setSkippable(false);
+      return;
+    }
+    const timer = window.setTimeout(() => setSkippable(true), COVERED_AFTER_MS);
+    return () => window.clearTimeout(timer);
+  }, [covered]);
   const overlay = entry.kind !== 'page' && !entry.prepared;
   const classes = [
     'route',
@@ -83,6 +101,7 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
     atStart ? 'route-first' : '',
     entry.leaving ? 'route-leaving' : '',
     covered ? 'route-covered' : '',
+    covered && skippable ? 'route-skipped' : '',
     entry.prepared ? 'route-prepared' : '',
   ]
     .filter(Boolean)
