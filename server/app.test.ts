@@ -285,7 +285,11 @@ describe('request log', () => {
       versionCode: '1',
       versionName: '1.0.0',
     });
-    expect(JSON.stringify(log)).not.toMatch(/secret|123456|1234"|abcdef|6222/);
+    // The clock's figures (a timestamp can hold "6222" or "123456") are left out of the look.
+    const logged = JSON.stringify(log, (key, value: unknown) =>
+      key === 'time' || key === 'timestamp' ? undefined : value,
+    );
+    expect(logged).not.toMatch(/secret|123456|1234"|abcdef|6222/);
     await control(app, 'log/clear');
     expect(await (await app.request('/__stand_in/log')).json()).toEqual([]);
   });
