@@ -137,6 +137,8 @@ describe('the plan-creation page', () => {
         '商品曝光获取更多商品曝光量',
         '带货达人获取更多达人带货',
       ]);
+      // As above: the tiles listen from their first effects on.
+      await act(async () => {});
       expect(effect()).toHaveTextContent('预估曝光量1万+实际效果与创意质量有关');
       fireEvent.click(targets[1]);
       expect(effect()).toHaveTextContent('预估曝光量5千+实际效果与创意质量有关');
