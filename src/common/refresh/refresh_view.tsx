@@ -501,9 +501,9 @@ function useShownRows<T>(
         }
         if (asked || !entries[entries.length - 1].isIntersecting) return;
         asked = true;
-        const more = step.current * columns;
+        const added = step.current * columns;
         // Drawn between frames and touches, like an appended page.
-        startTransition(() => setDrawn((d) => ({ ...d, rows: Math.max(d.rows, shown) + more })));
+        startTransition(() => setDrawn((d) => ({ ...d, rows: Math.max(d.rows, shown) + added })));
       },
       { root, rootMargin: `0px 0px ${ahead}px 0px` },
     );

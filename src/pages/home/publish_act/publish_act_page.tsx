@@ -39,8 +39,8 @@ import { ActArrow } from './widget/act_settings_row';
 import { ActVideoWidget } from './widget/act_video_widget';
 import { GoToShopSettingsWidget } from './widget/go_to_shop_settings_widget';
 import { GroupSaleSettingsWidget } from './widget/group_sale_settings_widget';
-import './publish_act_page.css';
 import { DrawnLater } from '../../../common/page/drawn_later';
+import './publish_act_page.css';
 
 export const TITLE_MAX = 20;
 export const INTRO_MAX = 300;

@@ -26,8 +26,8 @@ import {
 } from './widget/add_goods_input_text_filed';
 import { AddGoodsMediaSection } from './widget/add_goods_media_section';
 import { showSelectGoodsKind } from './widget/goods_kind_picker_sheet';
-import './add_goods_page.css';
 import { DrawnLater } from '../../../common/page/drawn_later';
+import './add_goods_page.css';
 
 export interface AddGoodsPageProps {
   /** The goods edited; without one a goods is added. */
