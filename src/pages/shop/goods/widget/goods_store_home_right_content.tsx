@@ -42,6 +42,7 @@ export function GoodsStoreHomeRightContent({
             radius={6}
             alt={goods.name ?? ''}
             emptyImage={GOODS_PLACEHOLDER}
+            flat
           />
           {added && <span className="goods-store-right__added">已添加</span>}
         </div>
@@ -51,26 +52,29 @@ export function GoodsStoreHomeRightContent({
           <div className="goods-store-right__price">￥{goods.money ?? ''}</div>
         </div>
       </div>
+      {/* The labels are the buttons' own text and the tick is pushed right by its margin:
+          every element a row has costs a slow phone's frame when the row is drawn. */}
       <div className="goods-store-right__actions">
         <RadiusButton
-          text="删除"
           variant="plain"
           width={52}
           height={26}
           shape="pill"
           fontSize={12}
           onClick={() => onDelete(goods)}
-        />
+        >
+          删除
+        </RadiusButton>
         <RadiusButton
-          text="编辑"
           variant="outline"
           width={52}
           height={26}
           shape="pill"
           fontSize={12}
           onClick={() => onEdit(goods)}
-        />
-        <span className="goods-store-right__space" />
+        >
+          编辑
+        </RadiusButton>
         <button
           type="button"
           className={withHitArea('goods-store-right__tick')}
