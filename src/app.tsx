@@ -71,13 +71,21 @@ export class MyApp {
       Registry.tryFind(UserInfoControl)?.cleanUserInfo();
       void Navigator.offAllNamed('/login_register');
     });
-    // The first page's code is waited for before the first render, so that the shell draws
-    // the page at once instead of an empty frame and then the page (a failure is left to the
-    // page's own loading, which tries again).
+    // The page drawn first has its code waited for before the first render, so that the shell
+    // draws it at once instead of an empty frame and then the page (a failure is left to the
+    // page's own loading, which tries again). That is the route the address asks for when it
+    // asks for one: the first page beneath it is drawn once it has shown its data.
     const first = MyApp._startPage();
-    await RouterUtils.preload(first).catch(() => {});
-    Navigator.setFirst(RouterUtils.build(first));
     const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
+    // That route asks the server at once, as the first page would: the request's code comes
+    // beside the route's, not after its first render.
+    if (asked) {
+      void import('./common/net/http_client')
+        .then(({ RequestCode }) => RequestCode.preload())
+        .catch(() => {});
+    }
+    await (asked ? asked.preload() : RouterUtils.preload(first)).catch(() => {});
+    Navigator.setFirst(RouterUtils.build(first));
     if (asked) void Navigator.push(asked.build(), { name: asked.name });
     installSystemBack((hash) => void MyApp.openAddress(hash).catch((e: unknown) => LogUtils.log(String(e))));
   }

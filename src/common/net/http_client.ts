@@ -1,6 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 import { settings } from '../../config/settings';
 import { ToastUtils } from '../toast/toast_utils';
+import { holdRequest } from '../utils/requests_in_flight';
 import type { HttpResponse } from './http_response';
 import { CancelToken, HttpConfig, type ClientSetup } from './request_options';
 import { preloadDigest } from '../../platform/host';
@@ -76,7 +77,12 @@ export class HttpClient implements ClientSetup {
       jumpLogin = false,
     } = options;
     const segment = pathSegment(path);
-    const release = showLoading ? ToastUtils.holdLoading() : () => {};
+    const overlay = showLoading ? ToastUtils.holdLoading() : () => {};
+    const request = holdRequest();
+    const release = () => {
+      overlay();
+      request();
+    };
     let exchange: HttpExchange;
     try {
       // Imported on every request, also once loaded: the import waits for a task of its own,

@@ -1,5 +1,6 @@
 import { createElement, Fragment, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { LogUtils } from '../utils/log_utils';
+import { onRequestsDone, requestsInFlight } from '../utils/requests_in_flight';
 import { Navigator } from './navigator';
 import { useRoute } from './route_context';
 import { RouterUtils } from './router_utils';
@@ -114,6 +115,34 @@ export function whenIdle(run: () => void): void {
     return;
   }
   window.requestAnimationFrame(() => window.requestAnimationFrame(() => window.setTimeout(later, 0)));
+}
+
+/** Runs `run` once no request is under way when the browser is idle after the screen is
+ * drawn (`whenIdle`), checked again after each request that ends, and after `capMs` at the
+ * latest (a page that keeps asking). Returns what cancels it. */
+export function whenSettled(run: () => void, capMs: number): () => void {
+  let over = false;
+  const finish = () => {
+    if (over) return;
+    over = true;
+    window.clearTimeout(cap);
+    stopListening();
+    run();
+  };
+  const check = () => {
+    if (over || requestsInFlight() > 0) return;
+    whenIdle(() => {
+      if (requestsInFlight() === 0) finish();
+    });
+  };
+  const cap = window.setTimeout(finish, capMs);
+  const stopListening = onRequestsDone(check);
+  check();
+  return () => {
+    over = true;
+    window.clearTimeout(cap);
+    stopListening();
+  };
 }
 
 /** True when a page (not a dialog) lies over the route `key`. */

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { InputField } from '../widgets/controlled_input';
+import { holdRequest } from '../utils/requests_in_flight';
 
 // jsdom runs no CSS animations: each route layer gets a stand-in of its own entrance.
 let entrances: { finish: () => void }[] = [];
@@ -128,4 +129,70 @@ test('a covered page stops being rendered once the page over it has slid in, and
   } finally {
     vi.useRealTimers();
   }
+});
+
+describe('the first page under a route opened at once', () => {
+  const mounted: string[] = [];
+  function Page({ title }: { title: string }) {
+    useEffect(() => {
+      mounted.push(title);
+    }, [title]);
+    return <h1>{title}</h1>;
+  }
+  // Two frames, then an idle moment: the wait of `whenIdle`.
+  const idle = () => {
+    act(() => {
+      vi.advanceTimersByTime(2500);
+    });
+  };
+  function openAsked() {
+    act(() => {
+      Navigator.setFirst(<Page title="tabs" />);
+      void Navigator.push(<Page title="asked" />);
+    });
+    render(<NavigatorView />);
+  }
+  beforeEach(() => {
+    mounted.length = 0;
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  test('is drawn once no request is under way, not before', () => {
+    openAsked();
+    const request = holdRequest();
+    idle();
+    // Neither its render nor its first loads come before the data of the page asked for.
+    expect(mounted).toEqual(['asked']);
+    expect(screen.queryByText('tabs')).toBeNull();
+
+    act(() => request());
+    expect(screen.queryByText('tabs')).toBeNull();
+    idle();
+    expect(mounted).toEqual(['asked', 'tabs']);
+    expect(screen.getByText('tabs').closest('.route')).toHaveClass('route-covered');
+  });
+
+  test('is drawn the moment it is uncovered, and at the latest after a while', () => {
+    openAsked();
+    const request = holdRequest();
+    act(() => Navigator.pop());
+    expect(screen.getByRole('heading', { name: 'tabs' })).toBeInTheDocument();
+    act(() => void Navigator.push(<Page title="again" />));
+    act(() => Navigator.resetForTest());
+
+    openAsked();
+    act(() => {
+      vi.advanceTimersByTime(8000);
+    });
+    expect(screen.getAllByText('tabs')).not.toHaveLength(0);
+    request();
+  });
+
+  test('a first page drawn before a push stays drawn beneath it', () => {
+    render(<NavigatorView />);
+    act(() => Navigator.setFirst(<h1>tabs</h1>));
+    act(() => void Navigator.push(<h1>next</h1>));
+    expect(screen.getByText('tabs')).toBeInTheDocument();
+  });
 });

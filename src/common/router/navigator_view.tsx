@@ -13,6 +13,7 @@ import {
 import { Navigator, type RouteEntry } from './navigator';
 import { RouteContext, type RouteHandle } from './route_context';
 import { ErrorBoundary } from '../page/error_boundary';
+import { whenSettled } from './lazy_page';
 import './navigator.css';
 
 const OverlayFocus = lazy(() => import('./overlay_focus'));
@@ -42,6 +43,8 @@ function entrance() {
 // How long a covered page stays drawn: the slide of the page coming over it
 // (navigator.css).
 const COVERED_AFTER_MS = 300;
+// The latest the first page waits beneath a route opened by address (one that keeps asking).
+const DRAWN_BENEATH_AFTER_MS = 8000;
 
 function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const [handle, came, atStart] = useMemo(() => {
@@ -94,6 +97,15 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
     const timer = window.setTimeout(() => setSkippable(true), COVERED_AFTER_MS);
     return () => window.clearTimeout(timer);
   }, [covered]);
+  // The first page under a route opened by address is drawn once that route has shown what
+  // it asked for (no request under way) or once it is uncovered: drawn at once, the first
+  // page's code, render and first loads came before the route asked for.
+  const [drawn, setDrawn] = useState(() => !(entry.isFirst && covered));
+  if (!drawn && !covered) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return;
+    return whenSettled(() => setDrawn(true), DRAWN_BENEATH_AFTER_MS);
+  }, [drawn]);
   const overlay = entry.kind !== 'page' && !entry.prepared;
   const classes = [
     'route',
@@ -118,7 +130,7 @@ function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean })
     >
       <RouteContext.Provider value={handle}>
         <ErrorBoundary>
-          <Suspense fallback={null}>{entry.element}</Suspense>
+          <Suspense fallback={null}>{drawn ? entry.element : null}</Suspense>
         </ErrorBoundary>
       </RouteContext.Provider>
       {overlay && (

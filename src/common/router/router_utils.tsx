@@ -28,13 +28,15 @@ export class RouterUtils {
 export function routeFromAddress(
   hash: string,
   allowDev: boolean,
-): { name: string; build: () => ReactNode } | null {
+): { name: string; build: () => ReactNode; preload: () => Promise<void> } | null {
   const [name = '', query] = hash.replace(/^#/, '').split('?', 2);
   if (name === '') return null;
   const def = RouteTable.find(name);
-  if (def?.published === true) return { name, build: () => def.build(undefined) };
+  if (def?.published === true) {
+    return { name, build: () => def.build(undefined), preload: async () => def.preload?.() };
+  }
   const dev = allowDev ? RouteTable.dev(name) : undefined;
   if (!dev) return null;
   const args = query === undefined ? undefined : Object.fromEntries(new URLSearchParams(query));
-  return { name, build: () => dev(args) };
+  return { name, build: () => dev(args), preload: () => Promise.resolve() };
 }
