@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoadMoreManage, type PageLoader } from './load_more_manage';
-import { RefreshView, nextStep } from './refresh_view';
+import { RefreshView, firstRowsFor, nextStep } from './refresh_view';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
 
@@ -267,4 +267,20 @@ test.each([
   ['up to ten', 10, 5, 10],
 ])('%s', (_, step, frameMs, next) => {
   expect(nextStep(step, frameMs)).toBe(next);
+});
+
+describe('the rows a list opens with, on a 375 × 667 window', () => {
+  beforeEach(() => {
+    vi.stubGlobal('innerWidth', 375);
+    vi.stubGlobal('innerHeight', 667);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  test.each([
+    ['without a row height: twenty', undefined, 1, 20],
+    ['tall rows: a screenful and one more', 128, 1, 7],
+    ['a grid: whole lines', 300, 2, 8],
+    ['short rows: twenty at most', 20, 1, 20],
+  ])('%s', (_, rowHeight, columns, first) => {
+    expect(firstRowsFor(rowHeight, columns)).toBe(first);
+  });
 });

@@ -92,6 +92,10 @@ export interface RefreshViewProps<T> {
    * again) while that page has failed, instead of the empty view. Off by default: a list
    * whose failed first page reads as "no rows" keeps the empty view. */
   retryFirstPage?: boolean;
+  /** About how tall a row is, in design px (a grid line for a grid): the list then opens
+   * with the rows its first screen holds instead of `FIRST_ROWS`, and draws the rest a
+   * step a frame. For rows that cost a slow phone much each. */
+  rowHeight?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -243,6 +247,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
     enablePullUp = true,
     extraData,
     retryFirstPage = false,
+    rowHeight,
     className,
     style,
   } = props;
@@ -269,7 +274,8 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
       ? Math.max(1, sliverGridDelegate.crossAxisCount)
       : 1;
   const moreRef = useRef<HTMLDivElement>(null);
-  const shown = useShownRows(manage, scrollRef, moreRef, columns);
+  const [firstRows] = useState(() => firstRowsFor(rowHeight, columns));
+  const shown = useShownRows(manage, scrollRef, moreRef, columns, firstRows);
   const shownRef = useRef(shown);
 
   // Loads the next page once the footer is in view: at once when the list moved by itself
@@ -439,7 +445,7 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   );
 }
 
-// The rows drawn when a list opens (a screen holds fewer), at most the rows drawn more a
+// The rows drawn when a list opens (a screen holds fewer; see `rowHeight`), at most the rows drawn more a
 // frame while the end of what is drawn is within `DRAW_AHEAD` design px of the view, and the
 // frame times that make a list draw fewer or more a frame.
 const FIRST_ROWS = 20;
@@ -447,6 +453,14 @@ const MORE_ROWS = 10;
 const DRAW_AHEAD = 1400;
 const FRAME_LONG_MS = 50;
 const FRAME_QUICK_MS = 16;
+
+/** The rows a list opens with: those a screen of the window's height holds (and one more)
+ * for rows of about `rowHeight` design px, `FIRST_ROWS` at most and without it. */
+export function firstRowsFor(rowHeight: number | undefined, columns: number): number {
+  if (rowHeight === undefined || rowHeight <= 0) return FIRST_ROWS;
+  const lines = Math.ceil(window.innerHeight / scaled(rowHeight)) + 1;
+  return Math.min(FIRST_ROWS, lines * columns);
+}
 
 /** The rows to draw in the next frame, from the frame that drew `step` of them: the rows of
  * some lists cost a slow phone a good part of a frame each, those of others little, so a
@@ -467,11 +481,12 @@ function useShownRows<T>(
   scroller: RefObject<HTMLDivElement | null>,
   more: RefObject<HTMLDivElement | null>,
   columns: number,
+  firstRows: number,
 ): number {
-  const [drawn, setDrawn] = useState(() => ({ rows: FIRST_ROWS, firstPages: manage.firstPages }));
+  const [drawn, setDrawn] = useState(() => ({ rows: firstRows, firstPages: manage.firstPages }));
   let rows = drawn.rows;
   if (drawn.firstPages !== manage.firstPages) {
-    rows = FIRST_ROWS;
+    rows = firstRows;
     setDrawn({ rows, firstPages: manage.firstPages });
   }
   const windowed = typeof IntersectionObserver !== 'undefined';

@@ -150,6 +150,7 @@ function GoodsList({
       manage={manage}
       itemBuilder={itemBuilder}
       itemKey={rowKey}
+      rowHeight={128}
       itemDriver={() => (
         <div className="goods-db-content__divider">
           <DividerWidget height={1} />

@@ -166,6 +166,7 @@ function GoodsList({
     <RefreshView
       manage={manage}
       itemKey={rowKey}
+      rowHeight={192}
       itemBuilder={(record, index) => <TakeTheGoodsItem model={model} record={record} index={index} />}
     />
   );

@@ -129,6 +129,7 @@ function StoreContent({ state, data }: { state: GoodsStoreHomeState; data: Goods
           enablePullUp={false}
           emptyText="暂无商品,点击右上角添加商品~"
           itemKey={(goods, i) => goods.goodsId ?? `row-${i}`}
+          rowHeight={128}
           itemBuilder={(goods) => <StoreRow state={state} goods={goods} onDelete={askDelete} onEdit={edit} />}
           itemDriver={() => <DividerWidget />}
         />
