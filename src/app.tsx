@@ -16,6 +16,7 @@ import { TEST_HOOKS } from './config/settings';
 import { KeyBoardUtils } from './common/utils/keyboard_utils';
 import { installSystemBack } from './common/router/system_back';
 import { LogUtils } from './common/utils/log_utils';
+import { RequestCode } from './common/net/http_client';
 
 export class MyApp {
   /** The first page: the splash until the agreement is accepted, then the main tabs
@@ -79,11 +80,7 @@ export class MyApp {
     const asked = routeFromAddress(window.location.hash, TEST_HOOKS);
     // That route asks the server at once, as the first page would: the request's code comes
     // beside the route's, not after its first render.
-    if (asked) {
-      void import('./common/net/http_client')
-        .then(({ RequestCode }) => RequestCode.preload())
-        .catch(() => {});
-    }
+    if (asked) void RequestCode.preload().catch(() => {});
     await (asked ? asked.preload() : RouterUtils.preload(first)).catch(() => {});
     Navigator.setFirst(RouterUtils.build(first));
     if (asked) void Navigator.push(asked.build(), { name: asked.name });
