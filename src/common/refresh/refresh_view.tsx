@@ -445,9 +445,9 @@ function RefreshViewImpl<T>(props: RefreshViewProps<T>): ReactNode {
   );
 }
 
-// The rows drawn when a list opens (a screen holds fewer; see `rowHeight`), at most the rows drawn more a
-// frame while the end of what is drawn is within `DRAW_AHEAD` design px of the view, and the
-// frame times that make a list draw fewer or more a frame.
+// The rows drawn when a list opens (a screen holds fewer; see `rowHeight`), at most the rows
+// drawn more a frame while the end of what is drawn is within `DRAW_AHEAD` design px of the
+// view, and the frame times that make a list draw fewer or more a frame.
 const FIRST_ROWS = 20;
 const MORE_ROWS = 10;
 const DRAW_AHEAD = 1400;
