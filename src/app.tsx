@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from './common/router/navigator_view';
 import { Navigator } from './common/router/navigator';
 import { RouterUtils, routeFromAddress } from './common/router/router_utils';
@@ -103,11 +101,11 @@ export function AppRoot() {
     document.addEventListener('pointerdown', onDown);
     return () => document.removeEventListener('pointerdown', onDown);
   }, []);
+  // antd-mobile's own default settings are the Chinese ones: no provider (nor its locale
+  // tables) in the shell, which the first screens do without.
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="app-frame">
-        <NavigatorView />
-      </div>
-    </ConfigProvider>
+    <div className="app-frame">
+      <NavigatorView />
+    </div>
   );
 }
