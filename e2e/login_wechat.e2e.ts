@@ -50,13 +50,15 @@ test.describe('WeChat sign-in', () => {
     standIn,
   }) => {
     const phone = '13712345678';
+    await openApp(page, { agree: true });
+    // A face the stand-in serves: the shop home shows it once signed in, maybe before the
+    // test ends, and a journey's requests stay on this machine.
     const identity = {
       openId: 'wx-new',
       name: '小林',
-      iconurl: 'https://example.invalid/face.png',
+      iconurl: new URL('/stand_in_files/media/square_red.png', page.url()).href,
       unionid: 'wx-u-new',
     };
-    await openApp(page, { agree: true });
     await scriptHost(page, 'wx_authorization', { value: JSON.stringify(identity) });
     await page.getByRole('button', { name: '微信登录' }).click();
     const form = topLoginPage(page);
