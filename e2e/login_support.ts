@@ -51,14 +51,23 @@ export async function expectToast(page: Page, text: string, clock = false): Prom
 }
 
 /**
- * Opens a development route with a signed-in merchant: the main tabs lie under it, and
- * 3 s after they open their version check runs with the loading overlay, which takes the
- * place of a toast showing at that moment. The check is run here first (on the test clock,
- * not by waiting), so that no journey reads a toast while it comes and goes.
+ * Opens a development route with a signed-in merchant: the main tabs lie under it (drawn
+ * once the route's requests have ended), and 3 s after they open their version check runs
+ * with the loading overlay, which takes the place of a toast showing at that moment. The
+ * check is run here first (on the test clock, not by waiting), so that no journey reads a
+ * toast while it comes and goes; `meanwhile` checks what the route shows before it.
  */
-export async function openOverMainTabs(page: Page, token: string, hash: string): Promise<void> {
+export async function openOverMainTabs(
+  page: Page,
+  token: string,
+  hash: string,
+  meanwhile: () => Promise<void> = async () => {},
+): Promise<void> {
   await page.clock.install();
-  await withVersionCheck(page, () => openApp(page, { agree: true, token, hash }));
+  await withVersionCheck(page, async () => {
+    await openApp(page, { agree: true, token, hash });
+    await meanwhile();
+  });
 }
 
 /** Runs `open` (a load or reload that opens the main tabs), then their version check, and

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
-import { expectToast, loadingOverlay, withVersionCheck } from './login_support';
+import { expectToast, loadingOverlay, openOverMainTabs } from './login_support';
 
 async function openPreview(page: Page, token: string, activityId: number): Promise<Locator> {
   await openApp(page, { agree: true, token, hash: `?activityId=${activityId}#/dev/preview_act` });
@@ -133,11 +133,9 @@ test('preview: a refused detail still asks for the records and keeps the empty l
   await standIn.script({ path: '/activityDetail', envelope: { status: 0, message: '活动已下架' } });
   // The route asked for comes first: its refusal shows before the main tabs beneath it are
   // drawn (once its requests have ended) and run their version check.
-  await page.clock.install();
-  await withVersionCheck(page, async () => {
-    await openApp(page, { agree: true, token, hash: '?activityId=1#/dev/preview_act' });
-    await expectToast(page, '活动已下架', true);
-  });
+  await openOverMainTabs(page, token, '?activityId=1#/dev/preview_act', () =>
+    expectToast(page, '活动已下架', true),
+  );
   const preview = page.getByTestId('PreviewActPage');
   expect((await standIn.log()).map((e) => e.path).filter((p) => p.startsWith('/activity'))).toEqual([
     '/activityDetail',
