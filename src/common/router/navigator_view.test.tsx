@@ -40,6 +40,25 @@ test('a field with autofocus takes the focus after its page has slid in, not dur
   expect(pushed).toHaveFocus();
 });
 
+test('a field another took the focus from during the slide keeps it: typing goes on there', async () => {
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<div />));
+  act(
+    () =>
+      void Navigator.push(
+        <>
+          <InputField aria-label="phone" autoFocus />
+          <InputField aria-label="password" />
+        </>,
+      ),
+  );
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const password = screen.getByRole('textbox', { name: 'password' });
+  act(() => password.focus());
+  await act(async () => entrances[0].finish());
+  expect(password).toHaveFocus();
+});
+
 test('a route drawn at once has no entrance to wait for', () => {
   render(<NavigatorView />);
   act(() => Navigator.setFirst(<div />));

@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -20,6 +21,14 @@ import type { TextTone } from '../theme/text_tone';
 import './controlled_input.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+function isTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
+}
 
 export interface ControlledInputOptions {
   /** The text, when the owner keeps it; otherwise the field keeps its own. */
@@ -271,7 +280,21 @@ export function InputField({
 
   // A field shown with autoFocus takes the focus once its route has come in: focusing it
   // mid-slide lays the whole page out (and scrolls the sliding page to show the field).
-  useAfterEntrance(() => native.current?.focus(), autoFocus === true);
+  // Unless another field took the focus meanwhile: a merchant who tapped one during the
+  // slide goes on typing there, not in this one.
+  const focusTaken = useRef(false);
+  useEffect(() => {
+    if (autoFocus !== true) return;
+    focusTaken.current = false;
+    const taken = (event: globalThis.FocusEvent) => {
+      if (event.target !== native.current && isTextField(event.target)) focusTaken.current = true;
+    };
+    document.addEventListener('focusin', taken);
+    return () => document.removeEventListener('focusin', taken);
+  }, [autoFocus]);
+  useAfterEntrance(() => {
+    if (!focusTaken.current) native.current?.focus();
+  }, autoFocus === true);
 
   // The caller's size and alignment; colours come by tone.
   const vars: Record<string, string | undefined> = {
