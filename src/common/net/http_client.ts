@@ -10,6 +10,22 @@ export { CancelToken, HttpConfig };
 
 type HttpExchange = typeof import('./http_exchange');
 
+// The exchange once loaded: a request is sent in the task that asks for it, except while a
+// tap or a key is handled. Awaiting the import again waits for a later task, and on a slow
+// phone that comes after the next frames: a page a tap opens paints its first frame before
+// its requests' work (sent at once, the marketing page came about 35 ms later at 4×), but
+// after a sign-in the shop home's requests left only once the main tabs' first frame (about
+// 200 ms at 4×) had been drawn, instead of beside it.
+let loadedExchange: HttpExchange | null = null;
+
+function loadExchange(): Promise<HttpExchange> {
+  return import('./http_exchange').then((exchange) => (loadedExchange = exchange));
+}
+
+function inUserInput(): boolean {
+  return typeof window !== 'undefined' && window.event instanceof UIEvent;
+}
+
 export interface PostOptions {
   /** The multipart body; only the file upload sends one. */
   data?: FormData;
@@ -44,7 +60,7 @@ function pathSegment(path: string): string {
  * is the likely next one. */
 export const RequestCode = {
   preload(): Promise<void> {
-    return Promise.all([import('./http_exchange'), ToastUtils.preload(), preloadDigest()]).then(() => {});
+    return Promise.all([loadExchange(), ToastUtils.preload(), preloadDigest()]).then(() => {});
   },
 };
 
@@ -83,15 +99,14 @@ export class HttpClient implements ClientSetup {
       overlay();
       request();
     };
-    let exchange: HttpExchange;
-    try {
-      // Imported on every request, also once loaded: the import waits for a task of its own,
-      // so a page opened by a tap paints its first frame before the requests its first
-      // effects start do their work.
-      exchange = await import('./http_exchange');
-    } catch (failure) {
-      release();
-      throw failure;
+    let exchange = inUserInput() ? null : loadedExchange;
+    if (exchange === null) {
+      try {
+        exchange = await loadExchange();
+      } catch (failure) {
+        release();
+        throw failure;
+      }
     }
     return exchange.send(
       this,
