@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
+import { holdRequest } from '../utils/requests_in_flight';
 import { lazyPage, pageRoute } from './lazy_page';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -44,6 +45,30 @@ test("a route's next pages are fetched once its own code is here and drawn, not 
 
   await act(async () => own.resolve());
   expect(await screen.findByText('library')).toBeInTheDocument();
+  await waitFor(() => expect(nextPreload).toHaveBeenCalledTimes(1));
+});
+
+test("a route's next pages wait for the requests its page made to answer", async () => {
+  const release: (() => void)[] = [];
+  const nextPreload = vi.fn(() => Promise.resolve());
+  const page = lazyPage(async () => () => {
+    // The page's first request, made as it is drawn (as a list asks for its first page).
+    if (release.length === 0) release.push(holdRequest());
+    return <p>library</p>;
+  });
+  RouteTable.register({
+    '/goods_db_home': pageRoute(page, { next: ['/goods_detail'] }),
+    '/goods_detail': { build: () => <p>detail</p>, preload: nextPreload },
+  });
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<p>first</p>));
+  act(() => void Navigator.pushNamed('/goods_db_home'));
+  expect(await screen.findByText('library')).toBeInTheDocument();
+
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(nextPreload).not.toHaveBeenCalled();
+
+  act(() => release[0]());
   await waitFor(() => expect(nextPreload).toHaveBeenCalledTimes(1));
 });
 

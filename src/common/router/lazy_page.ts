@@ -63,7 +63,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
 /** The route of a page loaded on demand: built with the route's arguments as its props, its
  * code fetched ahead by `preload`. `next` names the pages it likely opens: their code is
- * fetched once this page's own code is here and the browser is idle after drawing it. */
+ * fetched once this page's own code is here, its requests have answered and the browser is
+ * idle after drawing it. */
 export function pageRoute<P extends object>(
   page: LazyPage<P>,
   options: { published?: boolean; next?: readonly RouteName[] } = {},
@@ -85,17 +86,28 @@ export function pageRoute<P extends object>(
   };
 }
 
-/** Fetches the code of `next` once `page`'s own code is here and the browser is idle. */
+// Code fetched ahead waits for the page's own requests: its files' fetches and the work of
+// starting them would otherwise come between an answer and the rows it brings (the goods
+// store's 500 goods drew about 60 ms later at 4× throttle). A page that keeps asking gets
+// its next pages after this long all the same.
+const PRELOAD_AFTER_MS = 3000;
+
+/** Fetches the code of `next` once `page`'s own code is here and its requests have answered
+ * (`whenSettled`). */
 function NextPages({ page, next }: { page: Pick<LazyPage<object>, 'preload'>; next: readonly RouteName[] }) {
   const { key } = useRoute();
   useEffect(() => {
     let live = true;
+    let cancel = () => {};
     page.preload().then(
-      () => whenIdle(() => live && preloadUncovered(key, next)),
+      () => {
+        if (live) cancel = whenSettled(() => preloadUncovered(key, next), PRELOAD_AFTER_MS);
+      },
       () => {}, // the page reports its own failure
     );
     return () => {
       live = false;
+      cancel();
     };
     // Once, from the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -152,8 +164,9 @@ export function coveredByPage(key: string): boolean {
   return at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page');
 }
 
-/** Loads the pages' code once the browser is idle after the page is drawn, so that the
- * likely next tap opens its page without waiting for the network; a failure is only logged
+/** Loads the pages' code once the page's requests have answered and the browser is idle
+ * after it is drawn (`whenSettled`), so that the likely next tap opens its page without
+ * waiting for the network; a failure is only logged
  * (the page tries again when it opens). A page is named by its route, or is a code
  * handle of its own (a module the next tap needs). Nothing is loaded when by then another page lies
  * over this one (one the address opened): its next page is not the likely next tap. */
@@ -162,7 +175,9 @@ export function usePreloadWhenIdle(
 ): void {
   const { key } = useRoute();
   useEffect(() => {
-    whenIdle(() => preloadUncovered(key, pages));
+    // Not called off when the page goes: a splash replaced before the moment still has the
+    // pages it led to fetched.
+    whenSettled(() => preloadUncovered(key, pages), PRELOAD_AFTER_MS);
     // Once, from the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
