@@ -26,12 +26,26 @@ const PersonalCenterPage = lazyPage(() =>
 export function firstRoutes() {
   return {
     '/app_splash': pageRoute(AppSplashPage),
-    '/main_tab': pageRoute(MainTabPage),
+    '/main_tab': pageRoute(MainTabPage, {
+      pictures: ['main_tab_home_selected.svg', 'main_tab_service_normal.svg', 'main_tab_mine_normal.svg'],
+    }),
     '/login_register': pageRoute(LoginRegisterPage),
     '/login': pageRoute(LoginPage),
     '/html_content': pageRoute(HtmlContentPage),
     // Its menus' pages are fetched by the shop home itself once it is idle (see there).
-    '/shop_home': pageRoute(ShopHomePage),
+    '/shop_home': pageRoute(ShopHomePage, {
+      pictures: [
+        'ic_default_face.svg',
+        'ic_arrow_right.svg',
+        'ic_arrow_right_g.svg',
+        'home_ic_menu_daihuo.svg',
+        'home_ic_menu_sucai.svg',
+        'service_ic_mjtg.svg',
+        'home_ic_menu_baoguang.svg',
+        'home_ic_laba.svg',
+        'ic_loading_img.svg',
+      ],
+    }),
     '/service_home': pageRoute(ServiceHomeV2Page),
     '/personal_center': pageRoute(PersonalCenterPage),
   } satisfies RouteDefs;

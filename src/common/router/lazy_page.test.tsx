@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
+import { imageAssetUrl } from '../imageloader/image_assets';
 import { holdRequest } from '../utils/requests_in_flight';
 import { lazyPage, pageRoute } from './lazy_page';
 import { Navigator } from './navigator';
@@ -70,6 +71,23 @@ test("a route's next pages wait for the requests its page made to answer", async
 
   act(() => release[0]());
   await waitFor(() => expect(nextPreload).toHaveBeenCalledTimes(1));
+});
+
+test('a page fetched ahead brings the pictures its first screen draws', async () => {
+  const sources = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+  const detail = lazyPage(async () => () => <p>detail</p>);
+  RouteTable.register({
+    '/goods_db_home': gatedRoute('library', Promise.resolve(), { next: ['/goods_detail'] }),
+    '/goods_detail': pageRoute(detail, { pictures: ['ic_arrow_right_g.svg'] }),
+  });
+  render(<NavigatorView />);
+  act(() => Navigator.setFirst(<p>first</p>));
+  act(() => void Navigator.pushNamed('/goods_db_home'));
+  expect(await screen.findByText('library')).toBeInTheDocument();
+  await waitFor(() =>
+    expect(sources.mock.calls.map(([url]) => String(url))).toContain(imageAssetUrl('ic_arrow_right_g.svg')),
+  );
+  sources.mockRestore();
 });
 
 test('nothing is fetched ahead for a page that another page covers by then', async () => {

@@ -1,10 +1,11 @@
 import { createElement, Fragment, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { loadPicturesAhead } from '../imageloader/pictures_ahead';
 import { LogUtils } from '../utils/log_utils';
 import { onRequestsDone, requestsInFlight } from '../utils/requests_in_flight';
 import { Navigator } from './navigator';
 import { useRoute } from './route_context';
 import { RouterUtils } from './router_utils';
-import type { RouteDef, RouteName } from './route_table';
+import { RouteTable, type RouteDef, type RouteName } from './route_table';
 
 export type LazyPage<P> = ComponentType<P> & { preload(): Promise<void> };
 
@@ -64,10 +65,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 /** The route of a page loaded on demand: built with the route's arguments as its props, its
  * code fetched ahead by `preload`. `next` names the pages it likely opens: their code is
  * fetched once this page's own code is here, its requests have answered and the browser is
- * idle after drawing it. */
+ * idle after drawing it. `pictures` names the image assets its first screen draws, loaded
+ * ahead with its code by the page before it (see `RouteDef.pictures`). */
 export function pageRoute<P extends object>(
   page: LazyPage<P>,
-  options: { published?: boolean; next?: readonly RouteName[] } = {},
+  options: { published?: boolean; next?: readonly RouteName[]; pictures?: readonly string[] } = {},
 ): RouteDef<P | undefined> {
   const next = options.next ?? [];
   return {
@@ -83,6 +85,7 @@ export function pageRoute<P extends object>(
             ),
     preload: page.preload,
     published: options.published,
+    pictures: options.pictures,
   };
 }
 
@@ -189,7 +192,10 @@ function preloadUncovered(
 ): void {
   if (coveredByPage(key)) return;
   for (const page of pages) {
-    const loading = typeof page === 'string' ? RouterUtils.preload(page) : page.preload();
+    const loading =
+      typeof page === 'string'
+        ? RouterUtils.preload(page).then(() => loadPicturesAhead(RouteTable.find(page)?.pictures ?? []))
+        : page.preload();
     loading.catch((error: unknown) => LogUtils.log(String(error)));
   }
 }

@@ -43,6 +43,9 @@ export interface RouteDef<A> {
   build(args: A): ReactNode;
   /** Fetches the page's code ahead of an opening. */
   preload?(): Promise<void>;
+  /** The image assets its first screen draws, loaded with its code when it is fetched ahead
+   * of a likely opening (not when it opens). */
+  pictures?: readonly string[];
   /** Opened by address (`#/goods_store_home`) in every build. Other routes open by address
    * only in development and test builds. */
   published?: boolean;

@@ -5,6 +5,7 @@ import { useBasePage } from '../../common/base/base_page';
 import { usePopGuard } from '../../common/router/route_context';
 import { ChannelUtils } from '../../common/channel/channel_utils';
 import { AssetImage } from '../../common/imageloader/asset_image';
+import { picturesAhead } from '../../common/imageloader/pictures_ahead';
 import homeIcon from '../../assets/images/main_tab_home_normal.svg';
 import homeSelectedIcon from '../../assets/images/main_tab_home_selected.svg';
 import serviceIcon from '../../assets/images/main_tab_service_normal.svg';
@@ -77,8 +78,13 @@ export function MainTabPage() {
     ChannelUtils.sendBack();
     return false;
   });
-  // The other tabs' code, loaded while the first one is looked at.
-  usePreloadWhenIdle('/service_home', '/personal_center');
+  // The other tabs' code, loaded while the first one is looked at, and the bar's pictures a
+  // switch draws.
+  usePreloadWhenIdle(
+    '/service_home',
+    '/personal_center',
+    picturesAhead('main_tab_home_normal.svg', 'main_tab_service_selected.svg', 'main_tab_mine_selected.svg'),
+  );
   return page.build(
     <div className="main-tab-page" data-testid="MainTabPage">
       <div className="main-tab-page-body">
