@@ -2,6 +2,7 @@ import type { AxiosAdapter } from 'axios';
 import { settings } from '../../config/settings';
 import { ToastUtils } from '../toast/toast_utils';
 import { holdRequest } from '../utils/requests_in_flight';
+import { inTapsOwnAction } from '../utils/single_flight';
 import type { HttpResponse } from './http_response';
 import { CancelToken, HttpConfig, type ClientSetup } from './request_options';
 import { preloadDigest } from '../../platform/host';
@@ -15,7 +16,10 @@ type HttpExchange = typeof import('./http_exchange');
 // phone that comes after the next frames: a page a tap opens paints its first frame before
 // its requests' work (sent at once, the marketing page came about 35 ms later at 4×), but
 // after a sign-in the shop home's requests left only once the main tabs' first frame (about
-// 200 ms at 4×) had been drawn, instead of beside it.
+// 200 ms at 4×) had been drawn, instead of beside it. The tap's own request (what its action
+// asks before its first await: a sign-in, a save) is what the tap waits for, so it leaves at
+// once too: the sign-in's went out only after the button's and the overlay's frames (about
+// 130 ms later to the shop home's data at 4×).
 let loadedExchange: HttpExchange | null = null;
 
 function loadExchange(): Promise<HttpExchange> {
@@ -99,7 +103,7 @@ export class HttpClient implements ClientSetup {
       overlay();
       request();
     };
-    let exchange = inUserInput() ? null : loadedExchange;
+    let exchange = inUserInput() && !inTapsOwnAction() ? null : loadedExchange;
     if (exchange === null) {
       try {
         exchange = await loadExchange();

@@ -1,5 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
+// Set while a tap's action runs its synchronous part: what it asks the server there is the
+// tap's own request (a sign-in, a save), not the data of a page the tap opened, which are
+// asked in the render that follows.
+let inAction = 0;
+
+/** Whether the code running now is the synchronous part of a tap's action: up to its
+ * first await, not in a render it causes. */
+export function inTapsOwnAction(): boolean {
+  return inAction > 0;
+}
+
 /**
  * One run at a time for a tap's action. The first tap starts `action`; further taps are
  * ignored, from that very tap on (no render in between), until what it returned has
@@ -21,7 +32,13 @@ export function useSingleFlight<A extends unknown[]>(
   const [busy, setBusy] = useState(false);
   const run = useCallback((...args: A) => {
     if (running.current) return;
-    const outcome = latest.current(...args);
+    let outcome: unknown;
+    inAction += 1;
+    try {
+      outcome = latest.current(...args);
+    } finally {
+      inAction -= 1;
+    }
     if (!(outcome instanceof Promise)) return;
     running.current = true;
     setBusy(true);
